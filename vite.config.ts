@@ -1,0 +1,20 @@
+import react from "@vitejs/plugin-react";
+import { defineConfig } from "vitest/config";
+
+// Unit tests run far west of UTC so that a "yyyy-MM-dd" text parsed with the UTC rule
+// lands on the previous day and fails its test.
+process.env.TZ = "Pacific/Pago_Pago";
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react()],
+  build: {
+    outDir: mode === "test" ? "dist-test" : "dist",
+    chunkSizeWarningLimit: 4000,
+  },
+  test: {
+    include: ["src/**/*.test.ts", "src/**/*.test.tsx", "server/**/*.test.ts"],
+    environment: "node",
+    env: { TZ: "Pacific/Pago_Pago" },
+    restoreMocks: true,
+  },
+}));
