@@ -1,6 +1,38 @@
-import { expect, test } from "./fixtures";
+import { expect, test, visiblePage } from "./fixtures";
 
-test("the app opens against the stand-in server and shows its frame", async ({ page }) => {
+test("the app opens against the stand-in server and shows its frame", async ({ page, server }) => {
   await page.goto("/");
-  await expect(page.getByText("TaVlo")).toBeVisible();
+  await expect(visiblePage(page).getByText("TaVlo")).toBeVisible();
+  expect(server.log.matching("/assets/env/.env_prod", "GET")).toHaveLength(1);
 });
+
+test("the test build offers its simulations to browser tests", async ({ page }) => {
+  await page.goto("/");
+  await expect(visiblePage(page).getByText("TaVlo")).toBeVisible();
+  const controls = await page.evaluate(() => Object.keys(window.__tavloTest ?? {}).sort());
+  expect(controls).toEqual(expect.arrayContaining(["localNotifications", "textToSpeech"]));
+  const notificationIcon = await page.evaluate(() => {
+    const notifications = window.__tavloTest?.localNotifications as
+      | { settings: { defaultIcon: string } | null }
+      | undefined;
+    return notifications?.settings?.defaultIcon;
+  });
+  expect(notificationIcon).toBe("@mipmap/ic_launcher");
+});
+
+for (const [name, fault] of [
+  ["missing", { status: 404 }],
+  ["unreadable", { status: 500 }],
+] as const) {
+  test(`a ${name} settings asset shows no screen`, async ({ page, server }) => {
+    server.faults.set("/assets/env/.env_prod", fault);
+    const startFailed = page.waitForEvent("console", {
+      predicate: (message) =>
+        message.type() === "error" && message.text().includes("could not start"),
+    });
+    await page.goto("/");
+    await startFailed;
+    await expect(page.locator("#root")).toBeEmpty();
+    await expect(page.getByText("TaVlo")).toHaveCount(0);
+  });
+}

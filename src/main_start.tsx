@@ -1,0 +1,55 @@
+import type { ReactElement } from "react";
+import { callbackDispatcher } from "./callback_dispatcher";
+import { DefaultFirebaseOptions } from "./firebase_options";
+import { AppRestartWrapper } from "./platform/app_restart/app_restart";
+import type { AppServicesPlatform } from "./platform/app_services/app_services_platform";
+import type { BackgroundTaskScheduler } from "./platform/background_tasks/background_task_scheduler";
+import type { KeyValueStore } from "./platform/key_value_store/key_value_store";
+import type { TextToSpeechEngine } from "./platform/text_to_speech/text_to_speech_engine";
+import { AppRoot } from "./presentation/root/app_root";
+
+/** What start-up brings up, in the order it does; the browser bootstrap hands in the real ones. */
+export interface StartServices {
+  loadSettings(): Promise<void>;
+  bindUiToolkit(): void;
+  openKeyValueStore(): Promise<KeyValueStore>;
+  createTextToSpeechEngine(): Promise<TextToSpeechEngine>;
+  readonly backgroundScheduler: BackgroundTaskScheduler;
+  readonly appServices: AppServicesPlatform;
+  setup(): Promise<void>;
+  render(screenTree: ReactElement): void;
+}
+
+export type StartOutcome =
+  { readonly shown: true } | { readonly shown: false; readonly error: unknown };
+
+/** Starts the scheduler without waiting: neither a failure nor a hang may hold up the start. */
+function startBackgroundScheduler(scheduler: BackgroundTaskScheduler): void {
+  try {
+    scheduler.initialize(callbackDispatcher, { isInDebugMode: false }).catch(() => undefined);
+  } catch {
+    // not reported, as a failed initialisation is not
+  }
+}
+
+/** Brings the app up once per process; a failing step ends the start and no screen is shown. */
+export async function main(services: StartServices): Promise<StartOutcome> {
+  try {
+    await services.loadSettings();
+    services.bindUiToolkit();
+    const preferences = await services.openKeyValueStore();
+    const tts = await services.createTextToSpeechEngine();
+    startBackgroundScheduler(services.backgroundScheduler);
+    await services.appServices.initialize(DefaultFirebaseOptions.currentPlatform);
+    await services.setup();
+    services.render(
+      <AppRestartWrapper>
+        <AppRoot preferences={preferences} tts={tts} />
+      </AppRestartWrapper>,
+    );
+    return { shown: true };
+  } catch (error) {
+    console.error("TaVlo could not start:", error);
+    return { shown: false, error };
+  }
+}
