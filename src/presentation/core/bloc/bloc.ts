@@ -1,0 +1,171 @@
+import { valuesEqual } from "../../../domain/core/equatable";
+import { type EventGate, type EventTransformer, everyEvent } from "./bloc_transformer";
+
+/** An event class; events are dispatched by their concrete class. */
+export type EventClass<E> = abstract new (...args: never[]) => E;
+
+export type Emit<State> = (state: State) => void;
+
+export type EventHandler<E, State> = (event: E, emit: Emit<State>) => void | Promise<void>;
+
+export type StateListener<State> = (state: State) => void;
+
+/** An event was added to a container that registered no handler for its class. */
+export class UnregisteredEventError extends Error {
+  constructor(container: string, event: string) {
+    super(`${container} has no handler registered for ${event}`);
+    this.name = "UnregisteredEventError";
+  }
+}
+
+/** A handler was registered twice for one event class. */
+export class DuplicateHandlerError extends Error {
+  constructor(container: string, event: string) {
+    super(`${container} already has a handler registered for ${event}`);
+    this.name = "DuplicateHandlerError";
+  }
+}
+
+interface StateObserver<State> {
+  next(state: State): void;
+  end(): void;
+}
+
+/**
+ * An event-to-state container. A subclass registers one handler per event class with `on`;
+ * screens `add` events and observe the published states.
+ *
+ * Handlers start in a microtask after `add`, never inside it, so adding an event while a
+ * screen renders does not publish a state during that render.
+ */
+export abstract class Bloc<Event extends object, State> {
+  #state: State;
+  #emitted = false;
+  #closed = false;
+  readonly #gates = new Map<unknown, EventGate<Event>>();
+  readonly #observers = new Set<StateObserver<State>>();
+
+  constructor(initialState: State) {
+    this.#state = initialState;
+  }
+
+  /** The state last published (the initial state until the first emit). */
+  get state(): State {
+    return this.#state;
+  }
+
+  get isClosed(): boolean {
+    return this.#closed;
+  }
+
+  /**
+   * Registers the handler of one event class. Without a transformer every event starts a run
+   * at once; containers pass `throttleDroppable()` as their standard.
+   */
+  protected on<E extends Event>(
+    type: EventClass<E>,
+    handler: EventHandler<E, State>,
+    transformer: EventTransformer<E> = everyEvent(),
+  ): void {
+    if (this.#gates.has(type)) throw new DuplicateHandlerError(this.constructor.name, type.name);
+    const emit: Emit<State> = (state) => this.emit(state);
+    const gate = transformer(async (event) => {
+      try {
+        await handler(event, emit);
+      } catch (error) {
+        console.error(`${this.constructor.name}: the handler of ${type.name} failed`, error);
+      }
+    });
+    // The gate only ever receives events looked up by their own class.
+    this.#gates.set(type, gate as EventGate<Event>);
+  }
+
+  /** Hands the event to the handler of its concrete class; does nothing once closed. */
+  add(event: Event): void {
+    if (this.#closed) return;
+    const gate = this.#gates.get(event.constructor);
+    if (!gate) throw new UnregisteredEventError(this.constructor.name, event.constructor.name);
+    queueMicrotask(() => {
+      if (!this.#closed) gate.offer(event);
+    });
+  }
+
+  /**
+   * Publishes a state: the first emitted state always, later ones only when they differ from
+   * the current state by value. Ignored once closed.
+   */
+  protected emit(state: State): void {
+    if (this.#closed) return;
+    if (this.#emitted && valuesEqual(state, this.#state)) return;
+    this.#state = state;
+    this.#emitted = true;
+    for (const observer of [...this.#observers]) observer.next(state);
+  }
+
+  /** Calls the listener with every state published from now on; returns the unsubscribe. */
+  readonly subscribe = (listener: StateListener<State>): (() => void) => {
+    if (this.#closed) return () => {};
+    const observer: StateObserver<State> = {
+      next: (state) => {
+        try {
+          listener(state);
+        } catch (error) {
+          console.error(`${this.constructor.name}: a state listener failed`, error);
+        }
+      },
+      end: () => {},
+    };
+    this.#observers.add(observer);
+    return () => {
+      this.#observers.delete(observer);
+    };
+  };
+
+  /** The states published after iteration begins; ends when the container closes. */
+  get stream(): AsyncIterable<State> {
+    return { [Symbol.asyncIterator]: () => this.#states() };
+  }
+
+  async *#states(): AsyncGenerator<State, void, undefined> {
+    if (this.#closed) return;
+    const pending: State[] = [];
+    let ended = false;
+    let wake: (() => void) | undefined;
+    const observer: StateObserver<State> = {
+      next: (state) => {
+        pending.push(state);
+        wake?.();
+      },
+      end: () => {
+        ended = true;
+        wake?.();
+      },
+    };
+    this.#observers.add(observer);
+    try {
+      while (true) {
+        if (pending.length > 0) {
+          yield pending.shift() as State;
+        } else if (ended) {
+          return;
+        } else {
+          await new Promise<void>((resolve) => {
+            wake = resolve;
+          });
+          wake = undefined;
+        }
+      }
+    } finally {
+      this.#observers.delete(observer);
+    }
+  }
+
+  /** Ends the container: later events are ignored, later emits dropped, streams end. */
+  close(): void {
+    if (this.#closed) return;
+    this.#closed = true;
+    for (const gate of this.#gates.values()) gate.close();
+    for (const observer of [...this.#observers]) observer.end();
+    this.#observers.clear();
+  }
+}

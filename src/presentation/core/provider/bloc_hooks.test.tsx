@@ -1,0 +1,100 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from "@testing-library/react";
+import { StrictMode } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Bloc } from "../bloc/bloc";
+import { useBloc, useBlocListener, useBlocState } from "./bloc_hooks";
+
+class SetPage {
+  constructor(readonly page: number) {}
+}
+
+class PageBloc extends Bloc<SetPage, number> {
+  constructor() {
+    super(0);
+    this.on(SetPage, (event, emit) => emit(event.page));
+  }
+}
+
+async function send(bloc: PageBloc, page: number) {
+  await act(async () => {
+    bloc.add(new SetPage(page));
+  });
+}
+
+function ShowsPage({ bloc }: { bloc: PageBloc }) {
+  return <p>{`page ${useBlocState(bloc)}`}</p>;
+}
+
+function Listens({ bloc, heard, rising }: { bloc: PageBloc; heard: number[]; rising: number[] }) {
+  useBlocListener(bloc, (page) => heard.push(page));
+  useBlocListener(
+    bloc,
+    (page) => rising.push(page),
+    (previous, current) => current > previous,
+  );
+  return null;
+}
+
+function OwnsBloc({ source, used }: { source: PageBloc | (() => PageBloc); used: PageBloc[] }) {
+  const bloc = useBloc(source);
+  used.push(bloc);
+  return <ShowsPage bloc={bloc} />;
+}
+
+describe("container hooks", () => {
+  afterEach(cleanup);
+
+  it("useBlocState redraws on each published state", async () => {
+    const bloc = new PageBloc();
+    render(<ShowsPage bloc={bloc} />);
+    expect(screen.getByText("page 0")).toBeTruthy();
+    await send(bloc, 3);
+    expect(screen.getByText("page 3")).toBeTruthy();
+  });
+
+  it("useBlocListener hears published changes only, filtered by `when`", async () => {
+    const bloc = new PageBloc();
+    const heard: number[] = [];
+    const rising: number[] = [];
+    render(
+      <StrictMode>
+        <Listens bloc={bloc} heard={heard} rising={rising} />
+      </StrictMode>,
+    );
+    await send(bloc, 0); // the first emit is published even though it equals the initial state
+    await send(bloc, 2);
+    await send(bloc, 2);
+    await send(bloc, 1);
+    await send(bloc, 4);
+    expect(heard).toEqual([0, 2, 1, 4]);
+    expect(rising).toEqual([2, 4]);
+  });
+
+  it("useBloc creates one container under StrictMode and closes it on unmount", async () => {
+    const create = vi.fn(() => new PageBloc());
+    const used: PageBloc[] = [];
+    const view = render(
+      <StrictMode>
+        <OwnsBloc source={create} used={used} />
+      </StrictMode>,
+    );
+    await act(async () => {});
+    expect(create).toHaveBeenCalledTimes(1);
+    const bloc = used[0] as PageBloc;
+    expect(new Set(used)).toEqual(new Set([bloc]));
+    expect(bloc.isClosed).toBe(false);
+    await send(bloc, 2);
+    expect(screen.getByText("page 2")).toBeTruthy();
+    view.unmount();
+    await act(async () => {});
+    expect(bloc.isClosed).toBe(true);
+  });
+
+  it("useBloc leaves a container it was handed open", async () => {
+    const bloc = new PageBloc();
+    render(<OwnsBloc source={bloc} used={[]} />).unmount();
+    await act(async () => {});
+    expect(bloc.isClosed).toBe(false);
+  });
+});
