@@ -184,20 +184,26 @@ describe("main", () => {
       ["missing", () => standIn.faults.set("/assets/env/.env_prod", { status: 404 }), undefined],
       // The stand-in always writes a value, so the empty asset is answered here.
       ["empty", () => {}, async () => new Response("")],
-    ])("shows no screen and brings up nothing else when the asset is %s", async (_, fault, fetch) => {
-      vi.spyOn(console, "error").mockImplementation(() => {});
-      fault();
-      const settings = new Settings();
-      const { services, steps } = recordedServices({
-        loadSettings: () =>
-          loadSettingsAsset(settings, { baseUrl: `${standIn.url}/`, ...(fetch ? { fetch } : {}) }),
-      });
-      const outcome = await main(services);
-      expect(outcome.shown).toBe(false);
-      expect(steps).toEqual([]);
-      expect(settings.isLoaded).toBe(false);
-      standIn.faults.clear();
-    });
+    ])(
+      "shows no screen and brings up nothing else when the asset is %s",
+      async (_, fault, fetch) => {
+        vi.spyOn(console, "error").mockImplementation(() => {});
+        fault();
+        const settings = new Settings();
+        const { services, steps } = recordedServices({
+          loadSettings: () =>
+            loadSettingsAsset(settings, {
+              baseUrl: `${standIn.url}/`,
+              ...(fetch ? { fetch } : {}),
+            }),
+        });
+        const outcome = await main(services);
+        expect(outcome.shown).toBe(false);
+        expect(steps).toEqual([]);
+        expect(settings.isLoaded).toBe(false);
+        standIn.faults.clear();
+      },
+    );
   });
 
   it("a restart builds the root anew with the same store and engine, keeping stored data", async () => {
