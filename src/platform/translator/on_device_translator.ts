@@ -1,0 +1,33 @@
+import type { TranslationService } from "./translation_service";
+
+/** Microseconds since the Unix epoch, as a decimal text. */
+function microsecondsNow(now: () => number): string {
+  return String(Math.round(now() * 1000));
+}
+
+/**
+ * One translator: its id, source and target languages are fixed when it is made. Each call of
+ * `translateOnDevice` is one request to the platform; callers await each before the next.
+ */
+export class OnDeviceTranslator {
+  readonly id: string;
+
+  constructor(
+    private readonly service: TranslationService,
+    readonly sourceLanguage: string,
+    readonly targetLanguage: string,
+    now: () => number = Date.now,
+  ) {
+    this.id = microsecondsNow(now);
+  }
+
+  async translateOnDevice(text: string): Promise<string> {
+    const answer = await this.service.translate({
+      translatorId: this.id,
+      text,
+      sourceLanguage: this.sourceLanguage,
+      targetLanguage: this.targetLanguage,
+    });
+    return String(answer);
+  }
+}
