@@ -1,0 +1,21 @@
+// @vitest-environment jsdom
+import { describe, expect, it, vi } from "vitest";
+import { CapacitorInternetReachability } from "./capacitor_internet_reachability";
+import { SimulatedInternetReachability } from "./simulated_internet_reachability";
+
+describe("CapacitorInternetReachability", () => {
+  it.each([true, false])("answers %s as the browser's online state", async (online) => {
+    vi.spyOn(window.navigator, "onLine", "get").mockReturnValue(online);
+    await expect(new CapacitorInternetReachability().hasInternetAccess()).resolves.toBe(online);
+  });
+});
+
+describe("SimulatedInternetReachability", () => {
+  it("answers what it is set to and counts the questions", async () => {
+    const reachability = new SimulatedInternetReachability(false);
+    await expect(reachability.hasInternetAccess()).resolves.toBe(false);
+    reachability.online = true;
+    await expect(reachability.hasInternetAccess()).resolves.toBe(true);
+    expect(reachability.askedCount).toBe(2);
+  });
+});
