@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { type StandInServer, startStandInServer } from "../../../../server/stand_in_server";
+import type { PassesCancellationToken } from "../../../domain/core/base_use_case";
 import { CancellationToken } from "../../../domain/core/cancellation_token";
 import { errorText } from "../../../domain/core/exception";
 import { allValues, firstValue } from "../../../domain/core/stream";
@@ -81,7 +82,7 @@ class TrailRepositoryImpl {
   }
 }
 
-class GetTrails {
+class GetTrails implements PassesCancellationToken {
   constructor(private readonly repository: TrailRepositoryImpl) {}
 
   get cancellationToken(): CancellationToken {
