@@ -1,0 +1,97 @@
+import { Equatable } from "../core/equatable";
+import type { ImageCollection } from "./image_collection";
+import type { Integer, Real } from "./numeric";
+
+export interface CollectionFields {
+  /** Product id: favourites, home buttons and nearest collections find the record by it. */
+  readonly id: string;
+  /** Keys the translated descriptions kept by the collection detail. */
+  readonly contentId: string;
+  readonly name: string;
+  readonly productTypeId: string;
+  readonly productTypeName: string;
+  /** In English; may hold line breaks. */
+  readonly description: string;
+  readonly videoUrl: string;
+  readonly audioUrl: string;
+  /** Outdoor location id outdoors, room id indoors, "-" for other collections. */
+  readonly locationId: string;
+  readonly locationName: string;
+  readonly isFree: boolean;
+  /** -1 for indoor collections. */
+  readonly classId: Integer;
+  readonly className: string;
+  /** Twelve hexadecimal digits without separators; "-" for outdoor and other collections. */
+  readonly beaconMac: string;
+  readonly images: readonly ImageCollection[];
+  /** Kilometres from the device, set by the nearest-collection search. */
+  readonly distanceFromMe?: Real | undefined;
+}
+
+/** An exhibit, place or other point of interest with its content. */
+export class Collection extends Equatable {
+  readonly id: string;
+  readonly contentId: string;
+  readonly name: string;
+  readonly productTypeId: string;
+  readonly productTypeName: string;
+  readonly description: string;
+  readonly videoUrl: string;
+  readonly audioUrl: string;
+  readonly locationId: string;
+  readonly locationName: string;
+  readonly isFree: boolean;
+  readonly classId: Integer;
+  readonly className: string;
+  readonly beaconMac: string;
+  readonly images: readonly ImageCollection[];
+  /**
+   * Child contents: the one list of a record that changes after construction (the home buttons
+   * append to it, the collection detail empties and refills it), so every record gets its own.
+   */
+  readonly children: Collection[];
+  readonly distanceFromMe: Real;
+
+  constructor(fields: CollectionFields) {
+    super();
+    this.id = fields.id;
+    this.contentId = fields.contentId;
+    this.name = fields.name;
+    this.productTypeId = fields.productTypeId;
+    this.productTypeName = fields.productTypeName;
+    this.description = fields.description;
+    this.videoUrl = fields.videoUrl;
+    this.audioUrl = fields.audioUrl;
+    this.locationId = fields.locationId;
+    this.locationName = fields.locationName;
+    this.isFree = fields.isFree;
+    this.classId = fields.classId;
+    this.className = fields.className;
+    this.beaconMac = fields.beaconMac;
+    this.images = fields.images;
+    this.children = [];
+    this.distanceFromMe = fields.distanceFromMe ?? 0;
+  }
+
+  /** Pictures are left out, so a collection stays equal once its pictures are downloaded. */
+  get props(): readonly unknown[] {
+    return [
+      this.id,
+      this.contentId,
+      this.name,
+      this.productTypeId,
+      this.productTypeName,
+      this.description,
+      this.videoUrl,
+      this.audioUrl,
+      this.locationId,
+      this.locationName,
+      this.isFree,
+      this.classId,
+      this.className,
+      this.beaconMac,
+      this.children,
+      this.distanceFromMe,
+    ];
+  }
+}
