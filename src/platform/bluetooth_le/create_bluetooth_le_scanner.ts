@@ -1,0 +1,23 @@
+import { Capacitor } from "@capacitor/core";
+import { registerTestControl } from "../test_control/test_control";
+import type { BluetoothLeScanner } from "./bluetooth_le_scanner";
+import { CapacitorBluetoothLeScanner } from "./capacitor_bluetooth_le_scanner";
+import { SimulatedBluetoothLeScanner } from "./simulated_bluetooth_le_scanner";
+
+let scanner: BluetoothLeScanner | null = null;
+
+/**
+ * The app's one scanner, made on first use and kept for the process: the device's adapter on
+ * Android, the simulation in a browser (offered to browser tests as `bluetoothLe`).
+ */
+export function bluetoothLeScanner(): BluetoothLeScanner {
+  if (scanner !== null) return scanner;
+  if (Capacitor.isNativePlatform()) {
+    scanner = new CapacitorBluetoothLeScanner();
+  } else {
+    const simulation = new SimulatedBluetoothLeScanner();
+    registerTestControl("bluetoothLe", simulation);
+    scanner = simulation;
+  }
+  return scanner;
+}
