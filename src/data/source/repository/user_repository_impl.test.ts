@@ -1,0 +1,271 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type StandInServer, startStandInServer } from "../../../../server/stand_in_server";
+import { appConfig } from "../../../config/app_config";
+import { CancellationToken } from "../../../domain/core/cancellation_token";
+import { errorText } from "../../../domain/core/exception";
+import { CreateAccount } from "../../../domain/usecase/create_account";
+import { GetUserInfo } from "../../../domain/usecase/get_user_info";
+import { SignInWithApi } from "../../../domain/usecase/sign_in_with_api";
+import { FetchHttpClient } from "../../../platform/http/fetch_http_client";
+import { MemoryKeyValueStore } from "../../../platform/key_value_store/memory_key_value_store";
+import { appSettings } from "../../../platform/settings/settings";
+import { UserLocalImpl, userKey } from "../local/user_local_impl";
+import { UserApiImpl } from "../network/user_api_impl";
+import { UserRepositoryImpl } from "./user_repository_impl";
+
+const visitor = { username: "ayu.lestari@example.id", password: "Visitor#2025" };
+const signInFailure = "Exception: Email or Password didn't match, please check again!";
+const loginPath = "/api/Master/loginVisitor";
+const otpPath = "/api/Account/requestVerificationCode";
+const resetPath = "/api/Account/forgotPassword";
+const deletePath = "/api/Master/deleteAccount";
+
+let server: StandInServer;
+let store: MemoryKeyValueStore;
+let signIn: SignInWithApi;
+let createAccount: CreateAccount;
+let getUserInfo: GetUserInfo;
+let printed: string[];
+
+// Accounts live per server instance: each test starts from the sample accounts.
+beforeEach(async () => {
+  server = await startStandInServer();
+  appSettings.loadFromText(`API_ENDPOINT=${server.url}\n`);
+  store = new MemoryKeyValueStore();
+  const repository = new UserRepositoryImpl(
+    new UserLocalImpl(store),
+    new UserApiImpl(new FetchHttpClient()),
+  );
+  signIn = new SignInWithApi(repository);
+  createAccount = new CreateAccount(repository);
+  getUserInfo = new GetUserInfo(repository);
+  printed = [];
+  for (const level of ["log", "info", "warn", "error", "debug"] as const) {
+    vi.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+      printed.push(args.map(String).join(" "));
+    });
+  }
+});
+
+// Nothing printed may carry a password or an e-mail address.
+afterEach(async () => {
+  await server.close();
+  for (const line of printed) expect(line).not.toMatch(/#20|@|Reset1|Komodo/);
+});
+
+const textOf = (work: Promise<unknown>) =>
+  work.then(
+    () => "no failure",
+    (error: unknown) => errorText(error),
+  );
+
+describe("sign-in", () => {
+  it("stores the user in its stored form and gives it back at once", async () => {
+    const user = await signIn.call(visitor);
+    expect(JSON.parse(store.getString(userKey) ?? "")).toEqual({
+      userid: "USR-000101",
+      name: "Ayu Lestari",
+      username: "ayu.lestari@example.id",
+      BIRTHDATE: "1994-08-17 00:00:00.000",
+      GENDER: "0",
+      USER_TYPE: 1,
+      is_officer: 0,
+      JOB_TYPE: 0,
+    });
+    expect(server.log.matching(loginPath)[0]?.body).toEqual({
+      USERNAME: visitor.username,
+      PASSWORD: visitor.password,
+    });
+    const stored = getUserInfo.call();
+    expect(stored?.equals(user)).toBe(true);
+    expect([stored?.country, stored?.phone, stored?.city]).toEqual(["", "", ""]);
+  });
+
+  it("stores an officer with the numeric flag", async () => {
+    await signIn.call({ username: "kasir.labuan@wendar.example", password: "Cashier#2025" });
+    expect(JSON.parse(store.getString(userKey) ?? "")).toMatchObject({
+      GENDER: "1",
+      is_officer: 1,
+      JOB_TYPE: 1,
+    });
+  });
+
+  it.each([
+    ["a wrong password", () => {}, { ...visitor, password: "wrong" }],
+    ["an error status", () => server.faults.set(loginPath, { status: 500 }), visitor],
+    ["a malformed answer", () => server.faults.set(loginPath, { malformed: true }), visitor],
+    [
+      "a row without JOB_TYPE",
+      () =>
+        server.faults.set(loginPath, {
+          body: {
+            data: [
+              { userid: "U", name: "N", username: "u", BIRTHDATE: "2000-01-01", USER_TYPE: 1 },
+            ],
+          },
+        }),
+      visitor,
+    ],
+  ])("fails the same way on %s and keeps the earlier user", async (_name, arrange, credentials) => {
+    await signIn.call({ username: "petugas.rinca@wendar.example", password: "Field#2025" });
+    const earlier = store.getString(userKey);
+    arrange();
+    expect(await textOf(signIn.call(credentials))).toBe(signInFailure);
+    expect(store.getString(userKey)).toBe(earlier);
+  });
+
+  it("fails the same way when the server cannot be reached", async () => {
+    const closed = await startStandInServer();
+    await closed.close();
+    appSettings.loadFromText(`API_ENDPOINT=${closed.url}\n`);
+    try {
+      expect(await textOf(signIn.call(visitor))).toBe(signInFailure);
+      expect(await textOf(signIn.requestOtp(visitor.username))).toBe("Exception: 404 Not Found");
+    } finally {
+      appSettings.loadFromText(`API_ENDPOINT=${server.url}\n`);
+    }
+  });
+
+  it("logs out without a request, also when nobody is signed in", async () => {
+    await signIn.logout();
+    await signIn.call(visitor);
+    server.log.clear();
+    await signIn.logout();
+    expect(store.containsKey(userKey)).toBe(false);
+    expect(getUserInfo.call()).toBeNull();
+    expect(server.log.all()).toHaveLength(0);
+  });
+
+  it("fails to read a stored user that is not a user form, and keeps the text", async () => {
+    await store.setString(userKey, '{"userid":"U"}');
+    expect(() => getUserInfo.call()).toThrow(/Malformed data/);
+    expect(store.getString(userKey)).toBe('{"userid":"U"}');
+  });
+});
+
+describe("one-time code and password reset", () => {
+  it("sends the context key of the prefix and the current time in seconds", async () => {
+    const before = Math.floor(Date.now() / 1000);
+    await signIn.requestOtp(visitor.username);
+    const after = Math.floor(Date.now() / 1000);
+    const sent = server.log.matching(otpPath)[0];
+    expect(sent?.body).toEqual({ email: visitor.username });
+    expect(sent?.headers["content-type"]).toBe("application/json");
+    const key = sent?.headers["context-key"] ?? "";
+    expect(appConfig.otpContextPrefix).toMatch(/^[0-9a-f]{22}$/);
+    expect(key.slice(0, 22)).toBe(appConfig.otpContextPrefix);
+    expect(key.slice(22)).toMatch(/^\d{10}$/);
+    expect(Number(key.slice(22))).toBeGreaterThanOrEqual(before);
+    expect(Number(key.slice(22))).toBeLessThanOrEqual(after);
+  });
+
+  it("builds the key from an injected clock", async () => {
+    const api = new UserApiImpl(new FetchHttpClient(), () => 1_767_225_600_999);
+    server.faults.set(otpPath, { body: { flag: true, message: "sent" } });
+    await api.requestOtp(new CancellationToken(), visitor.username);
+    expect(server.log.matching(otpPath)[0]?.headers["context-key"]).toBe(
+      `${appConfig.otpContextPrefix}1767225600`,
+    );
+  });
+
+  it("resets the password with the e-mailed code, after which the new one signs in", async () => {
+    await expect(signIn.requestOtp(visitor.username)).resolves.toMatchObject({ flag: true });
+    await expect(signIn.forgetPassword(visitor.username, "482913")).resolves.toMatchObject({
+      flag: true,
+    });
+    expect(server.log.matching(resetPath)[0]?.body).toEqual({
+      email: visitor.username,
+      verification_code: "482913",
+    });
+    expect(await textOf(signIn.call(visitor))).toBe(signInFailure);
+    await signIn.call({ username: visitor.username, password: "Wendar#Reset1" });
+  });
+
+  it.each([
+    ["an unknown e-mail", "nobody@example.id", undefined, "Exception: Email not registered"],
+    [
+      "an error answer without a message",
+      visitor.username,
+      { status: 502 },
+      "Exception: Stand-in fault 502",
+    ],
+    [
+      "an answer whose flag is false",
+      visitor.username,
+      { body: { flag: false, message: "Too many requests" } },
+      "Exception: Too many requests",
+    ],
+  ])("fails a code request on %s", async (_name, email, fault, text) => {
+    if (fault !== undefined) server.faults.set(otpPath, fault);
+    expect(await textOf(signIn.requestOtp(email))).toBe(text);
+  });
+
+  it("accepts a code answer without a flag", async () => {
+    server.faults.set(otpPath, { body: { message: "sent" } });
+    await expect(signIn.requestOtp(visitor.username)).resolves.toEqual({ message: "sent" });
+  });
+
+  it.each([
+    ["a wrong code", undefined, "Exception: Invalid verification code"],
+    ["an answer whose flag is false", { flag: false, message: "Expired" }, "Exception: Expired"],
+  ])("fails a reset on %s, keeping the password", async (_name, answer, text) => {
+    await signIn.requestOtp(visitor.username);
+    if (answer !== undefined) server.faults.set(resetPath, { body: answer });
+    expect(await textOf(signIn.forgetPassword(visitor.username, "000000"))).toBe(text);
+    await signIn.call(visitor);
+  });
+});
+
+describe("account creation and deletion", () => {
+  const newcomer = {
+    username: "rian.sae@example.id",
+    name: "Rian Sae",
+    password: "Komodo#77",
+    birthDate: new Date(2001, 0, 5),
+    isMale: true,
+    userType: 1,
+  };
+
+  it("sends the body with the gender as an integer and gives the answer unjudged", async () => {
+    await expect(createAccount.call(newcomer)).resolves.toMatchObject({ flag: true });
+    expect(server.log.matching("/api/Master/setAccount")[0]?.body).toEqual({
+      USERNAME: "rian.sae@example.id",
+      PASSWORD: "Komodo#77",
+      NAME: "Rian Sae",
+      BIRTHDATE: "2001-01-05",
+      GENDER: 1,
+      USER_TYPE: 1,
+    });
+    await expect(createAccount.call(newcomer)).resolves.toEqual({
+      flag: false,
+      message: "Email already registered",
+    });
+    const user = await signIn.call({ username: newcomer.username, password: newcomer.password });
+    expect(user.birthDate).toEqual(new Date(2001, 0, 5));
+  });
+
+  it("words every creation failure alike", async () => {
+    server.faults.set("/api/Master/setAccount", { status: 500 });
+    expect(await textOf(createAccount.call(newcomer))).toBe("Exception: Failed to create account");
+  });
+
+  it("deletes the account, leaving the stored user; the account then cannot sign in", async () => {
+    await signIn.call(visitor);
+    await signIn.deleteAccount(visitor.username);
+    const sent = server.log.matching(deletePath)[0];
+    expect([sent?.method, sent?.body]).toEqual(["DELETE", { USERNAME: visitor.username }]);
+    expect(getUserInfo.call()?.email).toBe(visitor.username);
+    expect(await textOf(signIn.call(visitor))).toBe(signInFailure);
+  });
+
+  it.each([
+    ["an answer whose flag is false", { body: { flag: false, message: "No" } }, false],
+    ["an error status", { status: 500 }, false],
+    ["an answer without a flag", { body: { message: "done" } }, true],
+  ])("words a deletion with %s", async (_name, fault, succeeds) => {
+    server.faults.set(deletePath, fault);
+    expect(await textOf(signIn.deleteAccount(visitor.username))).toBe(
+      succeeds ? "no failure" : "Exception: Failed to delete account",
+    );
+  });
+});
