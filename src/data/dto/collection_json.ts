@@ -1,0 +1,43 @@
+import type { ImageCollection } from "../../domain/entity/image_collection";
+import { ImageCollectionDto } from "./image_collection_dto";
+import {
+  describeJson,
+  isJsonMap,
+  JsonFormatError,
+  type JsonMap,
+  readOptionalList,
+} from "./json_reader";
+
+/**
+ * "is_free" is a text holding a decimal integer; the record is free exactly when it is 1, so
+ * "01" is free and "2" is not. A number, or a text that is not a decimal integer, fails.
+ */
+export function readIsFree(map: JsonMap): boolean {
+  const value = map.is_free;
+  if (typeof value !== "string" || !/^[+-]?\d+$/.test(value)) {
+    throw new JsonFormatError(
+      `"is_free" should be a text holding an integer, got ${describeJson(value)}`,
+    );
+  }
+  return Number(value) === 1;
+}
+
+export function writeIsFree(isFree: boolean): string {
+  return isFree ? "1" : "0";
+}
+
+/** The optional "images" list: missing or null is empty; every element must be an object. */
+export function readImages(map: JsonMap): ImageCollectionDto[] {
+  return (readOptionalList(map, "images") ?? []).map((item, index) => {
+    if (!isJsonMap(item)) {
+      throw new JsonFormatError(
+        `"images[${index}]" should be an object, got ${describeJson(item)}`,
+      );
+    }
+    return ImageCollectionDto.fromMap(item);
+  });
+}
+
+export function writeImages(images: readonly ImageCollection[]): JsonMap[] {
+  return images.map((image) => ImageCollectionDto.fromImageCollection(image).toMap());
+}
