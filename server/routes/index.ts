@@ -1,7 +1,9 @@
 import type { StandInApp } from "../stand_in_server";
+import { registerCollectionRoutes } from "./collection";
 import { registerUserRoutes } from "./user";
 
 /** Each area of the back end adds its routes here. */
 export function registerAreaRoutes(app: StandInApp): void {
+  registerCollectionRoutes(app);
   registerUserRoutes(app);
 }
