@@ -1,0 +1,81 @@
+import { type CancellationToken, CancelledError } from "../../../domain/core/cancellation_token";
+import type { Language } from "../../../domain/entity/language";
+import {
+  englishTranslateLanguage,
+  fromRawValue,
+} from "../../../domain/translation/translate_language";
+import type { KeyValueStore } from "../../../platform/key_value_store/key_value_store";
+import { OnDeviceTranslator } from "../../../platform/translator/on_device_translator";
+import type { TranslationService } from "../../../platform/translator/translation_service";
+import { readActiveLanguage } from "./app_config_local_impl";
+
+export interface TranslateOnSaveOptions<T, R> {
+  readonly store: KeyValueStore;
+  readonly translation: TranslationService;
+  /** The token of the repository call that fetched the records. */
+  readonly token: CancellationToken;
+  /**
+   * Builds the translated copy of one record, translating its texts one after another in
+   * their fixed order through `translator`.
+   */
+  readonly translateRecord: (record: T, translator: OnDeviceTranslator) => Promise<R>;
+  readonly now?: () => number;
+}
+
+export type TranslateOnSaveResult<R> =
+  | { readonly cancelled: true }
+  | { readonly cancelled: false; readonly records: R[]; readonly language: Language };
+
+/**
+ * Translates fetched records into the active language before a store writes them. Each record
+ * gets a new translator (English to the active language); records are translated strictly one
+ * after another, one platform request per text. The caller writes `records` under its own key,
+ * made from `language`; on cancellation it writes nothing.
+ *
+ * An active language whose code has no translator language fails at the first record with the
+ * no-element error, and a failed translation fails the whole save; an empty list translates
+ * nothing and is never cancelled.
+ */
+export async function translateOnSave<T, R>(
+  records: readonly T[],
+  options: TranslateOnSaveOptions<T, R>,
+): Promise<TranslateOnSaveResult<R>> {
+  const { store, translation, token, translateRecord, now = Date.now } = options;
+  const language = readActiveLanguage(store);
+  const translated: R[] = [];
+  for (const record of records) {
+    const target = fromRawValue(language.bcpCode);
+    if (token.isCancelled) return { cancelled: true };
+    const translator = new TokenBoundTranslator(translation, target.bcpCode, token, now);
+    try {
+      translated.push(await token.wrap(translateRecord(record, translator)));
+    } catch (error) {
+      if (error instanceof CancelledError && token.isCancelled) return { cancelled: true };
+      throw error;
+    }
+  }
+  return { cancelled: false, records: translated, language };
+}
+
+/**
+ * A translator that makes no further platform request once the save's token is cancelled, so
+ * a record abandoned midway stops translating its remaining texts.
+ */
+class TokenBoundTranslator extends OnDeviceTranslator {
+  readonly #token: CancellationToken;
+
+  constructor(
+    service: TranslationService,
+    targetLanguage: string,
+    token: CancellationToken,
+    now: () => number,
+  ) {
+    super(service, englishTranslateLanguage.bcpCode, targetLanguage, now);
+    this.#token = token;
+  }
+
+  override async translateOnDevice(text: string): Promise<string> {
+    this.#token.throwIfCancelled();
+    return super.translateOnDevice(text);
+  }
+}
