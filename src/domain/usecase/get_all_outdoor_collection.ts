@@ -1,0 +1,17 @@
+import type { PassesCancellationToken, UseCaseStream } from "../core/base_use_case";
+import { CancellationToken } from "../core/cancellation_token";
+import type { Collection } from "../entity/collection";
+import type { CollectionRepository } from "../repository/collection_repository";
+
+/** Every outdoor collection: the stored list first, then the refreshed one. */
+export class GetAllOutdoorCollection implements PassesCancellationToken {
+  constructor(private readonly collectionRepository: CollectionRepository) {}
+
+  get cancellationToken(): CancellationToken {
+    return new CancellationToken();
+  }
+
+  call(): UseCaseStream<Collection[]> {
+    return this.collectionRepository.getOutdoorCollections(this.cancellationToken);
+  }
+}

@@ -1,0 +1,255 @@
+import { format } from "date-fns";
+import { BaseUseCase, type PassesCancellationToken } from "../core/base_use_case";
+import { CancellationToken } from "../core/cancellation_token";
+import { firstValue } from "../core/stream";
+import type { Coordinate } from "../entity/coordinate";
+import type { Real } from "../entity/numeric";
+import type { LocationRepository } from "../repository/location_repository";
+
+/** The welcome shown when the visitor enters a zone. */
+export interface ZoneNotification {
+  readonly id: number;
+  readonly title: string;
+  readonly body: string;
+  readonly channelId: string;
+  readonly channelName: string;
+}
+
+/** What the use case needs of the device's local notifications. */
+export interface ZoneNotifier {
+  show(notification: ZoneNotification): Promise<void>;
+}
+
+/** What the use case needs of the key-value store. */
+export interface ZoneNotificationStore {
+  getString(key: string): string | null;
+  setString(key: string, value: string): Promise<boolean>;
+}
+
+export const zoneNotificationCacheKey = "zoneNotificationCache";
+
+const welcomeTitle = "Welcome to Wendar National Park!";
+
+/**
+ * The name of the park zone a position lies in, or the position as text outside every zone.
+ * Entering a zone shows a welcome notification at most once per zone and local calendar day;
+ * the times of the last notifications are kept under "zoneNotificationCache", one entry per
+ * zone name with its blanks written as "_".
+ */
+export class GetCurrentZoneName extends BaseUseCase implements PassesCancellationToken {
+  constructor(
+    private readonly locationRepository: LocationRepository,
+    /** Zone text to the local date-time of its last notification. */
+    private readonly notificationTimes: Map<string, Date>,
+    private readonly notifications: ZoneNotifier,
+    private readonly store: ZoneNotificationStore,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    super();
+  }
+
+  get cancellationToken(): CancellationToken {
+    return new CancellationToken();
+  }
+
+  async call(latitude: Real, longitude: Real): Promise<string> {
+    await this._loadCache();
+    const zones = await firstValue(this.locationRepository.getXVBzone(this.cancellationToken));
+    for (const zone of zones) {
+      if (!containsLocation(latitude, longitude, zone.coordinates)) {
+        console.debug("GAMASUK SINI");
+        continue;
+      }
+      const now = this.now();
+      if (this._shouldTriggerNotification(zoneKeyOf(zone.name), now)) {
+        console.debug(`MASUK SINI: ${zone.name}`);
+        this.notificationTimes.set(zone.name, now);
+        this.triggerNotification(zone.name);
+        await this._saveCache();
+      } else {
+        console.debug(`NOTIFIKASI UNTUK ZONA ${zone.name} SUDAH TERPANGGIL HARI INI`);
+      }
+      return zone.name;
+    }
+    return `${realText(latitude)}, ${realText(longitude)}`;
+  }
+
+  /**
+   * Replaces the in-memory times by the stored ones. A stored text that is not a JSON object
+   * counts as nothing stored, and an entry that is not a local date-time as no entry: both are
+   * replaced on the next save instead of failing every later call.
+   */
+  async _loadCache(): Promise<void> {
+    const text = this.store.getString(zoneNotificationCacheKey);
+    if (text === null) return;
+    const stored = decodeObject(text);
+    if (stored === undefined) return;
+    this.notificationTimes.clear();
+    for (const [key, value] of Object.entries(stored)) {
+      const time = typeof value === "string" ? parseLocalDateTime(value) : undefined;
+      if (time !== undefined) this.notificationTimes.set(key, time);
+    }
+  }
+
+  async _saveCache(): Promise<void> {
+    const stored: Record<string, string> = {};
+    // A time just set under a name with blanks comes after the loaded entry of its zone key,
+    // so it is the one kept.
+    for (const [zone, time] of this.notificationTimes) {
+      stored[zoneKeyOf(zone)] = localDateTimeText(time);
+    }
+    await this.store.setString(zoneNotificationCacheKey, JSON.stringify(stored));
+  }
+
+  _shouldTriggerNotification(zoneKey: string, now: Date): boolean {
+    const last = this.notificationTimes.get(zoneKey);
+    if (last === undefined) return true;
+    return (
+      last.getFullYear() !== now.getFullYear() ||
+      last.getMonth() !== now.getMonth() ||
+      last.getDate() !== now.getDate()
+    );
+  }
+
+  triggerNotification(zoneName: string): void {
+    console.debug(`Triggering notification for zone: ${zoneName}`);
+    this.showLocalNotification(`You are in ${zoneName}`);
+  }
+
+  /** Asks for the notification without waiting; its outcome does not concern the zone. */
+  showLocalNotification(body: string): void {
+    const notification: ZoneNotification = {
+      id: 0,
+      title: welcomeTitle,
+      body,
+      channelId: "0",
+      channelName: "general",
+    };
+    try {
+      this.notifications.show(notification).catch(ignore);
+    } catch {
+      // A service that fails at once is ignored alike.
+    }
+  }
+}
+
+function ignore(): void {}
+
+function zoneKeyOf(zoneName: string): string {
+  return zoneName.replaceAll(" ", "_");
+}
+
+function decodeObject(text: string): Record<string, unknown> | undefined {
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === "object" && value !== null && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Local date-time as ISO 8601 text without a zone designator, with milliseconds. */
+function localDateTimeText(time: Date): string {
+  return format(time, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+}
+
+const localDateTimeForm =
+  /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,6}))?)?$/;
+
+/** Reads the text `localDateTimeText` writes (microseconds allowed); undefined otherwise. */
+function parseLocalDateTime(text: string): Date | undefined {
+  const match = localDateTimeForm.exec(text);
+  if (match === null) return undefined;
+  const part = (index: number) => Number(match[index] ?? 0);
+  const microseconds = Number((match[7] ?? "").padEnd(6, "0"));
+  const time = new Date(
+    part(1),
+    part(2) - 1,
+    part(3),
+    part(4),
+    part(5),
+    part(6),
+    Math.floor(microseconds / 1000),
+  );
+  // Out-of-range parts (a 13th month, a 31st of April, 24 o'clock) would roll over.
+  const inRange =
+    time.getMonth() === part(2) - 1 &&
+    time.getDate() === part(3) &&
+    part(4) < 24 &&
+    part(5) < 60 &&
+    part(6) < 60;
+  return inRange ? time : undefined;
+}
+
+/**
+ * A real as the shortest text that reads back as the same value, with ".0" when it is whole:
+ * -8.5 gives "-8.5" and 119 gives "119.0".
+ */
+export function realText(value: Real): string {
+  if (Object.is(value, -0)) return "-0.0";
+  const text = String(value);
+  return Number.isInteger(value) && !text.includes("e") ? `${text}.0` : text;
+}
+
+/**
+ * Whether the position lies in the outline, whose edges are great-circle arcs; the outline
+ * closes on itself, and its own points count as inside. x is the latitude, y the longitude.
+ */
+export function containsLocation(
+  latitude: Real,
+  longitude: Real,
+  outline: readonly Coordinate[],
+): boolean {
+  const last = outline[outline.length - 1];
+  if (last === undefined) return false;
+  const lat3 = toRadians(latitude);
+  const lng3 = toRadians(longitude);
+  let lat1 = toRadians(last.x);
+  let lng1 = toRadians(last.y);
+  let crossings = 0;
+  for (const point of outline) {
+    const dLng3 = wrap(lng3 - lng1);
+    if (lat3 === lat1 && dLng3 === 0) return true;
+    const lat2 = toRadians(point.x);
+    const lng2 = toRadians(point.y);
+    if (crosses(lat1, lat2, wrap(lng2 - lng1), lat3, dLng3)) crossings += 1;
+    lat1 = lat2;
+    lng1 = lng2;
+  }
+  return crossings % 2 !== 0;
+}
+
+function toRadians(degrees: Real): Real {
+  return (degrees / 180) * Math.PI;
+}
+
+/** x brought into [-π, π). */
+function wrap(x: Real): Real {
+  return x >= -Math.PI && x < Math.PI ? x : mod(x + Math.PI, 2 * Math.PI) - Math.PI;
+}
+
+function mod(a: Real, m: Real): Real {
+  return ((a % m) + m) % m;
+}
+
+/**
+ * Whether the edge from (lat1, 0) to (lat2, lng2) crosses the meridian of the position
+ * (lat3, lng3) south of it; longitudes are measured from the edge's first end.
+ */
+function crosses(lat1: Real, lat2: Real, lng2: Real, lat3: Real, lng3: Real): boolean {
+  const halfPi = Math.PI / 2;
+  if ((lng3 >= 0 && lng3 >= lng2) || (lng3 < 0 && lng3 < lng2)) return false;
+  if (lat3 <= -halfPi) return false;
+  if (lat1 <= -halfPi || lat2 <= -halfPi || lat1 >= halfPi || lat2 >= halfPi) return false;
+  if (lng2 <= -Math.PI) return false;
+  const linearLat = (lat1 * (lng2 - lng3) + lat2 * lng3) / lng2;
+  if (lat1 >= 0 && lat2 >= 0 && lat3 < linearLat) return false;
+  if (lat1 <= 0 && lat2 <= 0 && lat3 >= linearLat) return true;
+  if (lat3 >= halfPi) return true;
+  return (
+    Math.tan(lat3) >=
+    (Math.tan(lat1) * Math.sin(lng2 - lng3) + Math.tan(lat2) * Math.sin(lng3)) / Math.sin(lng2)
+  );
+}
