@@ -1,7 +1,8 @@
 /**
  * Sample collections of Wendar National Park: the outdoor collections (class 201) standing at the
- * park's outdoor locations, the indoor collections of the visitor centre marked by beacons in
- * its rooms, and the other collections of the content classes. Pictures are file names under the
+ * outdoor locations of the location area (OL-01 … OL-05), the indoor collections of the visitor
+ * centre marked by beacons in its rooms (R-101 … R-104 on the ground floor, R-201 … R-203
+ * above), and the other collections of the content classes. Pictures are file names under the
  * content host's "/img/collection/009/"; the routes turn them into full addresses.
  */
 
@@ -26,10 +27,7 @@ export interface SampleOutdoorCollection extends SampleContent {
 export interface SampleOutdoorLocation {
   readonly locationId: string;
   readonly locationName: string;
-  /** The location's collection; none for a site whose content is not written yet. */
-  readonly collection?: SampleOutdoorCollection;
-  /** How the back end leaves out the contents of such a site: a null or an empty list. */
-  readonly noContents?: "null" | "empty";
+  readonly collection: SampleOutdoorCollection;
 }
 
 export interface SampleIndoorCollection extends SampleContent {
@@ -63,62 +61,50 @@ function outdoor(
   return { locationId, locationName, collection: { ...content, locationId, locationName } };
 }
 
+/** One collection at each outdoor location of the location area (OL-01 … OL-05). */
 export const sampleOutdoorLocations: readonly SampleOutdoorLocation[] = [
-  outdoor("OL-001", "Loh Wendar Ranger Station", {
+  outdoor("OL-01", "Visitor Centre", {
     productId: "PRD-201-001",
     contentId: "CNT-201-001",
+    name: "Wendar Visitor Centre",
+    productTypeId: "PT-02",
+    productTypeName: "Facility",
+    description:
+      "Every visit starts at the visitor centre on the shore of Loh Wendar bay, where tickets are checked and groups are given their ranger. Its two floors hold the park's museum: the reptile hall, the marine gallery, the flora gallery and the conservation lab.\nDrinking water, toilets and a small shop are on site.",
+    videoUrl: `${videoHost}/visitor-centre.mp4`,
+    audioUrl: "",
+    isFree: true,
+    pictures: ["visitor_centre_1.jpg", "visitor_centre_2.jpg"],
+  }),
+  outdoor("OL-02", "Ranger Station", {
+    productId: "PRD-201-002",
+    contentId: "CNT-201-002",
     name: "Loh Wendar Ranger Station",
     productTypeId: "PT-02",
     productTypeName: "Facility",
     description:
-      "Every walk into the island's interior starts at this ranger station on the shore of Loh Wendar bay. Rangers brief each group on the trails and walk with them, carrying a forked stick to keep the dragons at a distance.\nDrinking water, toilets and a small shop are on site.",
+      "Rangers brief each group on the trails here and walk with them, carrying a forked stick to keep the dragons at a distance. The dragons know that the station kitchen means food, so several of them usually rest in the shade under the huts.\nStay on the boardwalk between the buildings.",
     videoUrl: `${videoHost}/ranger-station.mp4`,
     audioUrl: "",
     isFree: true,
-    pictures: ["ranger_station_1.jpg", "ranger_station_2.jpg"],
+    pictures: ["ranger_station_1.jpg"],
   }),
-  outdoor("OL-002", "Dragon Nesting Ground", {
-    productId: "PRD-201-002",
-    contentId: "CNT-201-002",
-    name: "Dragon Nesting Ground",
-    productTypeId: "PT-01",
-    productTypeName: "Wildlife",
-    description:
-      "Between July and September the females dig their nests into the mounds left by megapode birds in this dry valley. A female guards the mound for weeks and may dig several false holes to mislead egg thieves.\nThe nesting ground is closed to visitors during the laying months.",
-    videoUrl: `${videoHost}/nesting-ground.mp4`,
-    audioUrl: "",
-    isFree: false,
-    pictures: ["nesting_ground_1.jpg"],
-  }),
-  outdoor("OL-003", "Wendar Ridge Viewpoint", {
+  outdoor("OL-03", "Savanna Lookout", {
     productId: "PRD-201-003",
     contentId: "CNT-201-003",
-    name: "Wendar Ridge Viewpoint",
+    name: "Savanna Lookout",
     productTypeId: "PT-03",
     productTypeName: "Viewpoint",
     description:
-      "A steep climb of about forty minutes leads to the ridge above three bays, each with a beach of a different colour. Come before sunrise: by mid-morning the rocks are hot and the light is flat.\nThe path is loose gravel; wear shoes with a good grip.",
+      "A climb of about forty minutes through open grassland dotted with lontar palms leads to this lookout over the bay. Timor deer and wild buffalo graze below in the early morning, and the dragons follow them.\nThe trail has no shade; carry at least a litre of water per person.",
     videoUrl: "",
     audioUrl: "",
     isFree: false,
-    pictures: ["ridge_viewpoint_1.jpg", "ridge_viewpoint_2.jpg", "ridge_viewpoint_3.jpg"],
+    pictures: ["savanna_lookout_1.jpg", "savanna_lookout_2.jpg", "savanna_lookout_3.jpg"],
   }),
-  outdoor("OL-004", "Savanna Loop Trail", {
+  outdoor("OL-04", "Mangrove Boardwalk", {
     productId: "PRD-201-004",
     contentId: "CNT-201-004",
-    name: "Savanna Loop Trail",
-    productTypeId: "PT-04",
-    productTypeName: "Trail",
-    description:
-      "This two-hour loop crosses open grassland dotted with lontar palms. Timor deer and wild buffalo graze here in the early morning, and the dragons follow them.\nThe trail has no shade; carry at least a litre of water per person.",
-    videoUrl: "",
-    audioUrl: "",
-    isFree: false,
-    pictures: ["savanna_trail_1.jpg"],
-  }),
-  outdoor("OL-005", "Mangrove Boardwalk", {
-    productId: "PRD-201-005",
-    contentId: "CNT-201-005",
     name: "Mangrove Boardwalk",
     productTypeId: "PT-04",
     productTypeName: "Trail",
@@ -129,112 +115,28 @@ export const sampleOutdoorLocations: readonly SampleOutdoorLocation[] = [
     isFree: true,
     pictures: ["mangrove_boardwalk_1.jpg", "mangrove_boardwalk_2.jpg"],
   }),
-  outdoor("OL-006", "Pink Sand Bay", {
-    productId: "PRD-201-006",
-    contentId: "CNT-201-006",
-    name: "Pink Sand Bay",
-    productTypeId: "PT-05",
-    productTypeName: "Beach",
-    description:
-      "The sand of this bay owes its colour to fragments of red foraminifera, tiny shelled animals that live on the reef. The colour is strongest at the waterline in the afternoon.\nTaking sand from the beach is forbidden.",
-    videoUrl: "",
-    audioUrl: "",
-    isFree: false,
-    pictures: ["pink_sand_bay_1.jpg"],
-  }),
-  outdoor("OL-007", "Tamarind Grove", {
-    productId: "PRD-201-007",
-    contentId: "CNT-201-007",
-    name: "Tamarind Grove",
-    productTypeId: "PT-06",
-    productTypeName: "Flora",
-    description:
-      "Old tamarind trees give the only deep shade on this side of the island. Long-tailed macaques feed on the pods from October, and the sulphur-crested cockatoo, rare elsewhere, nests in the hollow trunks.\nPlease keep food in your bag: the macaques are bold.",
-    videoUrl: "",
-    audioUrl: "",
-    isFree: true,
-    pictures: ["tamarind_grove_1.jpg"],
-  }),
-  outdoor("OL-008", "Kalong Cave", {
-    productId: "PRD-201-008",
-    contentId: "CNT-201-008",
-    name: "Kalong Cave",
+  outdoor("OL-05", "Waterhole Hide", {
+    productId: "PRD-201-005",
+    contentId: "CNT-201-005",
+    name: "Waterhole Hide",
     productTypeId: "PT-01",
     productTypeName: "Wildlife",
     description:
-      "Thousands of flying foxes roost in this limestone cave during the day. At dusk they leave in a long stream towards the mangroves of the main island, a sight best watched from a boat in the bay.\nThe cave itself is closed to protect the colony.",
-    videoUrl: `${videoHost}/kalong-cave.mp4`,
+      "In the dry season this waterhole is the only open water for kilometres, and every animal of the valley comes to drink. The wooden hide lets visitors watch deer, wild boar and the dragons that lie in wait for them without being seen.\nKeep quiet inside the hide: sound carries far over the water.",
+    videoUrl: `${videoHost}/waterhole-hide.mp4`,
     audioUrl: "",
     isFree: false,
-    pictures: ["kalong_cave_1.jpg", "kalong_cave_2.jpg"],
+    pictures: ["waterhole_hide_1.jpg"],
   }),
-  outdoor("OL-009", "Sulphur Spring", {
-    productId: "PRD-201-009",
-    contentId: "CNT-201-009",
-    name: "Sulphur Spring",
-    productTypeId: "PT-07",
-    productTypeName: "Geology",
-    description:
-      "Warm water rises through the volcanic rock at the foot of Gunung Ara and leaves yellow crusts on the stones. The spring is a reminder that the islands are young and still shaped by the volcanoes to the west.\nThe water is too acidic to bathe in.",
-    videoUrl: "",
-    audioUrl: "",
-    isFree: false,
-    pictures: ["sulphur_spring_1.jpg"],
-  }),
-  outdoor("OL-010", "Gunung Ara Summit", {
-    productId: "PRD-201-010",
-    contentId: "CNT-201-010",
-    name: "Gunung Ara Summit",
-    productTypeId: "PT-03",
-    productTypeName: "Viewpoint",
-    description:
-      "At 735 metres Gunung Ara is the highest point of the park. The climb takes three to four hours through monsoon forest and grass slopes, and from the top the whole archipelago lies below.\nThe summit trail is open only with a ranger and only in the dry season.",
-    videoUrl: "",
-    audioUrl: "",
-    isFree: false,
-    pictures: ["gunung_ara_1.jpg", "gunung_ara_2.jpg"],
-  }),
-  outdoor("OL-011", "Coral Lookout Jetty", {
-    productId: "PRD-201-011",
-    contentId: "CNT-201-011",
-    name: "Coral Lookout Jetty",
-    productTypeId: "PT-02",
-    productTypeName: "Facility",
-    description:
-      "From the end of this jetty the reef drops away in clear water, and turtles and blacktip reef sharks pass below at high tide. Snorkelling from the jetty is allowed between eight and four.\nDo not stand on the coral or feed the fish.",
-    videoUrl: `${videoHost}/coral-lookout.mp4`,
-    audioUrl: "",
-    isFree: true,
-    pictures: ["coral_jetty_1.jpg"],
-  }),
-  outdoor("OL-012", "Kampung Wendar", {
-    productId: "PRD-201-012",
-    contentId: "CNT-201-012",
-    name: "Kampung Wendar",
-    productTypeId: "PT-08",
-    productTypeName: "Culture",
-    description:
-      "The fishing village of Kampung Wendar stands on stilts over the water. Its families have lived beside the dragons for generations and tell of a princess whose twin was born a dragon.\nVisitors are welcome; ask before taking pictures of people.",
-    videoUrl: "",
-    audioUrl: "",
-    isFree: true,
-    pictures: ["kampung_wendar_1.jpg", "kampung_wendar_2.jpg"],
-  }),
-  // Sites whose content is not written yet: the back end sends them without a collection.
-  { locationId: "OL-013", locationName: "Batu Hitam Cove", noContents: "null" },
-  { locationId: "OL-014", locationName: "East Shore Camp", noContents: "empty" },
 ];
 
 /** Views of the outdoor collections this month, most viewed first. */
 export const sampleViews: readonly { readonly productId: string; readonly total: number }[] = [
   { productId: "PRD-201-003", total: 1284 },
   { productId: "PRD-201-001", total: 1163 },
-  { productId: "PRD-201-006", total: 977 },
+  { productId: "PRD-201-005", total: 977 },
   { productId: "PRD-201-002", total: 815 },
-  { productId: "PRD-201-011", total: 642 },
-  { productId: "PRD-201-005", total: 530 },
-  { productId: "PRD-201-008", total: 402 },
-  { productId: "PRD-201-012", total: 356 },
+  { productId: "PRD-201-004", total: 642 },
 ];
 
 function indoor(
@@ -245,105 +147,118 @@ function indoor(
   return { ...content, roomId, roomName };
 }
 
-const dragonSkeleton = indoor("IL-101", "Hall of Dragons", {
+const exhibit = { productTypeId: "PT-10", productTypeName: "Exhibit", audioUrl: "" } as const;
+const gallery = { productTypeId: "PT-11", productTypeName: "Gallery", audioUrl: "" } as const;
+
+const dragonSkeleton = indoor("R-101", "Reptile Hall", {
+  ...exhibit,
   productId: "PRD-IN-001",
   contentId: "CNT-IN-001",
   name: "Skeleton of an Adult Male Dragon",
-  productTypeId: "PT-10",
-  productTypeName: "Exhibit",
   description:
     "This three-metre male died of old age near the ranger station in 2009. Look at the curved, serrated teeth: about sixty of them, replaced throughout the animal's life.\nThe skeleton was cleaned and mounted by the park's own staff.",
   videoUrl: "",
-  audioUrl: "",
   pictures: ["dragon_skeleton_1.jpg"],
 });
 
-const dragonEggs = indoor("IL-101", "Hall of Dragons", {
+const dragonEggs = indoor("R-101", "Reptile Hall", {
+  ...exhibit,
   productId: "PRD-IN-002",
   contentId: "CNT-IN-002",
   name: "Eggs and Hatchlings",
-  productTypeId: "PT-10",
-  productTypeName: "Exhibit",
   description:
     "A clutch holds up to thirty leathery eggs, which hatch after eight months. The young spend their first years in the trees, safe from the adults.\nThe case shows casts of eggs and a preserved hatchling found on the nesting ground.",
   videoUrl: `${videoHost}/hatchlings.mp4`,
-  audioUrl: "",
   pictures: ["dragon_eggs_1.jpg"],
 });
 
-const reefModel = indoor("IL-102", "Reef Room", {
+const reefModel = indoor("R-102", "Marine Gallery", {
+  ...exhibit,
   productId: "PRD-IN-003",
   contentId: "CNT-IN-003",
   name: "Model of the Coral Reef",
-  productTypeId: "PT-10",
-  productTypeName: "Exhibit",
   description:
-    "Strong currents between the islands bring nutrients that feed more than a thousand kinds of reef fish. This model shows the reef at Coral Lookout from the shallows to a depth of thirty metres.\nPress the buttons to light the places where mantas feed.",
+    "Strong currents between the islands bring nutrients that feed more than a thousand kinds of reef fish. This model shows the reef off the visitor centre from the shallows to a depth of thirty metres.\nPress the buttons to light the places where mantas feed.",
   videoUrl: "",
-  audioUrl: "",
   pictures: ["reef_model_1.jpg", "reef_model_2.jpg"],
 });
 
-const mantaGallery = indoor("IL-102", "Reef Room", {
+const mantaGallery = indoor("R-102", "Marine Gallery", {
+  ...gallery,
   productId: "PRD-IN-004",
   contentId: "CNT-IN-004",
-  name: "Manta Ray Gallery",
-  productTypeId: "PT-11",
-  productTypeName: "Gallery",
+  name: "Manta Ray Portraits",
   description:
     "Each manta carries a unique pattern of spots on its belly. Divers' photographs shown here have helped the park's researchers recognise more than seven hundred individuals.",
-  videoUrl: `${videoHost}/manta-gallery.mp4`,
-  audioUrl: "",
-  pictures: ["manta_gallery_1.jpg"],
+  videoUrl: `${videoHost}/manta-portraits.mp4`,
+  pictures: ["manta_portraits_1.jpg"],
 });
 
-const weavingLoom = indoor("IL-201", "Village Life Gallery", {
+const weavingLoom = indoor("R-103", "Information Lobby", {
+  ...exhibit,
   productId: "PRD-IN-005",
   contentId: "CNT-IN-005",
   name: "Ikat Weaving Loom",
-  productTypeId: "PT-10",
-  productTypeName: "Exhibit",
   description:
-    "Women of Kampung Wendar weave ikat cloth on back-strap looms like this one. The threads are tied and dyed before weaving, so the pattern appears as the cloth grows.\nA finished sarong can take three months.",
+    "Women of the fishing villages weave ikat cloth on back-strap looms like this one. The threads are tied and dyed before weaving, so the pattern appears as the cloth grows.\nA finished sarong can take three months.",
   videoUrl: "",
-  audioUrl: "",
   pictures: ["ikat_loom_1.jpg"],
 });
 
-const stiltHouse = indoor("IL-201", "Village Life Gallery", {
+const parkMap = indoor("R-103", "Information Lobby", {
+  ...exhibit,
   productId: "PRD-IN-006",
   contentId: "CNT-IN-006",
-  name: "Stilt House Model",
-  productTypeId: "PT-10",
-  productTypeName: "Exhibit",
+  name: "Relief Map of the Park",
   description:
-    "Houses in the village stand on stilts to keep out the tide and the dragons. This model is built at one tenth of the real size by a carpenter of the village.",
+    "This relief map shows the three large islands of the park, its zones and its trekking routes. The lights mark the ranger stations and the places where the boats land.",
   videoUrl: "",
-  audioUrl: "",
   pictures: [],
 });
 
-const rangerStory = indoor("IL-202", "Conservation Room", {
+const islandFilm = indoor("R-104", "Cinema Room", {
+  ...gallery,
   productId: "PRD-IN-007",
   contentId: "CNT-IN-007",
+  name: "Film: A Year on the Islands",
+  description:
+    "A twenty-minute film follows the islands through one year, from the green weeks of the rains to the brown months of drought. It starts on the hour and half-hour.",
+  videoUrl: `${videoHost}/a-year-on-the-islands.mp4`,
+  pictures: ["island_film_1.jpg"],
+});
+
+const herbarium = indoor("R-201", "Flora Gallery", {
+  ...exhibit,
+  productId: "PRD-IN-008",
+  contentId: "CNT-IN-008",
+  name: "Herbarium of the Dry Forest",
+  description:
+    "Pressed leaves and flowers of more than two hundred plants of the park, collected by its botanists since it was founded. The drawers below hold the seeds kept for replanting burnt slopes.",
+  videoUrl: "",
+  pictures: ["herbarium_1.jpg"],
+});
+
+const rangerStory = indoor("R-203", "Conservation Lab", {
+  ...gallery,
+  productId: "PRD-IN-009",
+  contentId: "CNT-IN-009",
   name: "A Ranger's Day",
-  productTypeId: "PT-11",
-  productTypeName: "Gallery",
   description:
     "Rangers count the dragons every year with camera traps and bait stations. This room follows one ranger through a day of patrol, from the morning briefing to the evening radio call.",
   videoUrl: `${videoHost}/rangers-day.mp4`,
-  audioUrl: "",
   pictures: ["ranger_day_1.jpg", "ranger_day_2.jpg"],
 });
 
-/** The beacons of the visitor centre: two floors, two rooms each. */
+/** The beacons in the rooms of the visitor centre's two floors. */
 export const sampleBeacons: readonly SampleBeacon[] = [
   { mac: "D4F5131A07C2", name: "WNP-B01", contents: [dragonSkeleton, dragonEggs] },
   { mac: "D4F5131A07C3", name: "WNP-B02", contents: [reefModel, mantaGallery] },
-  { mac: "D4F5131A07C4", name: "WNP-B03", contents: [weavingLoom, stiltHouse] },
-  { mac: "D4F5131A07C5", name: "WNP-B04", contents: [rangerStory] },
-  // The room doorway beacon of the reef room also announces the gallery.
-  { mac: "D4F5131A07C6", name: "WNP-B05", contents: [mantaGallery] },
+  { mac: "D4F5131A07C4", name: "WNP-B03", contents: [weavingLoom, parkMap] },
+  { mac: "D4F5131A07C5", name: "WNP-B04", contents: [islandFilm] },
+  { mac: "D4F5131A07C6", name: "WNP-B05", contents: [herbarium] },
+  { mac: "D4F5131A07C7", name: "WNP-B06", contents: [rangerStory] },
+  // The second beacon of the marine gallery, at its far door, also announces the portraits.
+  { mac: "D4F5131A07C8", name: "WNP-B07", contents: [mantaGallery] },
 ];
 
 function other(

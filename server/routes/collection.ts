@@ -81,12 +81,7 @@ export function registerCollectionRoutes(app: StandInApp): void {
       sampleOutdoorLocations.map((location) => ({
         OUT_LOCATION_ID: location.locationId,
         OUT_LOCATION_NAME: location.locationName,
-        contents:
-          location.collection !== undefined
-            ? [outdoorRow(c, location.collection)]
-            : location.noContents === "empty"
-              ? []
-              : null,
+        contents: [outdoorRow(c, location.collection)],
       })),
     ),
   );

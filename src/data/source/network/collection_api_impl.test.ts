@@ -48,9 +48,15 @@ const outdoorContent = (id: string) => ({
 });
 
 describe("outdoor collections", () => {
-  it("reads the sample park's collections, one per site with contents", async () => {
+  it("reads the sample park's collections, one per outdoor location", async () => {
     const collections = await api.loadOutdoorCollection(token());
-    expect(collections.length).toBeGreaterThanOrEqual(10);
+    expect(collections.map((c) => c.locationId)).toEqual([
+      "OL-01",
+      "OL-02",
+      "OL-03",
+      "OL-04",
+      "OL-05",
+    ]);
     expect(collections.every((c) => c.classId === 201 && c.beaconMac === "-")).toBe(true);
     expect(server.log.matching(outdoorPath, "GET")).toHaveLength(1);
   });

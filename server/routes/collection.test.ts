@@ -1,0 +1,48 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { outdoorLocationRows, sampleFloors } from "../data/location";
+import { type StandInServer, startStandInServer } from "../stand_in_server";
+
+let server: StandInServer;
+
+beforeAll(async () => {
+  server = await startStandInServer();
+});
+afterAll(() => server.close());
+
+async function rows(path: string): Promise<Record<string, unknown>[]> {
+  const answer = (await (await fetch(`${server.url}${path}`)).json()) as {
+    data: Record<string, unknown>[];
+  };
+  return answer.data;
+}
+
+describe("stand-in collections", () => {
+  it("stand at the outdoor locations and in the rooms of the location area", async () => {
+    const outdoorIds = new Set(outdoorLocationRows().map((row) => row.OUT_LOCATION_ID));
+    const roomIds = new Set(sampleFloors.flatMap((floor) => floor.rooms.map((room) => room.id)));
+
+    const outdoor = await rows("/api/Master/getAllDataProductLocationOutdoor/009");
+    const sites = outdoor.map((row) => row.OUT_LOCATION_ID);
+    expect(sites.every((id) => outdoorIds.has(id))).toBe(true);
+
+    const beacons = await rows("/api/beacon/getData/009");
+    const rooms = beacons.flatMap((beacon) =>
+      (beacon.contents as Record<string, unknown>[]).map((content) => content.LOCATION_ID),
+    );
+    expect(rooms.every((id) => roomIds.has(id as string))).toBe(true);
+    expect(beacons.every((beacon) => /^[0-9A-F]{12}$/.test(String(beacon.BEACON_MAC)))).toBe(true);
+  });
+
+  it("answer a class with its own collection first, then those of its sub-classes", async () => {
+    const culture = await rows("/api/master/getAllDataProductGeneral/009/3");
+    expect(culture.map((row) => row.class_id)).toEqual([3, 31, 32, 305]);
+    expect(await rows("/api/master/getAllDataProductGeneral/009/8")).toEqual([]);
+  });
+
+  it("rank the most-viewed outdoor collections of the whole park and of class 201 alike", async () => {
+    const all = await rows("/api/Report/getDisplayTopFiveViewedProducts/7/009/0");
+    expect(all).toHaveLength(5);
+    expect(await rows("/api/Report/getDisplayTopFiveViewedProducts/7/009/201")).toEqual(all);
+    expect(await rows("/api/Report/getDisplayTopFiveViewedProducts/7/009/4")).toEqual([]);
+  });
+});
