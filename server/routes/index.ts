@@ -1,11 +1,13 @@
 import type { StandInApp } from "../stand_in_server";
 import { registerAppContentRoutes } from "./app_content";
 import { registerCollectionRoutes } from "./collection";
+import { registerEventRoutes } from "./event";
 import { registerUserRoutes } from "./user";
 
 /** Each area of the back end adds its routes here. */
 export function registerAreaRoutes(app: StandInApp): void {
   registerAppContentRoutes(app);
   registerCollectionRoutes(app);
+  registerEventRoutes(app);
   registerUserRoutes(app);
 }

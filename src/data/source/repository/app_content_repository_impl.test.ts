@@ -248,6 +248,15 @@ describe("image slider", () => {
     expect(slider.cancellationToken.isCancelled).toBe(false);
   });
 
+  it("finds every stand-in slider picture on the content host", async () => {
+    const entries = await firstValue(repository.getImageSlider(token()));
+    for (const entry of entries) {
+      const bytes = await new FetchHttpClient().getBytes(`${server.url}${entry.imageUrl}`);
+      expect([bytes[0], bytes[1]]).toEqual([0xff, 0xd8]);
+      expect(bytes.length).toBeLessThan(60_000);
+    }
+  });
+
   it("recovers too when the kept token itself was cancelled", async () => {
     const slider = new GetImageSlider(repository, new CancellationToken());
     slider.cancellationToken.cancel();

@@ -185,6 +185,25 @@ describe("GetAllEvent", () => {
     expect(server.log.all()).toHaveLength(0);
   });
 
+  it("reads the stand-in calendar of every place for a year", async () => {
+    const parkPlaces = [
+      new Place({ id: "1", name: "Visitor Centre" }),
+      new Place({ id: "2", name: "Harbour Village" }),
+      new Place({ id: "3", name: "Savanna Camp" }),
+    ];
+    const calendar = new GetAllEvent(repository, placesOf(parkPlaces));
+    const [year2026] = await allValues(calendar.call("0", 2026));
+    expect(year2026?.map((e) => [e.date.getFullYear(), e.placeName])).toEqual([
+      [2026, "Harbour Village"],
+      [2026, "Savanna Camp"],
+      [2026, "Harbour Village"],
+      [2026, "Savanna Camp"],
+      [2026, "Unknown Place"],
+    ]);
+    const [harbour] = await allValues(calendar.call("2", 2027));
+    expect(harbour?.map((e) => e.name)).toEqual(["Sea Turtle Release"]);
+  });
+
   it("fails before reading events when the places fail", async () => {
     const failing = new GetAllEvent(repository, placesOf(new Error("no places")));
     expect(await textOf(allValues(failing.call("0", 2025)))).toBe("Error: no places");
