@@ -45,4 +45,26 @@ describe("stand-in collections", () => {
     expect(await rows("/api/Report/getDisplayTopFiveViewedProducts/7/009/201")).toEqual(all);
     expect(await rows("/api/Report/getDisplayTopFiveViewedProducts/7/009/4")).toEqual([]);
   });
+
+  it("serve every picture they name from the content host", async () => {
+    const answers = await Promise.all(
+      [
+        "/api/Master/getAllDataProductLocationOutdoor/009",
+        "/api/beacon/getData/009",
+        "/api/master/getAllDataProductGeneral/009/1",
+        "/api/master/getAllDataProductGeneral/009/2",
+        "/api/master/getAllDataProductGeneral/009/3",
+        "/api/master/getAllDataProductGeneral/009/4",
+      ].map(rows),
+    );
+    const contents = answers
+      .flat()
+      .flatMap((row) => (row.contents as Record<string, unknown>[] | undefined) ?? [row]);
+    const urls = contents.flatMap((content) =>
+      (content.images as Record<string, unknown>[]).map((image) => String(image.CONTENT_IMAGE_URL)),
+    );
+    expect(urls.length).toBeGreaterThan(20);
+    const statuses = await Promise.all(urls.map(async (url) => (await fetch(url)).status));
+    expect(statuses.every((status) => status === 200)).toBe(true);
+  });
 });
