@@ -1,6 +1,7 @@
 import type { StandInApp } from "../stand_in_server";
 import { registerAppContentRoutes } from "./app_content";
 import { registerCollectionRoutes } from "./collection";
+import { registerLocationRoutes } from "./location";
 import { registerEventRoutes } from "./event";
 import { registerUserRoutes } from "./user";
 
@@ -8,6 +9,7 @@ import { registerUserRoutes } from "./user";
 export function registerAreaRoutes(app: StandInApp): void {
   registerAppContentRoutes(app);
   registerCollectionRoutes(app);
+  registerLocationRoutes(app);
   registerEventRoutes(app);
   registerUserRoutes(app);
 }
