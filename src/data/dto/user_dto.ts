@@ -1,6 +1,6 @@
 import { User } from "../../domain/entity/user";
 import { readDayAtStart, standardDateTimeText } from "./date_text";
-import { decodeJsonMap, type JsonMap, readInt, readString, textForm } from "./json_reader";
+import { decodeJsonMap, type JsonMap, readInt, readString, readTextForm } from "./json_reader";
 
 /**
  * The user's JSON form: the signed-in user as stored under "TAVLO_USER_CACHED" and the first row
@@ -18,7 +18,7 @@ export class UserDto extends User {
       email: readString(map, "username"),
       birthDate: readDayAtStart(map, "BIRTHDATE"),
       // "1" and 1 both mean male; the officer flag counts only as the number 1.
-      isMale: map.GENDER !== undefined && map.GENDER !== null && textForm(map.GENDER) === "1",
+      isMale: readTextForm(map, "GENDER") === "1",
       userType: readInt(map, "USER_TYPE"),
       isOfficer: map.is_officer === 1,
       jobType: readInt(map, "JOB_TYPE"),
