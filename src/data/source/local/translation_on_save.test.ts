@@ -129,6 +129,30 @@ describe("translateOnSave", () => {
     expect(translation.translationRequests().map((r) => r.text)).toEqual(["Komodo walk"]);
   });
 
+  it("keeps to one request at a time when a record asks for its texts together", async () => {
+    const { store, translation } = setUp();
+    const result = await translateOnSave(stories, {
+      store,
+      translation,
+      token: new CancellationToken(),
+      translateRecord: async (story, translator) => {
+        const [name, description] = await Promise.all([
+          translator.translateOnDevice(story.name),
+          translator.translateOnDevice(story.description),
+        ]);
+        return { name, description };
+      },
+    });
+    expect(result).toMatchObject({ records: [{ description: "[id] Meet the dragons" }, {}] });
+    expect(translation.maxInFlight).toBe(1);
+    expect(translation.translationRequests().map((r) => r.text)).toEqual([
+      "Komodo walk",
+      "Meet the dragons",
+      "Padar hike",
+      "Three bays at dawn",
+    ]);
+  });
+
   it("fails at the first record when the stored code has no translator language", async () => {
     const { translation, translateRecord } = setUp();
     const store = storeWithLanguage("klingon", "tlh");

@@ -58,11 +58,13 @@ export async function translateOnSave<T, R>(
 }
 
 /**
- * A translator that makes no further platform request once the save's token is cancelled, so
- * a record abandoned midway stops translating its remaining texts.
+ * A translator whose requests run one after another in the order they were asked for, even
+ * when a record's texts are asked for together, and which makes no further request once the
+ * save's token is cancelled, so a record abandoned midway stops translating.
  */
 class TokenBoundTranslator extends OnDeviceTranslator {
   readonly #token: CancellationToken;
+  #previous: Promise<unknown> = Promise.resolve();
 
   constructor(
     service: TranslationService,
@@ -74,8 +76,12 @@ class TokenBoundTranslator extends OnDeviceTranslator {
     this.#token = token;
   }
 
-  override async translateOnDevice(text: string): Promise<string> {
-    this.#token.throwIfCancelled();
-    return super.translateOnDevice(text);
+  override translateOnDevice(text: string): Promise<string> {
+    const request = this.#previous.then(() => {
+      this.#token.throwIfCancelled();
+      return super.translateOnDevice(text);
+    });
+    this.#previous = request.catch(() => {});
+    return request;
   }
 }
