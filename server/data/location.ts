@@ -224,6 +224,10 @@ function routeRow(
   };
 }
 
+/**
+ * The map joins every route into one line and keys its markers by label: the loop ends where
+ * the long trek starts, and no two labelled points share a label.
+ */
 export function trekkingRouteRows(): Row[] {
   return [
     routeRow(
@@ -240,9 +244,9 @@ export function trekkingRouteRows(): Row[] {
         [-8.562, 119.4147, ""],
       ],
       [
-        [-8.562, 119.4147, "Start: Visitor Centre"],
-        [-8.57, 119.408, "Savanna Lookout"],
-        [-8.576, 119.423, "Waterhole Hide"],
+        [-8.562, 119.4147, "Trailhead"],
+        [-8.57, 119.408, "Lookout Point"],
+        [-8.576, 119.423, "Waterhole"],
       ],
     ),
     routeRow(
@@ -258,8 +262,7 @@ export function trekkingRouteRows(): Row[] {
         [-8.512, 119.41, ""],
       ],
       [
-        [-8.562, 119.4147, "Start: Visitor Centre"],
-        [-8.558, 119.42, "Ranger Station"],
+        [-8.558, 119.42, "Ranger Post"],
         [-8.536, 119.421, "Rest Shelter"],
         [-8.512, 119.41, "North Ridge Summit"],
       ],

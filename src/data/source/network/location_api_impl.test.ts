@@ -66,7 +66,14 @@ describe("the stand-in back end's map data", () => {
       api.loadIndoorLocation(token()),
     ]);
     expect(places.map((place) => place.id)).toEqual(["1", "2", "3"]);
-    expect(routes.map((route) => route.coordinatesDots.length)).toEqual([3, 4]);
+    expect(routes.flatMap((route) => route.coordinatesDots.map((dot) => dot.description))).toEqual([
+      "Trailhead",
+      "Lookout Point",
+      "Waterhole",
+      "Ranger Post",
+      "Rest Shelter",
+      "North Ridge Summit",
+    ]);
     expect(new Set(zones.map((zone) => zone.typeName)).size).toBe(3);
     const visitorZone = zones.find((zone) => zone.id === "Z03");
     expect(visitorZone?.strokeWidth).toBe(2.5);
