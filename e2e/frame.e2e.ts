@@ -1,14 +1,14 @@
 import { expect, test, visiblePage } from "./fixtures";
 
-test("the app opens against the stand-in server and shows its frame", async ({ page, server }) => {
+test("the app opens against the stand-in server and shows its shell", async ({ page, server }) => {
   await page.goto("/");
-  await expect(visiblePage(page).getByText("TaVlo")).toBeVisible();
+  await expect(visiblePage(page).locator("ion-title")).toHaveText("Home");
   expect(server.log.matching("/assets/env/.env_prod", "GET")).toHaveLength(1);
 });
 
 test("the test build offers its simulations to browser tests", async ({ page }) => {
   await page.goto("/");
-  await expect(visiblePage(page).getByText("TaVlo")).toBeVisible();
+  await expect(visiblePage(page).locator("ion-title")).toHaveText("Home");
   const controls = await page.evaluate(() => Object.keys(window.__tavloTest ?? {}).sort());
   expect(controls).toEqual(expect.arrayContaining(["localNotifications", "textToSpeech"]));
   const notificationIcon = await page.evaluate(() => {
@@ -33,6 +33,6 @@ for (const [name, fault] of [
     await page.goto("/");
     await startFailed;
     await expect(page.locator("#root")).toBeEmpty();
-    await expect(page.getByText("TaVlo")).toHaveCount(0);
+    await expect(page.locator("ion-title")).toHaveCount(0);
   });
 }

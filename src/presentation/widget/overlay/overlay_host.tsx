@@ -39,7 +39,11 @@ function OverlayEntryView({
   readonly service: OverlayService;
 }) {
   const closing = () => service.closed(entry.id);
-  const gone = () => service.forget(entry.id);
+  // The overlay finishes its own teardown after this callback; dropping it in the same turn
+  // would have React remove nodes that the overlay is still moving.
+  const gone = () => {
+    setTimeout(() => service.forget(entry.id), 0);
+  };
   switch (entry.kind) {
     case "loading":
       return (

@@ -1,0 +1,230 @@
+import type { Page } from "@playwright/test";
+import { expect, test, visiblePage } from "./fixtures";
+
+/** Inside the park, so the location checks pass quietly. */
+const parkPosition = { latitude: -8.561998, longitude: 119.4147195 };
+
+interface StoredUser {
+  readonly name: string;
+  readonly email: string;
+  readonly isOfficer: boolean;
+}
+
+/** Puts a signed-in user where the app's preferences keep it, before the page loads. */
+async function signedIn(page: Page, user: StoredUser) {
+  const form = {
+    userid: "U-17",
+    name: user.name,
+    username: user.email,
+    BIRTHDATE: "1990-02-03 00:00:00.000",
+    GENDER: "0",
+    USER_TYPE: 1,
+    is_officer: user.isOfficer ? 1 : 0,
+    JOB_TYPE: user.isOfficer ? 3 : 0,
+  };
+  await page.addInitScript((text) => {
+    localStorage.setItem("CapacitorStorage.TAVLO_USER_CACHED", `s:${text}`);
+  }, JSON.stringify(form));
+}
+
+function appBarTitle(page: Page) {
+  return visiblePage(page).locator("ion-header ion-title");
+}
+
+async function openDrawer(page: Page) {
+  await visiblePage(page).locator("ion-menu-button").click();
+  const drawer = page.locator("ion-menu");
+  await expect(drawer).toHaveClass(/show-menu/);
+  return drawer;
+}
+
+async function drawerTitles(page: Page) {
+  const drawer = await openDrawer(page);
+  return drawer.locator("ion-item ion-label").allInnerTexts();
+}
+
+/** Sets the simulated Bluetooth adapter, which the test build offers once the app is up. */
+async function bluetooth(
+  page: Page,
+  setup: { supported?: boolean; adapterOn?: boolean; turnOnAnswer?: "accept" | "refuse" | "never" },
+) {
+  await page.waitForFunction(() => window.__tavloTest?.bluetoothLe !== undefined);
+  await page.evaluate((values) => {
+    Object.assign(window.__tavloTest?.bluetoothLe ?? {}, values);
+  }, setup);
+}
+
+/** The dialog on top; its content is slotted into the modal, outside its shadow dialog. */
+function dialog(page: Page) {
+  return page.locator("ion-modal.overlay-dialog").last();
+}
+
+test.describe("the shell", () => {
+  test.beforeEach(async ({ context }) => {
+    await context.grantPermissions(["geolocation"]);
+    await context.setGeolocation(parkPosition);
+  });
+
+  test("switches its five pages from the bottom bar and the centre button", async ({ page }) => {
+    await page.goto("/");
+    await expect(appBarTitle(page)).toHaveText("Home");
+    const bar = visiblePage(page).locator(".bottom-bar");
+    for (const [button, title] of [
+      ["Navigation", "Navigation"],
+      ["Event", "Event"],
+      ["Option", "Option"],
+      ["Search", "Search"],
+      ["Search", "Search"],
+      ["Home", "Home"],
+    ] as const) {
+      // A second page change within 100 ms of the last one is dropped by the container.
+      await page.waitForTimeout(120);
+      await bar.getByRole("button", { name: button, exact: true }).click();
+      await expect(appBarTitle(page)).toHaveText(title);
+      await expect(visiblePage(page).getByRole("region", { name: title })).toBeVisible();
+    }
+    // The page view cannot be swiped: a horizontal drag over the body changes nothing.
+    const body = visiblePage(page).locator(".app-shell-body");
+    const box = await body.boundingBox();
+    if (box === null) throw new Error("the shell has no body");
+    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 20, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await expect(appBarTitle(page)).toHaveText("Home");
+  });
+
+  test("shows a signed-out visitor the drawer without account entries", async ({ page }) => {
+    await page.goto("/");
+    expect(await drawerTitles(page)).toEqual([
+      "Indoor Mode",
+      "Download Offline Content",
+      "Option",
+      "Feedback",
+      "Contact Us",
+      "Login",
+      "About",
+    ]);
+    await expect(page.locator(".my-drawer-initial")).toHaveCount(0);
+    await expect(page.locator(".my-drawer-account-name")).toHaveText("");
+  });
+
+  test("shows a signed-in visitor the profile entry and Logout", async ({ page }) => {
+    await signedIn(page, { name: "Dewi Lestari", email: "dewi@example.com", isOfficer: false });
+    await page.goto("/");
+    expect(await drawerTitles(page)).toEqual([
+      "Profile & History",
+      "Indoor Mode",
+      "Download Offline Content",
+      "Option",
+      "Feedback",
+      "Contact Us",
+      "Logout",
+      "About",
+    ]);
+    await expect(page.locator(".my-drawer-initial")).toHaveText("D");
+    await expect(page.locator(".my-drawer-account-name")).toHaveText("Dewi Lestari");
+    await expect(page.locator(".my-drawer-account-email")).toHaveText("dewi@example.com");
+  });
+
+  test("shows an officer the ticket scanner too", async ({ page }) => {
+    await signedIn(page, { name: "Made Wirawan", email: "made@example.com", isOfficer: true });
+    await page.goto("/");
+    expect(await drawerTitles(page)).toEqual([
+      "Profile & History",
+      "Scan Ticket",
+      "Indoor Mode",
+      "Download Offline Content",
+      "Option",
+      "Feedback",
+      "Contact Us",
+      "Logout",
+      "About",
+    ]);
+  });
+
+  test("the drawer's Option closes the drawer and shows the options page", async ({ page }) => {
+    await page.goto("/");
+    const drawer = await openDrawer(page);
+    await drawer.getByText("Option", { exact: true }).click();
+    await expect(drawer).not.toHaveClass(/show-menu/);
+    await expect(appBarTitle(page)).toHaveText("Option");
+  });
+
+  test("the logout dialog is left with No, Cancel and the user stays", async ({ page }) => {
+    await signedIn(page, { name: "Dewi Lestari", email: "dewi@example.com", isOfficer: false });
+    await page.goto("/");
+    const drawer = await openDrawer(page);
+    await drawer.getByText("Logout", { exact: true }).click();
+    await expect(dialog(page).getByText("Are you sure want to logout?")).toBeVisible();
+    await dialog(page).getByRole("button", { name: "No, Cancel" }).click();
+    await expect(page.locator("ion-modal")).toHaveCount(0);
+    await expect(page.locator(".my-drawer-account-name")).toHaveText("Dewi Lestari");
+  });
+});
+
+test.describe("the indoor switch", () => {
+  test.beforeEach(async ({ context }) => {
+    await context.grantPermissions(["geolocation"]);
+    await context.setGeolocation(parkPosition);
+  });
+
+  /** The shell's own switch: while a dialog is up, the dialog is the page on top. */
+  function indoorSwitch(page: Page) {
+    return page.locator(".app-shell ion-header ion-toggle");
+  }
+
+  test("without Bluetooth LE: the notice and no change", async ({ page }) => {
+    await page.goto("/");
+    await bluetooth(page, { supported: false });
+    await indoorSwitch(page).click();
+    await expect(page.getByText("Bluetooth not supported by this device")).toBeVisible();
+    await expect(indoorSwitch(page)).not.toHaveJSProperty("checked", true);
+    await expect(page.locator("ion-modal")).toHaveCount(0);
+  });
+
+  test("with the adapter off and the request refused: no change and no warning", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    await bluetooth(page, { adapterOn: false, turnOnAnswer: "refuse" });
+    await indoorSwitch(page).click();
+    await page.waitForTimeout(300);
+    await expect(indoorSwitch(page)).toHaveJSProperty("checked", false);
+    await expect(page.locator("ion-modal")).toHaveCount(0);
+  });
+
+  test("outside the park: the warning follows each change and closes only with OK", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    await bluetooth(page, { adapterOn: true });
+    await indoorSwitch(page).click();
+    const warning = dialog(page);
+    await expect(warning.getByText("Warning", { exact: true })).toBeVisible();
+    await expect(
+      warning.getByText(
+        "This indoor feature is accessible only within the Wendar National Park area and cannot be accessed outside of this zone.",
+      ),
+    ).toBeVisible();
+    await expect(indoorSwitch(page)).toHaveJSProperty("checked", true);
+
+    await page.keyboard.press("Escape");
+    await page.mouse.click(10, 10);
+    await expect(warning.getByText("Warning", { exact: true })).toBeVisible();
+    await warning.getByRole("button", { name: "OK" }).click();
+    await expect(page.locator("ion-modal")).toHaveCount(0);
+
+    // Switching off outside the park warns again.
+    await indoorSwitch(page).click();
+    await expect(dialog(page).getByText("Warning", { exact: true })).toBeVisible();
+    await expect(indoorSwitch(page)).toHaveJSProperty("checked", false);
+  });
+});
+
+test("location permission denied for good: the notice", async ({ page }) => {
+  await page.goto("/");
+  await expect(
+    page.getByText("Location permissions are permanently denied, we cannot request permissions."),
+  ).toBeVisible();
+});

@@ -1,0 +1,116 @@
+import { menuController } from "@ionic/core/components";
+import { IonContent, IonPage } from "@ionic/react";
+import { useEffect, useMemo } from "react";
+import { GetUserInfo } from "../../../domain/usecase/get_user_info";
+import { SignInWithApi } from "../../../domain/usecase/sign_in_with_api";
+import { useBlocState } from "../../core/provider/bloc_hooks";
+import { useProvided } from "../../core/provider/value_provider";
+import { MyAppBar } from "../../widget/appbar/my_app_bar";
+import { MyDrawer } from "../../widget/drawer/my_drawer";
+import { useOverlay } from "../../widget/overlay/use_overlay";
+import { AppBloc } from "../bloc/app_bloc";
+import { ChangeLocation, SetActivePage } from "../bloc/app_event";
+import { AppNavigator } from "./app_navigator";
+import { shellScreens } from "./app_screens";
+import { BottomBar, type BottomBarItem } from "./bottom_bar";
+import { drawerItems } from "./drawer_entries";
+import { startLocationTracking } from "./location_tracking";
+import { ShellActions } from "./shell_actions";
+import { searchPage, shellPages } from "./shell_pages";
+import type { ShellServices } from "./shell_services";
+import "./app_container.css";
+
+const drawerMenuId = "app-drawer";
+const shellContentId = "app-shell-main";
+
+const barItems: readonly BottomBarItem[] = shellPages.flatMap((model, page) =>
+  page === searchPage ? [] : [{ page, label: model.item.label, icon: model.item.icon }],
+);
+
+/**
+ * The shell the visitor lives in: five pages switched only through `SetActivePage`, the app
+ * bar with the page's title and the indoor switch, the drawer and the bottom bar. It follows the
+ * device position for the whole app while it is shown.
+ */
+export function AppContainer({ services }: { readonly services: ShellServices }) {
+  const appBloc = useProvided(AppBloc);
+  const overlay = useOverlay();
+  const navigator = useProvided(AppNavigator);
+  const signInWithApi = useProvided(SignInWithApi);
+  const getUserInfo = useProvided(GetUserInfo);
+  const state = useBlocState(appBloc);
+
+  const actions = useMemo(
+    () =>
+      new ShellActions({
+        appBloc,
+        overlay,
+        navigator,
+        signInWithApi,
+        getUserInfo,
+        bluetoothLe: services.bluetoothLe,
+        screens: shellScreens,
+        closeDrawer: () => void menuController.close(drawerMenuId),
+      }),
+    [appBloc, overlay, navigator, signInWithApi, getUserInfo, services.bluetoothLe],
+  );
+
+  useEffect(
+    () =>
+      startLocationTracking({
+        location: services.location,
+        overlay,
+        onPosition: (position) => appBloc.add(new ChangeLocation(position)),
+      }),
+    [services.location, overlay, appBloc],
+  );
+
+  const activePage = state.activePage;
+  const selectPage = (page: number) => appBloc.add(new SetActivePage(page));
+
+  return (
+    <IonPage className="app-shell">
+      <MyDrawer
+        menuId={drawerMenuId}
+        contentId={shellContentId}
+        name={state.user?.name ?? ""}
+        email={state.user?.email ?? ""}
+        items={drawerItems(state, actions)}
+      />
+      <div id={shellContentId} className="app-shell-main">
+        <MyAppBar
+          onChanged={actions.changeIndoor}
+          title={shellPages[activePage]?.item.label ?? ""}
+          isIndoor={state.isIndoor}
+        />
+        <IonContent scrollY={false} className="app-shell-content">
+          <div className="app-shell-body">
+            {shellPages.map((model, page) => {
+              // The page on show and its neighbours stay built; the others are let go.
+              if (Math.abs(page - activePage) > 1) return null;
+              const Page = model.page;
+              return (
+                <section
+                  key={model.item.label}
+                  className="app-shell-page"
+                  hidden={page !== activePage}
+                  aria-label={model.item.label}
+                >
+                  <Page />
+                </section>
+              );
+            })}
+          </div>
+          <div slot="fixed" className="app-shell-bottom">
+            <BottomBar
+              items={barItems}
+              onSelect={selectPage}
+              centrePage={searchPage}
+              centreLabel={shellPages[searchPage]?.item.label ?? ""}
+            />
+          </div>
+        </IonContent>
+      </div>
+    </IonPage>
+  );
+}

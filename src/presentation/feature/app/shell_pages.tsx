@@ -1,0 +1,45 @@
+import {
+  calendarOutline,
+  homeOutline,
+  locationOutline,
+  search,
+  settingsOutline,
+} from "ionicons/icons";
+import type { ComponentType } from "react";
+
+/** One shell page and its bottom-bar item. */
+export interface NavigationModel {
+  /** The page; it looks up what it needs among the values above it. */
+  readonly page: ComponentType;
+  /** The bottom-bar item; the label is also the app-bar title while the page is shown. */
+  readonly item: { readonly label: string; readonly icon: string };
+}
+
+/** A page whose screen does not exist yet shows its title only. */
+function PageTitle({ title }: { readonly title: string }) {
+  return <h2 className="shell-page-title">{title}</h2>;
+}
+
+const HomeTitle = () => <PageTitle title="Home" />;
+const NavigationTitle = () => <PageTitle title="Navigation" />;
+const SearchTitle = () => <PageTitle title="Search" />;
+const EventTitle = () => <PageTitle title="Event" />;
+const OptionTitle = () => <PageTitle title="Option" />;
+
+/**
+ * The five shell pages, in order: 0 home, 1 navigation, 2 the collection lists (the centre
+ * button), 3 events, 4 options. One entry per page: its screen replaces the title here.
+ */
+export const shellPages: readonly NavigationModel[] = [
+  { page: HomeTitle, item: { label: "Home", icon: homeOutline } },
+  {
+    page: NavigationTitle,
+    item: { label: "Navigation", icon: locationOutline },
+  },
+  { page: SearchTitle, item: { label: "Search", icon: search } },
+  { page: EventTitle, item: { label: "Event", icon: calendarOutline } },
+  { page: OptionTitle, item: { label: "Option", icon: settingsOutline } },
+];
+
+/** The page under the centre search button. */
+export const searchPage = 2;

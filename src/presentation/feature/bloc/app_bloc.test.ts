@@ -1,0 +1,147 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { UserDto } from "../../../data/dto/user_dto";
+import { UserLocalImpl, userKey } from "../../../data/source/local/user_local_impl";
+import type { UserApi } from "../../../data/source/network/user_api";
+import { UserRepositoryImpl } from "../../../data/source/repository/user_repository_impl";
+import { GetUserInfo } from "../../../domain/usecase/get_user_info";
+import { MemoryKeyValueStore } from "../../../platform/key_value_store/memory_key_value_store";
+import { BlocFetchStatus } from "../../core/bloc/bloc_fetch_status";
+import { AppBloc } from "./app_bloc";
+import {
+  AvailableIndoor,
+  ChangeLocation,
+  ChangeToIndoor,
+  GetUser,
+  RemoveUser,
+  SetActivePage,
+  SetFontSize,
+} from "./app_event";
+
+const storedUser = new UserDto({
+  id: "U-17",
+  name: "Dewi Lestari",
+  email: "dewi@example.com",
+  isMale: false,
+  userType: 1,
+  birthDate: new Date(1990, 1, 3),
+  isOfficer: false,
+  country: "",
+  phone: "",
+  city: "",
+  jobType: 0,
+});
+
+function appBloc(store = new MemoryKeyValueStore()) {
+  const noNetwork = {} as UserApi;
+  const getUserInfo = new GetUserInfo(new UserRepositoryImpl(new UserLocalImpl(store), noNetwork));
+  return new AppBloc({ getUserInfo });
+}
+
+function storeWithUser() {
+  return new MemoryKeyValueStore({ [userKey]: storedUser.toRawJson() });
+}
+
+describe("AppBloc", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("starts outdoors, signed out, with text size 14 on page 0", () => {
+    const bloc = appBloc();
+    expect(bloc.state).toMatchObject({
+      isIndoor: false,
+      user: null,
+      currentPosition: null,
+      fontSize: 14,
+      activePage: 0,
+      isAvailableIndoor: false,
+      status: BlocFetchStatus.initial,
+      message: undefined,
+    });
+  });
+
+  it("sets each plain field from its event, keeping the others", async () => {
+    const bloc = appBloc();
+    const position = {
+      latitude: -8.56,
+      longitude: 119.41,
+      accuracy: 5,
+      altitude: null,
+      heading: null,
+      speed: null,
+      timestamp: new Date(2026, 5, 1, 9, 30),
+    };
+    bloc.add(new ChangeToIndoor(true));
+    bloc.add(new SetFontSize(18));
+    bloc.add(new SetActivePage(3));
+    bloc.add(new AvailableIndoor(true));
+    bloc.add(new ChangeLocation(position));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bloc.state).toMatchObject({
+      isIndoor: true,
+      fontSize: 18,
+      activePage: 3,
+      isAvailableIndoor: true,
+      currentPosition: position,
+    });
+  });
+
+  it.each([
+    ["3 twice within 100 ms changes the page once", [3, 3], 50, 3, 1],
+    ["1, then 2 at 50 ms, stays on 1", [1, 2], 50, 1, 1],
+    ["1, then 2 at 120 ms, goes on to 2", [1, 2], 120, 2, 2],
+  ])("SetActivePage %s", async (_case, pages, gapMs, shown, changes) => {
+    const bloc = appBloc();
+    const heard: number[] = [];
+    bloc.subscribe((state) => heard.push(state.activePage));
+    for (const [index, page] of pages.entries()) {
+      if (index > 0) await vi.advanceTimersByTimeAsync(gapMs);
+      bloc.add(new SetActivePage(page));
+    }
+    await vi.advanceTimersByTimeAsync(200);
+    expect(bloc.state.activePage).toBe(shown);
+    expect(heard).toHaveLength(changes);
+  });
+
+  it("reads the stored user, and RemoveUser then GetUser in one instant leave that user", async () => {
+    const bloc = appBloc(storeWithUser());
+    bloc.add(new GetUser());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bloc.state.user).toEqual(storedUser);
+
+    await vi.advanceTimersByTimeAsync(200);
+    bloc.add(new RemoveUser());
+    bloc.add(new GetUser());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bloc.state.user?.equals(storedUser)).toBe(true);
+  });
+
+  it("RemoveUser clears the user and GetUser with nothing stored leaves it clear", async () => {
+    const bloc = appBloc(storeWithUser());
+    bloc.add(new GetUser());
+    await vi.advanceTimersByTimeAsync(200);
+    bloc.add(new RemoveUser());
+    await vi.advanceTimersByTimeAsync(200);
+    expect(bloc.state.user).toBeNull();
+
+    const empty = appBloc();
+    empty.add(new GetUser());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(empty.state.user).toBeNull();
+  });
+
+  it("keeps the user when the stored record cannot be read", async () => {
+    const store = storeWithUser();
+    const bloc = appBloc(store);
+    bloc.add(new GetUser());
+    await vi.advanceTimersByTimeAsync(200);
+    await store.setString(userKey, '{"userid": 7}');
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    bloc.add(new GetUser());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bloc.state.user?.equals(storedUser)).toBe(true);
+  });
+});
