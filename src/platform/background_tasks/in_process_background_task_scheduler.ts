@@ -1,30 +1,65 @@
-import type {
-  BackgroundEntryPoint,
-  BackgroundSchedulerOptions,
-  BackgroundTaskScheduler,
-} from "./background_task_scheduler";
+import type { BackgroundEntryPoint, BackgroundSchedulerOptions } from "./background_task_scheduler";
+import {
+  QueuedBackgroundTaskScheduler,
+  type QueuedSchedulerParts,
+} from "./queued_background_task_scheduler";
+import { type SchedulerClock, systemClock } from "./scheduler_clock";
+import { type TaskLock, taskLockOf, type WebLocks } from "./task_lock";
+import { LocalStorageTaskRecords } from "./task_records";
+
+export interface InProcessSchedulerHost {
+  readonly storage: Storage;
+  readonly lock: TaskLock;
+  readonly clock: SchedulerClock;
+  /** The page whose return to view runs the tasks that fell due meanwhile. */
+  readonly document?: Pick<Document, "addEventListener" | "visibilityState"> | undefined;
+}
 
 /**
- * The scheduler where the host has none of its own (the browser): it keeps the entry point for the
- * tasks it will run while the app is open.
+ * The scheduler where the host has none of its own (the browser). Tasks are kept in
+ * `localStorage` and run by the app itself, so they run only while a page of the app is open:
+ * at start, after each registration, when the page becomes visible again and from one timer.
+ * A task that fell due while the app was closed runs at the next start. Web Locks keep two tabs
+ * from running the same task.
  */
-export class InProcessBackgroundTaskScheduler implements BackgroundTaskScheduler {
-  private entryPoint: BackgroundEntryPoint | null = null;
-  private debugMode = false;
+export class InProcessBackgroundTaskScheduler extends QueuedBackgroundTaskScheduler {
+  readonly #document: InProcessSchedulerHost["document"];
+  #watchingVisibility = false;
 
-  async initialize(
+  constructor(host: InProcessSchedulerHost = browserHost()) {
+    const parts: QueuedSchedulerParts = {
+      records: new LocalStorageTaskRecords(host.storage),
+      lock: host.lock,
+      clock: host.clock,
+    };
+    super(parts);
+    this.#document = host.document;
+  }
+
+  override initialize(
     entryPoint: BackgroundEntryPoint,
     options: BackgroundSchedulerOptions,
   ): Promise<void> {
-    this.entryPoint = entryPoint;
-    this.debugMode = options.isInDebugMode;
+    const document = this.#document;
+    if (document !== undefined && !this.#watchingVisibility) {
+      this.#watchingVisibility = true;
+      document.addEventListener("visibilitychange", () => {
+        if (document.visibilityState === "visible") void this.runDueTasks();
+      });
+    }
+    return super.initialize(entryPoint, options);
   }
+}
 
-  get isInitialized(): boolean {
-    return this.entryPoint !== null;
-  }
-
-  get isInDebugMode(): boolean {
-    return this.debugMode;
-  }
+function browserHost(): InProcessSchedulerHost {
+  const navigatorWithLocks =
+    typeof navigator === "undefined"
+      ? undefined
+      : (navigator as unknown as { readonly locks?: WebLocks });
+  return {
+    storage: globalThis.localStorage,
+    lock: taskLockOf(navigatorWithLocks),
+    clock: systemClock,
+    document: typeof document === "undefined" ? undefined : document,
+  };
 }
