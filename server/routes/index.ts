@@ -3,6 +3,7 @@ import { registerAppContentRoutes } from "./app_content";
 import { registerCollectionRoutes } from "./collection";
 import { registerLocationRoutes } from "./location";
 import { registerEventRoutes } from "./event";
+import { registerReservationRoutes } from "./reservation";
 import { registerUserRoutes } from "./user";
 
 /** Each area of the back end adds its routes here. */
@@ -11,5 +12,6 @@ export function registerAreaRoutes(app: StandInApp): void {
   registerCollectionRoutes(app);
   registerLocationRoutes(app);
   registerEventRoutes(app);
+  registerReservationRoutes(app);
   registerUserRoutes(app);
 }

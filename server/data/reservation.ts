@@ -1,0 +1,232 @@
+/**
+ * Sample booking data of Wendar National Park: the entry tariffs by year, day and destination,
+ * the terms and conditions of booking, and a few reservations already made (test data, not real
+ * visitors). Prices are rupiah.
+ *
+ * Tariff classes: "CC01" entrance tickets (rate codes RT01/RT017 domestic adult/student, RT02/
+ * RT018 foreign adult/child; their quantity follows the number of visitors), "CC02" the
+ * conservation contribution (kept for the rates a traveler category does not name), "CC03"
+ * services (guide, parking, the trekking permit) and "CC04" cameras.
+ *
+ * Sample reservations (id → state, virtual account):
+ * - "RSV2612010001" Ayu Lestari, visit 2026-12-28, unpaid, virtual account "8800912612010001"
+ * - "RSV2611150002" Ayu Lestari, visit 2026-11-20, paid, virtual account "8800912611150002"
+ * - "RSV2612050003" Budi Santoso, visit 2027-01-04, unpaid, no virtual account yet
+ */
+
+/** The destinations that have tariffs, by the codes of the location data; 0 is never offered. */
+export const tariffDestinations: Readonly<Record<number, string>> = {
+  1: "Visitor Centre Short Trek",
+  2: "North Ridge Long Trek",
+  3: "Mangrove Bay Snorkelling",
+  4: "Savanna Camp Overnight",
+};
+
+/** The years with a published tariff; each year's prices apply from 1 January. */
+export const tariffYears: readonly number[] = [2025, 2026, 2027, 2028];
+
+export interface SampleTariff {
+  readonly productCode: number;
+  readonly ratesCode: string;
+  readonly classCode: string;
+  readonly description: string;
+  /** The visitor's user type the rate is for: 1 domestic, 2 foreign, 0 any. */
+  readonly userType: number;
+  /** The 2025 price; later years add 10 % a year, rounded to the hundred. */
+  readonly basePrice: number;
+  /** Extra on Saturdays and Sundays (domestic entrance only). */
+  readonly weekendExtra?: number;
+  readonly isPermit: boolean;
+  readonly sort: number;
+  /** Destinations that offer the rate; all of them when absent. */
+  readonly destinations?: readonly number[];
+}
+
+export const tariffClasses: Readonly<Record<string, string>> = {
+  CC01: "Entrance Ticket",
+  CC02: "Conservation Contribution",
+  CC03: "Services",
+  CC04: "Camera and Drone",
+};
+
+export const sampleTariffs: readonly SampleTariff[] = [
+  tariff(101, "RT01", "CC01", "Domestic Adult", 1, 15_000, 1, { weekendExtra: 5_000 }),
+  tariff(102, "RT017", "CC01", "Domestic Student", 1, 7_500, 2, { weekendExtra: 2_500 }),
+  tariff(103, "RT02", "CC01", "Foreign Adult", 2, 150_000, 3),
+  tariff(104, "RT018", "CC01", "Foreign Child (under 12)", 2, 75_000, 4),
+  tariff(201, "RT03", "CC02", "Conservation Contribution Domestic", 1, 10_000, 1),
+  tariff(202, "RT04", "CC02", "Conservation Contribution Foreign", 2, 100_000, 2),
+  tariff(301, "RT05", "CC03", "Ranger Guide (per group of 5)", 0, 120_000, 1),
+  tariff(302, "RT06", "CC03", "Parking Motorcycle", 0, 5_000, 2, { destinations: [1, 4] }),
+  tariff(303, "RT07", "CC03", "Parking Car", 0, 10_000, 3, { destinations: [1, 4] }),
+  tariff(304, "RT08", "CC03", "Trekking Permit North Ridge", 0, 50_000, 4, {
+    isPermit: true,
+    destinations: [2],
+  }),
+  tariff(401, "RT09", "CC04", "Camera", 0, 25_000, 1),
+  tariff(402, "RT10", "CC04", "Drone", 0, 250_000, 2, { destinations: [2, 4] }),
+];
+
+function tariff(
+  productCode: number,
+  ratesCode: string,
+  classCode: string,
+  description: string,
+  userType: number,
+  basePrice: number,
+  sort: number,
+  extra: Partial<Pick<SampleTariff, "weekendExtra" | "isPermit" | "destinations">> = {},
+): SampleTariff {
+  return {
+    productCode,
+    ratesCode,
+    classCode,
+    description,
+    userType,
+    basePrice,
+    sort,
+    isPermit: extra.isPermit ?? false,
+    ...(extra.weekendExtra === undefined ? {} : { weekendExtra: extra.weekendExtra }),
+    ...(extra.destinations === undefined ? {} : { destinations: extra.destinations }),
+  };
+}
+
+/** The price of a rate in a year, on a weekday or a weekend day. */
+export function priceOf(rate: SampleTariff, year: number, weekend: boolean): number {
+  const yearly = Math.round((rate.basePrice * 1.1 ** (year - 2025)) / 100) * 100;
+  return yearly + (weekend ? (rate.weekendExtra ?? 0) : 0);
+}
+
+export const sampleTerms = {
+  TERM_COND_NO: 1,
+  TERM_COND_FIRST_DESC:
+    "Entry tickets are valid only for the visit dates and destinations booked. Every visitor " +
+    "must carry the identity document entered in the booking. Dragons are wild animals: " +
+    "stay with your ranger guide, keep at least five metres away and never feed the wildlife.",
+  TERM_COND_SECOND_DESC:
+    "Unpaid bookings are cancelled after the payment deadline. Paid tickets are not refunded, " +
+    "but the visit may be moved once, at least three days before the visit date, at the park " +
+    "office in Kampung Wendar. Drones need the Drone tariff and the ranger's permission at the gate.",
+  IS_ALWAYS_SHOW: true,
+};
+
+/** A reservation as the stand-in back end keeps it. */
+export interface StandInReservation {
+  readonly id: string;
+  readonly duration: number;
+  /** "yyyy-MM-dd": the first visit day. */
+  readonly reservationDate: string;
+  readonly name: string;
+  readonly phone: string;
+  readonly origin: string;
+  readonly numberOfVisitor: number;
+  readonly email: string;
+  readonly userId: string;
+  readonly lines: readonly StandInTicketLine[];
+  isPaid: boolean;
+  vaNo?: string;
+  visits: { readonly men: number; readonly women: number; readonly userId: string }[];
+}
+
+export interface StandInTicketLine {
+  readonly productCode: number;
+  readonly ratesCode: string;
+  readonly classCode: string;
+  readonly classification: string;
+  readonly description: string;
+  readonly userType: number;
+  readonly price: number;
+  readonly isPermit: boolean;
+  readonly sort: number;
+  readonly quantity: number;
+  readonly effectiveDate: string;
+  /** "yyyy-MM-dd". */
+  readonly visitDate: string;
+  readonly destinationCode: number;
+}
+
+export function sampleReservations(): StandInReservation[] {
+  return [
+    {
+      id: "RSV2612010001",
+      duration: 1,
+      reservationDate: "2026-12-28",
+      name: "Ayu Lestari",
+      phone: "081234567890",
+      origin: "Indonesia, Denpasar",
+      numberOfVisitor: 2,
+      email: "ayu.lestari@example.id",
+      userId: "USR-000101",
+      lines: [
+        line("RT01", 2, "2026-12-28", 1, 2026, false),
+        line("RT05", 1, "2026-12-28", 1, 2026, false),
+      ],
+      isPaid: false,
+      vaNo: "8800912612010001",
+      visits: [],
+    },
+    {
+      id: "RSV2611150002",
+      duration: 1,
+      reservationDate: "2026-11-20",
+      name: "Ayu Lestari",
+      phone: "081234567890",
+      origin: "Indonesia, Denpasar",
+      numberOfVisitor: 1,
+      email: "ayu.lestari@example.id",
+      userId: "USR-000101",
+      lines: [
+        line("RT01", 1, "2026-11-20", 1, 2026, false),
+        line("RT06", 1, "2026-11-20", 1, 2026, false),
+      ],
+      isPaid: true,
+      vaNo: "8800912611150002",
+      visits: [],
+    },
+    {
+      id: "RSV2612050003",
+      duration: 2,
+      reservationDate: "2027-01-04",
+      name: "Budi Santoso",
+      phone: "085711223344",
+      origin: "Indonesia, Surabaya",
+      numberOfVisitor: 3,
+      email: "budi.santoso@example.id",
+      userId: "USR-000105",
+      lines: [
+        line("RT01", 3, "2027-01-04", 2, 2027, false),
+        line("RT08", 3, "2027-01-04", 2, 2027, false),
+        line("RT01", 3, "2027-01-05", 4, 2027, false),
+      ],
+      isPaid: false,
+      visits: [],
+    },
+  ];
+}
+
+function line(
+  ratesCode: string,
+  quantity: number,
+  visitDate: string,
+  destinationCode: number,
+  year: number,
+  weekend: boolean,
+): StandInTicketLine {
+  const rate = sampleTariffs.find((r) => r.ratesCode === ratesCode);
+  if (rate === undefined) throw new Error(`No sample rate ${ratesCode}`);
+  return {
+    productCode: rate.productCode,
+    ratesCode,
+    classCode: rate.classCode,
+    classification: tariffClasses[rate.classCode] ?? "",
+    description: rate.description,
+    userType: rate.userType,
+    price: priceOf(rate, year, weekend),
+    isPermit: rate.isPermit,
+    sort: rate.sort,
+    quantity,
+    effectiveDate: `${year}-01-01`,
+    visitDate,
+    destinationCode,
+  };
+}

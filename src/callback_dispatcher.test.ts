@@ -1,0 +1,216 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { type StandInServer, startStandInServer } from "../server/stand_in_server";
+import { type BackgroundContext, createCallbackDispatcher } from "./callback_dispatcher";
+import { SetReservationDto } from "./data/dto/set_reservation_dto";
+import { ReservationApiImpl } from "./data/source/network/reservation_api_impl";
+import { sampleSubmission, sampleTicket } from "./data/source/network/reservation_test_fixture";
+import { CancellationToken } from "./domain/core/cancellation_token";
+import type { Ticket } from "./domain/entity/ticket";
+import { registerPaymentReminder } from "./platform/background_tasks/reminder_tasks";
+import { SimulatedBackgroundTaskScheduler } from "./platform/background_tasks/simulated_background_task_scheduler";
+import { FetchHttpClient } from "./platform/http/fetch_http_client";
+import { MemoryKeyValueStore } from "./platform/key_value_store/memory_key_value_store";
+import { appSettings } from "./platform/settings/settings";
+
+let server: StandInServer;
+let store: MemoryKeyValueStore;
+let scheduler: SimulatedBackgroundTaskScheduler;
+let clientKey: string;
+
+beforeAll(async () => {
+  server = await startStandInServer();
+  appSettings.loadFromText(`API_ENDPOINT=${server.url}\n`);
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  server.log.clear();
+  server.faults.clear();
+  store = new MemoryKeyValueStore();
+  clientKey = "48213";
+  const context: BackgroundContext = {
+    openStore: async () => store,
+    newHttpClient: () => new FetchHttpClient(),
+    apiHostUrl: () => server.url,
+    clientKey: () => clientKey,
+  };
+  scheduler = new SimulatedBackgroundTaskScheduler();
+  await scheduler.initialize(createCallbackDispatcher(context), { isInDebugMode: false });
+  vi.spyOn(console, "warn").mockImplementation(() => {});
+});
+
+const sixDays = 518_400_000;
+const twoHours = 7_200_000;
+
+async function sentEmails(): Promise<{ kind: string; fields: [string, string][] }[]> {
+  const answer = await fetch(`${server.url}/stand-in/reservation/sent-emails`);
+  return ((await answer.json()) as { data: { kind: string; fields: [string, string][] }[] }).data;
+}
+
+/** Books at the stand-in as the app does: the record is stored and the reminder registered. */
+async function book(data?: Ticket[]): Promise<string> {
+  const api = new ReservationApiImpl(new FetchHttpClient(), store, scheduler);
+  const submission = sampleSubmission(data === undefined ? {} : { data });
+  const reservationNo = await api.submitReservation(
+    SetReservationDto.fromEntity(submission),
+    new CancellationToken(),
+  );
+  await vi.waitFor(() => expect(scheduler.scheduledTasks()).toHaveLength(1));
+  return reservationNo;
+}
+
+const outcomes = () => scheduler.runs.map((run) => run.outcome);
+
+describe("the reservation reminder", () => {
+  it("mails an unpaid reservation once, six days on, with price × quantity as the amount", async () => {
+    const guide = sampleTicket({
+      ratesCode: "RT05",
+      classCode: "CC03",
+      value: 132_000,
+      quantity: 1,
+    });
+    const reservationNo = await book([sampleTicket(), guide]);
+    const before = (await sentEmails()).length;
+    await scheduler.advanceBy(sixDays - 1);
+    expect(await sentEmails()).toHaveLength(before);
+    await scheduler.advanceBy(1);
+    await scheduler.advanceBy(sixDays);
+    const mails = (await sentEmails()).slice(before);
+    expect(mails).toEqual([
+      {
+        kind: "ReservationLastReminder",
+        fields: [
+          ["EMAIL", "ayu.lestari@example.id"],
+          ["RSV_NAME", "Ayu Lestari"],
+          ["VISITORS", "2"],
+          ["RSV_ID", reservationNo],
+          ["VISIT_DATE", "2026-12-28"],
+          ["DURATION", "1"],
+          ["AMOUNT", String(16_500 * 2 + 132_000)],
+        ],
+        sentAt: expect.any(Number),
+      },
+    ]);
+    const check = server.log.matching("/api/Master/checkPaymentRsv")[0];
+    expect(check?.path).toBe(`/api/Master/checkPaymentRsv/${reservationNo}/2026-12-28`);
+    expect(check?.headers["client-key"]).toBe("48213");
+    expect(store.containsKey(`workmanager_data_${reservationNo}`)).toBe(false);
+    expect(outcomes()).toEqual(["success"]);
+  });
+
+  it("mails nothing for a reservation paid meanwhile", async () => {
+    const reservationNo = await book();
+    await fetch(`${server.url}/api/Administration/SetPayManual`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({ RSV_ID: reservationNo }),
+    });
+    await scheduler.advanceBy(sixDays);
+    expect(server.log.matching("/api/SendEmail")).toEqual([]);
+    expect(outcomes()).toEqual(["success"]);
+  });
+
+  it("succeeds without a request when its record is gone", async () => {
+    await scheduler.registerOneOffTask({
+      uniqueName: "sendReservationReminder_R-404",
+      taskName: "sendReservationReminder",
+      initialDelaySeconds: 0,
+      inputData: { key: "R-404" },
+    });
+    await scheduler.runDueTasks();
+    expect(server.log.all()).toEqual([]);
+    expect(outcomes()).toEqual(["success"]);
+  });
+
+  it.each([
+    ["the payment check answers 500", "/api/Master/checkPaymentRsv", { status: 500 }],
+    ["the e-mail answers 503", "/api/SendEmail/ReservationLastReminder", { status: 503 }],
+    ["the payment check is not JSON", "/api/Master/checkPaymentRsv", { malformed: true }],
+  ])("fails when %s, and drops the record", async (_name, path, fault) => {
+    const reservationNo = await book();
+    server.log.clear();
+    server.faults.set(path, fault);
+    await scheduler.advanceBy(sixDays);
+    expect(outcomes()).toEqual(["failure"]);
+    expect(store.containsKey(`workmanager_data_${reservationNo}`)).toBe(false);
+  });
+
+  it("fails when the back end refuses the client key", async () => {
+    await book();
+    clientKey = "00000";
+    await scheduler.advanceBy(sixDays);
+    expect(scheduler.runs[0]?.error).toContain("failed with status code 401");
+  });
+});
+
+describe("the payment reminder", () => {
+  const reminder = (vaNo: string) => ({
+    va_no: vaNo,
+    EMAIL: "ayu.lestari@example.id",
+    RSV_NAME: "Ayu Lestari",
+    PAYMENT_DEADLINE: "Monday, 28 December 2026 14:30",
+    TOTAL_AMOUNT: "162000",
+    DATA: '[{"date":"28/12/2026","type_visitor":"Domestic","data":[]}]',
+  });
+
+  it("mails an account still unpaid two hours on, with the input passed on", async () => {
+    const before = (await sentEmails()).length;
+    await registerPaymentReminder(scheduler, reminder("8800912612010001"));
+    await scheduler.advanceBy(twoHours);
+    expect((await sentEmails()).slice(before).map((m) => [m.kind, m.fields])).toEqual([
+      [
+        "PaymentLastReminder",
+        [
+          ["EMAIL", "ayu.lestari@example.id"],
+          ["RSV_NAME", "Ayu Lestari"],
+          ["PAYMENT_DEADLINE", "Monday, 28 December 2026 14:30"],
+          ["VA_NO", "8800912612010001"],
+          ["TOTAL_AMOUNT", "162000"],
+          ["DATA", '[{"date":"28/12/2026","type_visitor":"Domestic","data":[]}]'],
+        ],
+      ],
+    ]);
+    expect(server.log.matching("/api/Master/CheckIsNotPay")[0]?.rawPath).toBe(
+      "/api/Master/CheckIsNotPay/8800912612010001",
+    );
+  });
+
+  it.each([
+    ["a paid account", undefined, "8800912611150002"],
+    ['"is_not_pay" as a text', { body: { is_not_pay: "1" } }, "8800912612010001"],
+    ['"is_not_pay" 0', { body: { is_not_pay: 0 } }, "8800912612010001"],
+  ])("mails nothing for %s", async (_name, fault, vaNo) => {
+    if (fault !== undefined) server.faults.set("/api/Master/CheckIsNotPay", fault);
+    await registerPaymentReminder(scheduler, reminder(vaNo));
+    await scheduler.advanceBy(twoHours);
+    expect(server.log.matching("/api/SendEmail")).toEqual([]);
+    expect(outcomes()).toEqual(["success"]);
+  });
+
+  it("serves any task name but the reservation reminder's", async () => {
+    await scheduler.registerOneOffTask({
+      uniqueName: "other",
+      taskName: "somethingElse",
+      initialDelaySeconds: 0,
+      inputData: reminder("8800912612010001"),
+    });
+    await scheduler.runDueTasks();
+    expect(server.log.matching("/api/SendEmail/PaymentLastReminder")).toHaveLength(1);
+  });
+
+  it.each([
+    ["the unpaid check answers 500", "/api/Master/CheckIsNotPay", { status: 500 }],
+    ["the e-mail answers 500", "/api/SendEmail/PaymentLastReminder", { status: 500 }],
+  ])("fails when %s", async (_name, path, fault) => {
+    server.faults.set(path, fault);
+    await registerPaymentReminder(scheduler, reminder("8800912612010001"));
+    await scheduler.advanceBy(twoHours);
+    expect(outcomes()).toEqual(["failure"]);
+  });
+
+  it("fails a run without input", async () => {
+    await expect(scheduler.runTask("sendPaymentReminder", null)).rejects.toThrow(
+      "the task's input should be an object",
+    );
+  });
+});

@@ -1,0 +1,42 @@
+import type { KeyValueStore } from "../../../platform/key_value_store/key_value_store";
+import { standardDateTimeText } from "../../dto/date_text";
+import { ReservationDto } from "../../dto/reservation_dto";
+import { TermConditionDto } from "../../dto/term_condition_dto";
+import type { TicketTypeDto } from "../../dto/ticket_type_dto";
+import { loadRecord, saveRecord, saveRecordList } from "./record_store";
+import type { ReservationLocal } from "./reservation_local";
+
+const ticketKey = "TAVLO_TICKET_CACHED";
+const termConditionKey = "TAVLO_TERM_CONDITION_CACHED";
+
+export class ReservationLocalImpl implements ReservationLocal {
+  constructor(private readonly store: KeyValueStore) {}
+
+  saveReservation(id: string, reservation: ReservationDto): Promise<boolean> {
+    return saveRecord(this.store, `${ticketKey}_${id}`, reservation);
+  }
+
+  loadReservation(id: string): ReservationDto | null {
+    return loadRecord(this.store, `${ticketKey}_${id}`, ReservationDto.fromRawJson);
+  }
+
+  /** Kept under the day's standard date-time text; nothing reads the list back. */
+  saveTickets(
+    ticketTypes: readonly TicketTypeDto[],
+    date: Date,
+    destinationCode: number,
+    travelerCategory: string,
+    userType: number,
+  ): Promise<boolean> {
+    const key = `${ticketKey}_${standardDateTimeText(date)}_${userType}_${travelerCategory}_${destinationCode}`;
+    return saveRecordList(this.store, key, ticketTypes);
+  }
+
+  saveTermCondition(terms: TermConditionDto): Promise<boolean> {
+    return saveRecord(this.store, termConditionKey, terms);
+  }
+
+  getTermCondition(): TermConditionDto | null {
+    return loadRecord(this.store, termConditionKey, TermConditionDto.fromRawJson);
+  }
+}

@@ -1,0 +1,120 @@
+import type { CancellationToken } from "../../../domain/core/cancellation_token";
+import { NoElementError } from "../../../domain/core/state_error";
+import type { BackgroundTaskScheduler } from "../../../platform/background_tasks/background_task_scheduler";
+import { registerReservationReminder } from "../../../platform/background_tasks/reminder_tasks";
+import { type HttpClient, jsonBody } from "../../../platform/http/http_client";
+import type { KeyValueStore } from "../../../platform/key_value_store/key_value_store";
+import { dayText } from "../../dto/date_text";
+import { JsonFormatError, readInt, readReal, readString } from "../../dto/json_reader";
+import { ReservationDto } from "../../dto/reservation_dto";
+import { ReservationReminderDto, reservationReminderKey } from "../../dto/reservation_reminder_dto";
+import type { SetReservationDto } from "../../dto/set_reservation_dto";
+import { TermConditionDto } from "../../dto/term_condition_dto";
+import { TicketDto } from "../../dto/ticket_dto";
+import { TicketTypeDto } from "../../dto/ticket_type_dto";
+import type { VerifyReservationDto } from "../../dto/verify_reservation_dto";
+import { apiPath } from "./api_path";
+import { acceptedTransaction, dataRows, getRows, runApiCall } from "./api_request";
+import { failureFormB } from "./failure_wording";
+import type { ReservationApi } from "./reservation_api";
+
+/**
+ * The reservation requests, every one worded in failure form B. The key-value store keeps the
+ * reminder record of a submission and the scheduler takes its reminder.
+ */
+export class ReservationApiImpl implements ReservationApi {
+  constructor(
+    private readonly client: HttpClient,
+    private readonly store: KeyValueStore,
+    private readonly scheduler: BackgroundTaskScheduler,
+  ) {}
+
+  getTickets(
+    date: Date,
+    destinationCode: number,
+    token: CancellationToken,
+  ): Promise<TicketTypeDto[]> {
+    const day = dayText(date);
+    const path = apiPath`/api/Master/getDataListTarif/${day.slice(0, 4)}/${day}/${destinationCode}`;
+    return getRows(this.client, path, token, failureFormB, TicketTypeDto.fromMap);
+  }
+
+  async getTermCondition(token: CancellationToken): Promise<TermConditionDto> {
+    return runApiCall(this.client, token, failureFormB, async (requests) => {
+      const first = dataRows(await requests.get("/api/Master/getDataListTermCond"))[0];
+      if (first === undefined) throw new NoElementError();
+      return TermConditionDto.fromMap(first);
+    });
+  }
+
+  loadReservation(id: string, token: CancellationToken): Promise<ReservationDto> {
+    const path = apiPath`/api/Report/getViewReportReservationDetail/${id}`;
+    return runApiCall(this.client, token, failureFormB, async (requests) => {
+      const rows = dataRows(await requests.get(path));
+      const header = rows[0];
+      if (header === undefined) throw new NoElementError();
+      // Each row is one ticket line; the total sums the lines' own rate value times quantity.
+      let total = 0;
+      const tickets = rows.map((row) => {
+        total += readReal(row, "TRF_RATES_VALUE") * readInt(row, "RSV_TICKET_QTY");
+        return JSON.stringify(TicketDto.fromMap(row).toMap());
+      });
+      return ReservationDto.fromMap({ ...header, TOTAL: total, tickets });
+    });
+  }
+
+  submitReservation(body: SetReservationDto, token: CancellationToken): Promise<string> {
+    return runApiCall(this.client, token, failureFormB, async (requests) => {
+      // The body holds visitors' identity numbers and phones, so it is not printed.
+      const sent = body.toMap();
+      const answer = acceptedTransaction(
+        await requests.post("/api/Administration/setReservation", jsonBody(sent)),
+      );
+      const reservationNo = readString(answer, "reservation_no");
+      if (reservationNo.trim() === "") {
+        throw new JsonFormatError('"reservation_no" should not be empty');
+      }
+      await this.storeLargeData(
+        reservationReminderKey(reservationNo),
+        ReservationReminderDto.fromSubmission(sent, reservationNo).toRawJson(),
+      );
+      registerReservationReminder(this.scheduler, reservationNo).catch((error: unknown) => {
+        console.warn(`The reservation reminder could not be registered: ${String(error)}`);
+      });
+      return reservationNo;
+    });
+  }
+
+  verificationReservation(body: VerifyReservationDto, token: CancellationToken): Promise<true> {
+    return this.#verify("/api/Administration/setVerification", body, token);
+  }
+
+  async verificationReservationKasir(
+    body: VerifyReservationDto,
+    token: CancellationToken,
+  ): Promise<true> {
+    return this.#verify("/api/Administration/SetPayManual", body, token, (answer) => {
+      console.info("Manual payment answer:", JSON.stringify(answer));
+    });
+  }
+
+  async storeLargeData(key: string, text: string): Promise<void> {
+    await this.store.setString(key, text);
+  }
+
+  #verify(
+    path: string,
+    body: VerifyReservationDto,
+    token: CancellationToken,
+    onAnswer?: (answer: unknown) => void,
+  ): Promise<true> {
+    return runApiCall(this.client, token, failureFormB, async (requests) => {
+      const sent = body.toMap();
+      console.info("Verification body:", JSON.stringify(sent));
+      const answer = await requests.post(path, jsonBody(sent));
+      onAnswer?.(answer);
+      acceptedTransaction(answer);
+      return true as const;
+    });
+  }
+}

@@ -1,0 +1,73 @@
+import type { CancellationToken } from "../../../domain/core/cancellation_token";
+import type { Reservation } from "../../../domain/entity/reservation";
+import type { SetReservation } from "../../../domain/entity/set_reservation";
+import type { TermCondition } from "../../../domain/entity/term_condition";
+import type { TicketType } from "../../../domain/entity/ticket_type";
+import type { VerifyReservation } from "../../../domain/entity/verify_reservation";
+import type { ReservationRepository } from "../../../domain/repository/reservation_repository";
+import { ReservationDto } from "../../dto/reservation_dto";
+import { SetReservationDto } from "../../dto/set_reservation_dto";
+import type { TermConditionDto } from "../../dto/term_condition_dto";
+import { VerifyReservationDto } from "../../dto/verify_reservation_dto";
+import type { ReservationLocal } from "../local/reservation_local";
+import type { ReservationApi } from "../network/reservation_api";
+import { singleValueRead } from "./single_value_read";
+
+export class ReservationRepositoryImpl implements ReservationRepository {
+  constructor(
+    private readonly api: ReservationApi,
+    private readonly local: ReservationLocal,
+  ) {}
+
+  /** No fallback to the stored copy when a fetch fails. */
+  loadReservation(id: string, refresh: boolean, token: CancellationToken): Promise<Reservation> {
+    return singleValueRead<Reservation>({
+      loadStored: () => this.local.loadReservation(id),
+      refresh,
+      fetch: () => this.api.loadReservation(id, token),
+      save: (fresh) => this.local.saveReservation(id, ReservationDto.fromEntity(fresh)),
+    });
+  }
+
+  submitReservation(reservation: SetReservation, token: CancellationToken): Promise<string> {
+    return this.api.submitReservation(SetReservationDto.fromEntity(reservation), token);
+  }
+
+  async *getTicket(
+    token: CancellationToken,
+    date: Date,
+    destinationCode: number,
+    travelerCategory: string,
+    userType: number,
+  ): AsyncGenerator<TicketType[], void, undefined> {
+    const ticketTypes = await this.api.getTickets(date, destinationCode, token);
+    await this.local.saveTickets(ticketTypes, date, destinationCode, travelerCategory, userType);
+    yield ticketTypes;
+  }
+
+  /** A stored copy is never refreshed. */
+  getTermCondition(token: CancellationToken): Promise<TermCondition> {
+    return singleValueRead<TermConditionDto>({
+      loadStored: () => this.local.getTermCondition(),
+      fetch: () => this.api.getTermCondition(token),
+      save: (fresh) => this.local.saveTermCondition(fresh),
+    });
+  }
+
+  verificationReservation(
+    verification: VerifyReservation,
+    token: CancellationToken,
+  ): Promise<true> {
+    return this.api.verificationReservation(VerifyReservationDto.fromEntity(verification), token);
+  }
+
+  verificationReservationKasir(
+    verification: VerifyReservation,
+    token: CancellationToken,
+  ): Promise<true> {
+    return this.api.verificationReservationKasir(
+      VerifyReservationDto.fromEntity(verification),
+      token,
+    );
+  }
+}

@@ -1,0 +1,30 @@
+import type { CancellationToken } from "../core/cancellation_token";
+import type { Integer } from "../entity/numeric";
+import type { Reservation } from "../entity/reservation";
+import type { SetReservation } from "../entity/set_reservation";
+import type { TermCondition } from "../entity/term_condition";
+import type { TicketType } from "../entity/ticket_type";
+import type { VerifyReservation } from "../entity/verify_reservation";
+
+/** Bookings, tariffs and terms at the back end, and the copies kept on the device. */
+export interface ReservationRepository {
+  /** The stored reservation unless `refresh`; otherwise fetched and stored first. */
+  loadReservation(id: string, refresh: boolean, token: CancellationToken): Promise<Reservation>;
+  /** Submits a booking; gives the reservation number. */
+  submitReservation(reservation: SetReservation, token: CancellationToken): Promise<string>;
+  /** The tariff classes of a day, always fetched: one list, stored before it is handed out. */
+  getTicket(
+    token: CancellationToken,
+    date: Date,
+    destinationCode: Integer,
+    travelerCategory: string,
+    userType: Integer,
+  ): AsyncIterable<TicketType[]>;
+  /** The stored terms, or fetched and stored once. */
+  getTermCondition(token: CancellationToken): Promise<TermCondition>;
+  verificationReservation(verification: VerifyReservation, token: CancellationToken): Promise<true>;
+  verificationReservationKasir(
+    verification: VerifyReservation,
+    token: CancellationToken,
+  ): Promise<true>;
+}
