@@ -3,10 +3,21 @@ import type { BackgroundTaskScheduler } from "./background_task_scheduler";
 import { InProcessBackgroundTaskScheduler } from "./in_process_background_task_scheduler";
 import { SimulatedBackgroundTaskScheduler } from "./simulated_background_task_scheduler";
 
-/** The scheduler of this host; test builds get the simulation, which browser tests drive. */
+let scheduler: BackgroundTaskScheduler | null = null;
+
+/**
+ * The scheduler of this host, one per process: start-up initialises it and the reservation and
+ * payment code register with the same instance. Test builds get the simulation, which browser
+ * tests inspect and advance as `window.__tavloTest.backgroundTasks`.
+ */
 export function createBackgroundTaskScheduler(): BackgroundTaskScheduler {
-  if (!isTestBuild) return new InProcessBackgroundTaskScheduler();
+  if (scheduler !== null) return scheduler;
+  if (!isTestBuild) {
+    scheduler = new InProcessBackgroundTaskScheduler();
+    return scheduler;
+  }
   const simulation = new SimulatedBackgroundTaskScheduler();
   registerTestControl("backgroundTasks", simulation);
+  scheduler = simulation;
   return simulation;
 }

@@ -57,9 +57,36 @@ function browserHost(): InProcessSchedulerHost {
       ? undefined
       : (navigator as unknown as { readonly locks?: WebLocks });
   return {
-    storage: globalThis.localStorage,
+    storage: pageStorage(),
     lock: taskLockOf(navigatorWithLocks),
     clock: systemClock,
     document: typeof document === "undefined" ? undefined : document,
   };
+}
+
+/** The page's localStorage; where it is missing or refused, a store whose every use fails. */
+function pageStorage(): Storage {
+  try {
+    if (globalThis.localStorage !== undefined) return globalThis.localStorage;
+  } catch {
+    // a page whose storage is refused throws on the mere access
+  }
+  const refuse = (): never => {
+    throw new TaskStorageUnavailableError();
+  };
+  return {
+    length: 0,
+    clear: refuse,
+    getItem: refuse,
+    key: refuse,
+    removeItem: refuse,
+    setItem: refuse,
+  };
+}
+
+export class TaskStorageUnavailableError extends Error {
+  constructor() {
+    super("This page has no storage to keep background tasks in");
+    this.name = "TaskStorageUnavailableError";
+  }
 }
