@@ -31,14 +31,6 @@ const appContext: BackgroundContext = {
   clientKey: () => appConfig.clientKey,
 };
 
-/** The text stored under `key`, read through a store access of the background context's own. */
-export async function retrieveLargeData(
-  key: string,
-  context: Pick<BackgroundContext, "openStore"> = appContext,
-): Promise<string | null> {
-  return (await context.openStore()).getString(key);
-}
-
 /**
  * The entry point of the background tasks. A run succeeds unless an error ends it; an answer
  * outside 2xx is such an error, so a reminder that could not be checked or sent is a failure.
@@ -63,6 +55,7 @@ async function sendReservationReminder(
   reservationNo: string,
   context: BackgroundContext,
 ): Promise<void> {
+  // The record as the app stored it before the run began, read through the run's own access.
   const store = await context.openStore();
   const key = reservationReminderKey(reservationNo);
   const text = store.getString(key);
