@@ -1,23 +1,84 @@
+import {
+  AppConfigLocalImpl,
+  defaultActiveLanguage,
+} from "../../data/source/local/app_config_local_impl";
+import { AppContentLocalImpl } from "../../data/source/local/app_content_local_impl";
+import { CollectionLocalImpl } from "../../data/source/local/collection_local_impl";
+import { EventLocalImpl } from "../../data/source/local/event_local_impl";
+import { LocationLocalImpl } from "../../data/source/local/location_local_impl";
 import { UserLocalImpl } from "../../data/source/local/user_local_impl";
+import { AppContentApiImpl } from "../../data/source/network/app_content_api_impl";
+import { CollectionApiImpl } from "../../data/source/network/collection_api_impl";
+import { EventApiImpl } from "../../data/source/network/event_api_impl";
+import { FileDownloaderImpl } from "../../data/source/network/file_downloader_impl";
+import { LocationApiImpl } from "../../data/source/network/location_api_impl";
 import { UserApiImpl } from "../../data/source/network/user_api_impl";
+import { AppConfigRepositoryImpl } from "../../data/source/repository/app_config_repository_impl";
+import { AppContentRepositoryImpl } from "../../data/source/repository/app_content_repository_impl";
+import { CollectionRepositoryImpl } from "../../data/source/repository/collection_repository_impl";
+import { EventRepositoryImpl } from "../../data/source/repository/event_repository_impl";
+import { LocationRepositoryImpl } from "../../data/source/repository/location_repository_impl";
 import { UserRepositoryImpl } from "../../data/source/repository/user_repository_impl";
+import { CancellationToken } from "../../domain/core/cancellation_token";
+import type { Language } from "../../domain/entity/language";
+import { englishTranslateLanguage } from "../../domain/translation/translate_language";
 import { CreateAccount } from "../../domain/usecase/create_account";
+import { GetActiveLanguage } from "../../domain/usecase/get_active_language";
+import { GetAllEvent } from "../../domain/usecase/get_all_event";
+import { GetAllIndoorCollection } from "../../domain/usecase/get_all_indoor_collection";
+import { GetAllOutdoorCollection } from "../../domain/usecase/get_all_outdoor_collection";
+import { GetAllOutdoorLocation } from "../../domain/usecase/get_all_outdoor_location";
+import { GetAllPlace } from "../../domain/usecase/get_all_place";
+import { GetAvailableLanguage } from "../../domain/usecase/get_available_language";
+import { GetCurrentZoneName } from "../../domain/usecase/get_current_zone_name";
+import { GetDestinations } from "../../domain/usecase/get_destinations";
+import { GetDeviceId } from "../../domain/usecase/get_device_id";
+import { GetFavouriteOutdoorCollection } from "../../domain/usecase/get_favourite_outdoor_collection";
+import { GetFeedback } from "../../domain/usecase/get_feedback";
+import { GetHomeButton } from "../../domain/usecase/get_home_button";
+import { GetImageSlider } from "../../domain/usecase/get_image_slider";
+import { GetIndoorLocation } from "../../domain/usecase/get_indoor_location";
+import { GetNearbyBeacon } from "../../domain/usecase/get_nearby_beacon";
+import { GetNearbyOutdoorCollection } from "../../domain/usecase/get_nearby_outdoor_collection";
 import { GetUserInfo } from "../../domain/usecase/get_user_info";
+import { GetXVBBorder } from "../../domain/usecase/get_xvb_border";
+import { GetXVBTreking } from "../../domain/usecase/get_xvb_treking";
+import { GetXVBZoneByNames } from "../../domain/usecase/get_xvb_zone_by_names";
+import { GetXVBZoneName } from "../../domain/usecase/get_xvb_zone_name";
+import { SentContactUs } from "../../domain/usecase/sent_contact_us";
+import { SetActiveLanguage } from "../../domain/usecase/set_active_language";
 import { SignInWithApi } from "../../domain/usecase/sign_in_with_api";
+import { SubmitFeedback } from "../../domain/usecase/submit_feedback";
+import type { DeviceInfoService } from "../../platform/device_info/device_info_service";
+import type { FileStorage } from "../../platform/file_storage/file_storage";
 import type { HttpClient } from "../../platform/http/http_client";
 import type { KeyValueStore } from "../../platform/key_value_store/key_value_store";
+import type { LocalNotifications } from "../../platform/local_notifications/local_notifications";
+import type { InternetReachability } from "../../platform/network/internet_reachability";
 import type { TextToSpeechEngine } from "../../platform/text_to_speech/text_to_speech_engine";
+import { OnDeviceTranslator } from "../../platform/translator/on_device_translator";
+import type { TranslationService } from "../../platform/translator/translation_service";
 import type { Provision, ProvisionKey } from "../core/provider/value_provider";
 import { textToSpeechKey } from "./provided_keys";
 
-/** What the graph is built from: the shared store and engine, and the platform it runs on. */
+/** The platform services the graph is built on; chosen once per process by the root. */
+export interface GraphPlatform {
+  /** A new HTTP client; every network source and the file downloader get their own. */
+  readonly newHttpClient: () => HttpClient;
+  readonly reachability: InternetReachability;
+  readonly translation: TranslationService;
+  readonly fileStorage: FileStorage;
+  readonly deviceInfo: DeviceInfoService;
+  readonly notifications: LocalNotifications;
+}
+
+/** What the graph is built from: the shared store and engine, the restart and the platform. */
 export interface ObjectGraphInputs {
   readonly preferences: KeyValueStore;
   readonly tts: TextToSpeechEngine;
   /** Restarts the screen tree; runs after a new active language was stored. */
   readonly restart: () => void;
-  /** A new HTTP client; every network source and the file downloader get their own. */
-  readonly newHttpClient: () => HttpClient;
+  readonly platform: GraphPlatform;
 }
 
 /**
@@ -25,20 +86,113 @@ export interface ObjectGraphInputs {
  * Sources, stores and repositories are reached only through the use cases that hold them.
  */
 export class ObjectGraph {
-  readonly getUserInfo: GetUserInfo;
-  readonly createAccount: CreateAccount;
+  readonly translator: OnDeviceTranslator;
+  readonly getNearbyBeacon: GetNearbyBeacon;
+  readonly getIndoorLocation: GetIndoorLocation;
+  readonly getXVBZoneByNames: GetXVBZoneByNames;
+  readonly getXVBZoneName: GetXVBZoneName;
+  readonly getXVBTreking: GetXVBTreking;
+  readonly getHomeButton: GetHomeButton;
+  readonly getImageSlider: GetImageSlider;
+  readonly getAllOutdoorCollection: GetAllOutdoorCollection;
+  readonly getFavouriteOutdoorCollection: GetFavouriteOutdoorCollection;
+  readonly getAllEvent: GetAllEvent;
+  readonly getAllPlace: GetAllPlace;
+  readonly getXVBBorder: GetXVBBorder;
+  readonly getActiveLanguage: GetActiveLanguage;
+  readonly getAvailableLanguage: GetAvailableLanguage;
+  readonly setActiveLanguage: SetActiveLanguage;
+  readonly getDestinations: GetDestinations;
+  readonly getAllIndoorCollection: GetAllIndoorCollection;
   readonly signInWithApi: SignInWithApi;
+  readonly createAccount: CreateAccount;
+  readonly getUserInfo: GetUserInfo;
+  readonly getAllOutdoorLocation: GetAllOutdoorLocation;
+  readonly getDeviceId: GetDeviceId;
+  readonly sentContactUs: SentContactUs;
+  readonly getFeedback: GetFeedback;
+  readonly submitFeedback: SubmitFeedback;
+  readonly getNearbyOutdoorCollection: GetNearbyOutdoorCollection;
+  readonly getCurrentZoneName: GetCurrentZoneName;
 
   constructor(readonly inputs: ObjectGraphInputs) {
-    const { preferences, newHttpClient } = inputs;
+    const { preferences, tts, platform } = inputs;
+    const { newHttpClient, reachability, translation } = platform;
 
+    const fileDownloader = new FileDownloaderImpl(newHttpClient(), platform.fileStorage);
+
+    const appConfigRepository = new AppConfigRepositoryImpl(new AppConfigLocalImpl(preferences));
+    this.getActiveLanguage = new GetActiveLanguage(appConfigRepository);
+    const voice = activeLanguageOrDefault(this.getActiveLanguage).ttsCode;
+    tts.setLanguage(voice).catch(() => undefined);
+
+    this.translator = new OnDeviceTranslator(
+      translation,
+      englishTranslateLanguage.bcpCode,
+      englishTranslateLanguage.bcpCode,
+    );
+    this.setActiveLanguage = new SetActiveLanguage(appConfigRepository, inputs.restart);
+
+    const locationRepository = new LocationRepositoryImpl(
+      new LocationApiImpl(newHttpClient()),
+      new LocationLocalImpl(preferences),
+      fileDownloader,
+      reachability,
+    );
+    const appContentRepository = new AppContentRepositoryImpl(
+      new AppContentApiImpl(newHttpClient()),
+      new AppContentLocalImpl(preferences, translation),
+      fileDownloader,
+      reachability,
+    );
+    const collectionRepository = new CollectionRepositoryImpl(
+      new CollectionApiImpl(newHttpClient()),
+      new CollectionLocalImpl(preferences, this.translator),
+      reachability,
+    );
+    const eventRepository = new EventRepositoryImpl(
+      new EventApiImpl(newHttpClient()),
+      new EventLocalImpl(preferences, translation),
+      reachability,
+    );
     const userRepository = new UserRepositoryImpl(
       new UserLocalImpl(preferences),
       new UserApiImpl(newHttpClient()),
     );
+
+    this.getIndoorLocation = new GetIndoorLocation(locationRepository);
+    this.getNearbyBeacon = new GetNearbyBeacon(collectionRepository);
+    this.getXVBBorder = new GetXVBBorder(locationRepository);
+    this.getXVBZoneName = new GetXVBZoneName(locationRepository);
+    this.getXVBTreking = new GetXVBTreking(locationRepository);
+    this.getXVBZoneByNames = new GetXVBZoneByNames(locationRepository);
+    this.getHomeButton = new GetHomeButton(appContentRepository, collectionRepository);
+    this.getImageSlider = new GetImageSlider(appContentRepository, new CancellationToken());
+    this.getAllOutdoorCollection = new GetAllOutdoorCollection(collectionRepository);
+    this.getFavouriteOutdoorCollection = new GetFavouriteOutdoorCollection(collectionRepository);
+    this.getAllPlace = new GetAllPlace(locationRepository);
+    this.getAllEvent = new GetAllEvent(eventRepository, locationRepository);
+    this.getAvailableLanguage = new GetAvailableLanguage(tts, appConfigRepository);
+    this.getDestinations = new GetDestinations(locationRepository);
+    this.getAllIndoorCollection = new GetAllIndoorCollection(collectionRepository);
     this.signInWithApi = new SignInWithApi(userRepository);
     this.createAccount = new CreateAccount(userRepository);
     this.getUserInfo = new GetUserInfo(userRepository);
+    this.getAllOutdoorLocation = new GetAllOutdoorLocation(locationRepository);
+    this.getDeviceId = new GetDeviceId(platform.deviceInfo);
+    this.sentContactUs = new SentContactUs(appContentRepository);
+    this.getFeedback = new GetFeedback(appContentRepository);
+    this.submitFeedback = new SubmitFeedback(appContentRepository);
+    this.getNearbyOutdoorCollection = new GetNearbyOutdoorCollection(
+      collectionRepository,
+      locationRepository,
+    );
+    this.getCurrentZoneName = new GetCurrentZoneName(
+      locationRepository,
+      new Map(),
+      platform.notifications,
+      preferences,
+    );
   }
 
   /** The values offered to every screen, each under its own type. */
@@ -47,8 +201,45 @@ export class ObjectGraph {
       offer(GetUserInfo, this.getUserInfo),
       offer(CreateAccount, this.createAccount),
       offer(SignInWithApi, this.signInWithApi),
+      offer(GetDeviceId, this.getDeviceId),
+      offer(SentContactUs, this.sentContactUs),
+      offer(GetFeedback, this.getFeedback),
+      offer(SubmitFeedback, this.submitFeedback),
+      offer(GetXVBBorder, this.getXVBBorder),
+      offer(GetXVBZoneName, this.getXVBZoneName),
+      offer(GetXVBTreking, this.getXVBTreking),
+      offer(GetXVBZoneByNames, this.getXVBZoneByNames),
+      offer(GetNearbyBeacon, this.getNearbyBeacon),
+      offer(GetIndoorLocation, this.getIndoorLocation),
+      offer(GetHomeButton, this.getHomeButton),
+      offer(GetImageSlider, this.getImageSlider),
+      offer(GetAllOutdoorCollection, this.getAllOutdoorCollection),
+      offer(GetFavouriteOutdoorCollection, this.getFavouriteOutdoorCollection),
+      offer(GetAllEvent, this.getAllEvent),
+      offer(GetAllPlace, this.getAllPlace),
+      offer(GetAvailableLanguage, this.getAvailableLanguage),
+      offer(SetActiveLanguage, this.setActiveLanguage),
+      offer(GetDestinations, this.getDestinations),
+      offer(GetAllIndoorCollection, this.getAllIndoorCollection),
+      offer(GetAllOutdoorLocation, this.getAllOutdoorLocation),
+      offer(GetNearbyOutdoorCollection, this.getNearbyOutdoorCollection),
+      offer(GetCurrentZoneName, this.getCurrentZoneName),
+      offer(GetActiveLanguage, this.getActiveLanguage),
       offer(textToSpeechKey, this.inputs.tts),
     ];
+  }
+}
+
+/**
+ * The active language for the voice; a stored record that cannot be read gives English, so that
+ * one bad value does not keep the app from ever starting again.
+ */
+function activeLanguageOrDefault(getActiveLanguage: GetActiveLanguage): Language {
+  try {
+    return getActiveLanguage.call();
+  } catch (error) {
+    console.error("The stored active language cannot be read; using English", error);
+    return defaultActiveLanguage;
   }
 }
 

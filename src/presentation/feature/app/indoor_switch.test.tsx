@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { UserRepository } from "../../../domain/repository/user_repository";
-import { GetUserInfo } from "../../../domain/usecase/get_user_info";
 import { SimulatedBluetoothLeScanner } from "../../../platform/bluetooth_le/simulated_bluetooth_le_scanner";
 import { OverlayService } from "../../widget/overlay/overlay_service";
 import { AppBloc } from "../bloc/app_bloc";
+import { fakeAppBlocUseCases } from "../bloc/app_bloc_test_fixture";
 import { AvailableIndoor } from "../bloc/app_event";
 import {
   adapterTurnOnTimeoutMs,
@@ -107,15 +106,13 @@ describe("runIndoorSteps", () => {
 });
 
 describe("changeIndoorMode", () => {
-  const noUser = { loadUser: () => null } as unknown as UserRepository;
-
   it.each([
     ["on, outside the park", true, false, true],
     ["off, outside the park", false, false, true],
     ["on, inside a named zone", true, true, false],
   ])("%s: the mode changes, with the warning outside", async (_case, value, inside, warned) => {
     vi.useFakeTimers();
-    const bloc = new AppBloc({ getUserInfo: new GetUserInfo(noUser) });
+    const bloc = new AppBloc(fakeAppBlocUseCases());
     bloc.add(new AvailableIndoor(inside));
     await vi.advanceTimersByTimeAsync(0);
     const overlay = new OverlayService();

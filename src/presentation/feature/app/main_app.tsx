@@ -2,12 +2,22 @@ import { IonApp, IonRouterOutlet, useIonRouter } from "@ionic/react";
 import { IonReactRouter } from "@ionic/react-router";
 import { useEffect, useState } from "react";
 import { Route, useLocation, useNavigationType } from "react-router-dom";
+import { GetAllEvent } from "../../../domain/usecase/get_all_event";
+import { GetAllIndoorCollection } from "../../../domain/usecase/get_all_indoor_collection";
+import { GetAllOutdoorCollection } from "../../../domain/usecase/get_all_outdoor_collection";
+import { GetAllOutdoorLocation } from "../../../domain/usecase/get_all_outdoor_location";
+import { GetFavouriteOutdoorCollection } from "../../../domain/usecase/get_favourite_outdoor_collection";
+import { GetHomeButton } from "../../../domain/usecase/get_home_button";
+import { GetImageSlider } from "../../../domain/usecase/get_image_slider";
 import { GetUserInfo } from "../../../domain/usecase/get_user_info";
+import { GetXVBBorder } from "../../../domain/usecase/get_xvb_border";
+import { GetXVBTreking } from "../../../domain/usecase/get_xvb_treking";
+import { GetXVBZoneName } from "../../../domain/usecase/get_xvb_zone_name";
 import { useBloc } from "../../core/provider/bloc_hooks";
 import { useProvided, ValueProvider } from "../../core/provider/value_provider";
 import { OverlayHost } from "../../widget/overlay/overlay_host";
 import { OverlayService } from "../../widget/overlay/overlay_service";
-import { AppBloc } from "../bloc/app_bloc";
+import { AppBloc, type AppBlocUseCases } from "../bloc/app_bloc";
 import { GetUser } from "../bloc/app_event";
 import { AppContainer } from "./app_container";
 import { AppNavigator, shellPath } from "./app_navigator";
@@ -15,13 +25,26 @@ import { routedScreens } from "./app_screens";
 import type { ShellServices } from "./shell_services";
 
 /**
- * The application below the composition root: the app-wide container (created on first use,
- * reading the stored user at once), the overlay service, the route stack and the shell.
+ * The application below the composition root: the app-wide container (created on first use from
+ * the use cases it looks up, reading the stored user at once), the overlay service, the route
+ * stack and the shell.
  */
 export function MainApp({ services }: { readonly services: ShellServices }) {
-  const getUserInfo = useProvided(GetUserInfo);
+  const useCases: AppBlocUseCases = {
+    getUserInfo: useProvided(GetUserInfo),
+    getImageSlider: useProvided(GetImageSlider),
+    getHomeButton: useProvided(GetHomeButton),
+    getAllOutdoorCollection: useProvided(GetAllOutdoorCollection),
+    getAllIndoorCollection: useProvided(GetAllIndoorCollection),
+    getAllOutdoorLocation: useProvided(GetAllOutdoorLocation),
+    getFavouriteOutdoorCollection: useProvided(GetFavouriteOutdoorCollection),
+    getXVBBorder: useProvided(GetXVBBorder),
+    getXVBZoneName: useProvided(GetXVBZoneName),
+    getXVBTreking: useProvided(GetXVBTreking),
+    getAllEvent: useProvided(GetAllEvent),
+  };
   const appBloc = useBloc(() => {
-    const bloc = new AppBloc({ getUserInfo });
+    const bloc = new AppBloc(useCases);
     bloc.add(new GetUser());
     return bloc;
   });

@@ -3,14 +3,18 @@ import { UserDto } from "../../../data/dto/user_dto";
 import { UserLocalImpl, userKey } from "../../../data/source/local/user_local_impl";
 import type { UserApi } from "../../../data/source/network/user_api";
 import { UserRepositoryImpl } from "../../../data/source/repository/user_repository_impl";
+import { Exception } from "../../../domain/core/exception";
 import { GetUserInfo } from "../../../domain/usecase/get_user_info";
 import { MemoryKeyValueStore } from "../../../platform/key_value_store/memory_key_value_store";
 import { BlocFetchStatus } from "../../core/bloc/bloc_fetch_status";
 import { AppBloc } from "./app_bloc";
+import { fakeAppBlocUseCases } from "./app_bloc_test_fixture";
 import {
   AvailableIndoor,
+  CancelTask,
   ChangeLocation,
   ChangeToIndoor,
+  DonwloadContent,
   GetUser,
   RemoveUser,
   SetActivePage,
@@ -34,7 +38,7 @@ const storedUser = new UserDto({
 function appBloc(store = new MemoryKeyValueStore()) {
   const noNetwork = {} as UserApi;
   const getUserInfo = new GetUserInfo(new UserRepositoryImpl(new UserLocalImpl(store), noNetwork));
-  return new AppBloc({ getUserInfo });
+  return new AppBloc(fakeAppBlocUseCases({ getUserInfo }));
 }
 
 function storeWithUser() {
@@ -143,5 +147,71 @@ describe("AppBloc", () => {
     bloc.add(new GetUser());
     await vi.advanceTimersByTimeAsync(0);
     expect(bloc.state.user?.equals(storedUser)).toBe(true);
+  });
+});
+
+describe("AppBloc offline download", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const partOrder = [
+    "slider",
+    "home buttons",
+    "indoor",
+    "outdoor",
+    "outdoor locations",
+    "indoor",
+    "favourites 0",
+    "favourites 201",
+    "favourites 202",
+    "border",
+    "zone names",
+    "treks",
+    "events 0 2027",
+  ];
+
+  function download(streams: Parameters<typeof fakeAppBlocUseCases>[0] = {}) {
+    const useCases = fakeAppBlocUseCases(streams);
+    const bloc = new AppBloc(useCases, () => new Date(2027, 0, 1, 0, 30));
+    const statuses: string[] = [];
+    bloc.subscribe((state) =>
+      statuses.push(`${state.status.name}${state.message ? `: ${state.message}` : ""}`),
+    );
+    bloc.add(new DonwloadContent());
+    return { bloc, log: useCases.log, statuses };
+  }
+
+  it("reads every stream to its end in order, then publishes success", async () => {
+    const { log, statuses } = download();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(log).toEqual(partOrder.flatMap((name) => [`${name} start`, `${name} end`]));
+    expect(statuses).toEqual(["loading", "success"]);
+  });
+
+  it("stops at the first failing stream and publishes its text", async () => {
+    const { log, statuses } = download({
+      streams: { outdoor: { lists: 1, failure: new Exception("Connection refused") } },
+    });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(log.at(-1)).toBe("outdoor failed");
+    expect(log).not.toContain("outdoor locations start");
+    expect(statuses).toEqual(["loading", "failure: Exception: Connection refused"]);
+  });
+
+  it("drops a second download while one runs; CancelTask meanwhile shows at once", async () => {
+    const { bloc, log, statuses } = download({ streams: { slider: { delayMs: 1000 } } });
+    await vi.advanceTimersByTimeAsync(150);
+    bloc.add(new DonwloadContent());
+    bloc.add(new CancelTask());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(log).toContain("slider cancel");
+    expect(statuses).toEqual(["loading", "canceled"]);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(log.filter((line) => line === "slider start")).toHaveLength(1);
+    expect(statuses).toEqual(["loading", "canceled", "success"]);
   });
 });

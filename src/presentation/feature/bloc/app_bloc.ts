@@ -1,11 +1,25 @@
+import { errorText } from "../../../domain/core/exception";
+import type { GetAllEvent } from "../../../domain/usecase/get_all_event";
+import type { GetAllIndoorCollection } from "../../../domain/usecase/get_all_indoor_collection";
+import type { GetAllOutdoorCollection } from "../../../domain/usecase/get_all_outdoor_collection";
+import type { GetAllOutdoorLocation } from "../../../domain/usecase/get_all_outdoor_location";
+import type { GetFavouriteOutdoorCollection } from "../../../domain/usecase/get_favourite_outdoor_collection";
+import type { GetHomeButton } from "../../../domain/usecase/get_home_button";
+import type { GetImageSlider } from "../../../domain/usecase/get_image_slider";
 import type { GetUserInfo } from "../../../domain/usecase/get_user_info";
+import type { GetXVBBorder } from "../../../domain/usecase/get_xvb_border";
+import type { GetXVBTreking } from "../../../domain/usecase/get_xvb_treking";
+import type { GetXVBZoneName } from "../../../domain/usecase/get_xvb_zone_name";
 import { Bloc, type Emit } from "../../core/bloc/bloc";
+import { BlocFetchStatus } from "../../core/bloc/bloc_fetch_status";
 import { throttleDroppable } from "../../core/bloc/bloc_transformer";
 import {
   type AppEvent,
   AvailableIndoor,
+  CancelTask,
   ChangeLocation,
   ChangeToIndoor,
+  DonwloadContent,
   GetUser,
   RemoveUser,
   SetActivePage,
@@ -16,6 +30,26 @@ import { AppState } from "./app_state";
 /** The use cases the app-wide container calls; they belong to the composition root. */
 export interface AppBlocUseCases {
   readonly getUserInfo: GetUserInfo;
+  readonly getImageSlider: GetImageSlider;
+  readonly getHomeButton: GetHomeButton;
+  readonly getAllOutdoorCollection: GetAllOutdoorCollection;
+  readonly getAllIndoorCollection: GetAllIndoorCollection;
+  readonly getAllOutdoorLocation: GetAllOutdoorLocation;
+  readonly getFavouriteOutdoorCollection: GetFavouriteOutdoorCollection;
+  readonly getXVBBorder: GetXVBBorder;
+  readonly getXVBZoneName: GetXVBZoneName;
+  readonly getXVBTreking: GetXVBTreking;
+  readonly getAllEvent: GetAllEvent;
+}
+
+/** The place id that stands for every place in the events request. */
+export const allPlacesId = "0";
+
+/** Listens to a content stream to its end: stored list, fresh list, picture downloads. */
+async function readToEnd(stream: AsyncIterable<unknown>): Promise<void> {
+  for await (const _list of stream) {
+    // each list is stored by the stream itself
+  }
 }
 
 /**
@@ -24,10 +58,13 @@ export interface AppBlocUseCases {
  */
 export class AppBloc extends Bloc<AppEvent, AppState> {
   readonly #useCases: AppBlocUseCases;
+  readonly #now: () => Date;
 
-  constructor(useCases: AppBlocUseCases) {
+  constructor(useCases: AppBlocUseCases, now: () => Date = () => new Date()) {
     super(new AppState());
     this.#useCases = useCases;
+    this.#now = now;
+    // Every handler goes through the shared throttle, in this order.
     this.on(
       ChangeToIndoor,
       (event, emit) => this.#changeToIndoor(event, emit),
@@ -40,8 +77,10 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
       (event, emit) => this.#changeLocation(event, emit),
       throttleDroppable(),
     );
+    this.on(DonwloadContent, (_event, emit) => this.#donwloadContent(emit), throttleDroppable());
     this.on(SetFontSize, (event, emit) => this.#setFontSize(event, emit), throttleDroppable());
     this.on(SetActivePage, (event, emit) => this.#setActivePage(event, emit), throttleDroppable());
+    this.on(CancelTask, (_event, emit) => this.#cancelTask(emit), throttleDroppable());
     this.on(
       AvailableIndoor,
       (event, emit) => this.#availableIndoor(event, emit),
@@ -65,6 +104,54 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
 
   #changeLocation(event: ChangeLocation, emit: Emit<AppState>): void {
     emit(this.state.copyWith({ currentPosition: event.position }));
+  }
+
+  /**
+   * Downloads every content list for use without a connection, one stream after another in a
+   * fixed order. Each stream is read to its end, so that with a connection the fresh lists are
+   * fetched and stored and their pictures downloaded (a first value would often be the stored
+   * copy and nothing more); offline a stream ends after its stored list. Success only once
+   * every stream has ended; the first failure ends the download with its text.
+   */
+  async #donwloadContent(emit: Emit<AppState>): Promise<void> {
+    emit(this.state.copyWith({ status: BlocFetchStatus.loading }));
+    try {
+      for (const stream of this.#contentStreams()) await readToEnd(stream());
+      emit(this.state.copyWith({ status: BlocFetchStatus.success }));
+    } catch (error) {
+      emit(this.state.copyWith({ status: BlocFetchStatus.failure, message: errorText(error) }));
+    }
+  }
+
+  /** The content streams of the download, in order; the indoor list is read twice. */
+  #contentStreams(): ReadonlyArray<() => AsyncIterable<unknown>> {
+    const useCases = this.#useCases;
+    const year = this.#now().getFullYear();
+    return [
+      () => useCases.getImageSlider.call(),
+      () => useCases.getHomeButton.call(),
+      () => useCases.getAllIndoorCollection.call(),
+      () => useCases.getAllOutdoorCollection.call(),
+      () => useCases.getAllOutdoorLocation.call(),
+      () => useCases.getAllIndoorCollection.call(),
+      () => useCases.getFavouriteOutdoorCollection.call(0),
+      () => useCases.getFavouriteOutdoorCollection.call(201),
+      () => useCases.getFavouriteOutdoorCollection.call(202),
+      () => useCases.getXVBBorder.call(),
+      () => useCases.getXVBZoneName.call(),
+      () => useCases.getXVBTreking.call(),
+      () => useCases.getAllEvent.call(allPlacesId, year),
+    ];
+  }
+
+  /** Stops the slider's request in flight; other work under way goes on. */
+  #cancelTask(emit: Emit<AppState>): void {
+    try {
+      this.#useCases.getImageSlider.cancel();
+      emit(this.state.copyWith({ status: BlocFetchStatus.canceled }));
+    } catch (error) {
+      emit(this.state.copyWith({ status: BlocFetchStatus.failure, message: errorText(error) }));
+    }
   }
 
   #setFontSize(event: SetFontSize, emit: Emit<AppState>): void {

@@ -1,0 +1,144 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { UserDto } from "../../data/dto/user_dto";
+import { activeLanguageKey } from "../../data/source/local/app_config_local_impl";
+import { userKey } from "../../data/source/local/user_local_impl";
+import { Language } from "../../domain/entity/language";
+import { AppRestartWrapper } from "../../platform/app_restart/app_restart";
+import { SimulatedBluetoothLeScanner } from "../../platform/bluetooth_le/simulated_bluetooth_le_scanner";
+import { SimulatedDeviceInfoService } from "../../platform/device_info/simulated_device_info_service";
+import { MemoryFileStorage } from "../../platform/file_storage/memory_file_storage";
+import { FetchHttpClient } from "../../platform/http/fetch_http_client";
+import { MemoryKeyValueStore } from "../../platform/key_value_store/memory_key_value_store";
+import { SimulatedLocalNotifications } from "../../platform/local_notifications/simulated_local_notifications";
+import { SimulatedLocationService } from "../../platform/location/simulated_location_service";
+import { SimulatedInternetReachability } from "../../platform/network/simulated_internet_reachability";
+import { SimulatedTextToSpeechEngine } from "../../platform/text_to_speech/simulated_text_to_speech_engine";
+import { SimulatedTranslationService } from "../../platform/translator/simulated_translation_service";
+import { AppBloc } from "../feature/bloc/app_bloc";
+import { ChangeToIndoor, SetActivePage, SetFontSize } from "../feature/bloc/app_event";
+import { AppRoot, type RootPlatform } from "./app_root";
+import { ObjectGraph } from "./object_graph";
+
+const indonesian = new Language({
+  language: "indonesian",
+  isDownload: false,
+  bcpCode: "id",
+  ttsCode: "id-ID",
+});
+
+const storedUser = new UserDto({
+  id: "U-17",
+  name: "Dewi Lestari",
+  email: "dewi@example.com",
+  isMale: false,
+  userType: 1,
+  birthDate: new Date(1990, 1, 3),
+  isOfficer: false,
+  country: "",
+  phone: "",
+  city: "",
+  jobType: 0,
+});
+
+function testPlatform(): RootPlatform {
+  const location = new SimulatedLocationService();
+  location.serviceEnabled = false;
+  return {
+    newHttpClient: () => new FetchHttpClient(),
+    reachability: new SimulatedInternetReachability(false),
+    translation: new SimulatedTranslationService(),
+    fileStorage: new MemoryFileStorage(),
+    deviceInfo: new SimulatedDeviceInfoService(),
+    notifications: new SimulatedLocalNotifications(),
+    location,
+    bluetoothLe: new SimulatedBluetoothLeScanner(),
+  };
+}
+
+/** Every graph and app-wide container built, in order, seen through their own calls. */
+function watchBuilds() {
+  const graphs: ObjectGraph[] = [];
+  const blocs: AppBloc[] = [];
+  const provisions = Object.getOwnPropertyDescriptor(ObjectGraph.prototype, "provisions")?.get;
+  vi.spyOn(ObjectGraph.prototype, "provisions", "get").mockImplementation(function (
+    this: ObjectGraph,
+  ) {
+    if (!graphs.includes(this)) graphs.push(this);
+    return provisions?.call(this) ?? [];
+  });
+  const add = AppBloc.prototype.add;
+  vi.spyOn(AppBloc.prototype, "add").mockImplementation(function (this: AppBloc, event) {
+    if (!blocs.includes(this)) blocs.push(this);
+    add.call(this, event);
+  });
+  return { graphs, blocs };
+}
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+describe("AppRoot", () => {
+  afterEach(cleanup);
+
+  it("a language change rebuilds the graph and the app-wide state over the same store and engine", async () => {
+    const preferences = new MemoryKeyValueStore({ [userKey]: storedUser.toRawJson() });
+    const tts = new SimulatedTextToSpeechEngine();
+    const builds = watchBuilds();
+    render(
+      <AppRestartWrapper>
+        <AppRoot preferences={preferences} tts={tts} platform={testPlatform()} />
+      </AppRestartWrapper>,
+    );
+    await settle();
+    expect(screen.getAllByText("Home").length).toBeGreaterThan(0);
+    expect(tts.languageTag).toBe("en-US");
+    const [firstGraph] = builds.graphs;
+    const [firstBloc] = builds.blocs;
+    if (firstGraph === undefined || firstBloc === undefined) throw new Error("nothing was built");
+    expect(firstBloc.state.user?.equals(storedUser)).toBe(true);
+
+    firstBloc.add(new ChangeToIndoor(true));
+    firstBloc.add(new SetFontSize(18));
+    firstBloc.add(new SetActivePage(3));
+    await settle();
+    expect(firstBloc.state).toMatchObject({ isIndoor: true, fontSize: 18, activePage: 3 });
+
+    await act(async () => {
+      await firstGraph.setActiveLanguage.call(indonesian);
+    });
+    await settle();
+
+    expect(builds.graphs).toHaveLength(2);
+    const secondGraph = builds.graphs[1];
+    expect(secondGraph?.getUserInfo).not.toBe(firstGraph.getUserInfo);
+    expect(secondGraph?.getImageSlider).not.toBe(firstGraph.getImageSlider);
+    expect(secondGraph?.inputs.tts).toBe(tts);
+    expect(secondGraph?.inputs.preferences).toBe(preferences);
+    expect(tts.languageTag).toBe("id-ID");
+    expect(firstBloc.isClosed).toBe(true);
+    const secondBloc = builds.blocs.at(-1);
+    expect(secondBloc).not.toBe(firstBloc);
+    expect(secondBloc?.state).toMatchObject({ isIndoor: false, fontSize: 14, activePage: 0 });
+    expect(secondBloc?.state.user?.equals(storedUser)).toBe(true);
+    expect(preferences.getString(activeLanguageKey)).toContain('"BCP_CODE":"id"');
+  });
+
+  it("starts in English when the stored active language cannot be read", async () => {
+    const preferences = new MemoryKeyValueStore({ [activeLanguageKey]: '{"LANGUAGE": 7}' });
+    const tts = new SimulatedTextToSpeechEngine();
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    render(
+      <AppRestartWrapper>
+        <AppRoot preferences={preferences} tts={tts} platform={testPlatform()} />
+      </AppRestartWrapper>,
+    );
+    await settle();
+    expect(screen.getAllByText("Home").length).toBeGreaterThan(0);
+    expect(tts.languageTag).toBe("en-US");
+  });
+});
