@@ -1,8 +1,8 @@
 import type { StandInApp } from "../stand_in_server";
 import { registerAppContentRoutes } from "./app_content";
 import { registerCollectionRoutes } from "./collection";
-import { registerLocationRoutes } from "./location";
 import { registerEventRoutes } from "./event";
+import { registerLocationRoutes } from "./location";
 import { registerReservationRoutes } from "./reservation";
 import { registerUserRoutes } from "./user";
 
@@ -10,8 +10,8 @@ import { registerUserRoutes } from "./user";
 export function registerAreaRoutes(app: StandInApp): void {
   registerAppContentRoutes(app);
   registerCollectionRoutes(app);
-  registerLocationRoutes(app);
   registerEventRoutes(app);
+  registerLocationRoutes(app);
   registerReservationRoutes(app);
   registerUserRoutes(app);
 }
