@@ -1,4 +1,3 @@
-import { menuController } from "@ionic/core/components";
 import { IonContent, IonPage } from "@ionic/react";
 import { useEffect, useMemo } from "react";
 import { GetUserInfo } from "../../../domain/usecase/get_user_info";
@@ -16,11 +15,11 @@ import { BottomBar, type BottomBarItem } from "./bottom_bar";
 import { drawerItems } from "./drawer_entries";
 import { startLocationTracking } from "./location_tracking";
 import { ShellActions } from "./shell_actions";
+import { closeDrawer, drawerMenuId } from "./shell_drawer";
 import { searchPage, shellPages } from "./shell_pages";
 import type { ShellServices } from "./shell_services";
 import "./app_container.css";
 
-const drawerMenuId = "app-drawer";
 const shellContentId = "app-shell-main";
 
 const barItems: readonly BottomBarItem[] = shellPages.flatMap((model, page) =>
@@ -50,7 +49,7 @@ export function AppContainer({ services }: { readonly services: ShellServices })
         getUserInfo,
         bluetoothLe: services.bluetoothLe,
         screens: shellScreens,
-        closeDrawer: () => void menuController.close(drawerMenuId),
+        closeDrawer,
       }),
     [appBloc, overlay, navigator, signInWithApi, getUserInfo, services.bluetoothLe],
   );

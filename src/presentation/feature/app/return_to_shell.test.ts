@@ -1,0 +1,49 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { User } from "../../../domain/entity/user";
+import { AppBloc } from "../bloc/app_bloc";
+import { fakeAppBlocUseCases } from "../bloc/app_bloc_test_fixture";
+import { ChangeToIndoor, SetActivePage } from "../bloc/app_event";
+import { returnToShellHome } from "./return_to_shell";
+
+const signedIn = new User({
+  name: "Dewi Lestari",
+  id: "U-17",
+  email: "dewi@example.com",
+  isMale: false,
+  userType: 1,
+  birthDate: new Date(1990, 1, 3),
+  isOfficer: false,
+  country: "",
+  phone: "",
+  city: "",
+  jobType: 0,
+});
+
+describe("returnToShellHome", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("closes the screens above the one shell, shows home and reads the user into the same container", async () => {
+    let stored: User | null = null;
+    const bloc = new AppBloc(fakeAppBlocUseCases({ getUserInfo: { call: () => stored } }));
+    bloc.add(new SetActivePage(3));
+    bloc.add(new ChangeToIndoor(true));
+    await vi.advanceTimersByTimeAsync(200);
+    const steps: string[] = [];
+    stored = signedIn;
+
+    returnToShellHome({ returnToShell: () => steps.push("screens closed") }, bloc, () =>
+      steps.push("drawer closed"),
+    );
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(steps).toEqual(["screens closed", "drawer closed"]);
+    expect(bloc.isClosed).toBe(false);
+    expect(bloc.state).toMatchObject({ activePage: 0, isIndoor: true });
+    expect(bloc.state.user?.equals(signedIn)).toBe(true);
+  });
+});

@@ -1,0 +1,220 @@
+import type { ReactElement } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { User } from "../../../domain/entity/user";
+import { SimulatedBluetoothLeScanner } from "../../../platform/bluetooth_le/simulated_bluetooth_le_scanner";
+import type { MessageDialogProps } from "../../widget/overlay/message_dialog";
+import { OverlayService } from "../../widget/overlay/overlay_service";
+import { AppBloc } from "../bloc/app_bloc";
+import { fakeAppBlocUseCases } from "../bloc/app_bloc_test_fixture";
+import { GetUser } from "../bloc/app_event";
+import type { AppScreen, shellScreens } from "./app_screens";
+import { accessDeniedText, ShellActions } from "./shell_actions";
+
+function user(isOfficer: boolean) {
+  return new User({
+    name: "Made Wirawan",
+    id: "U-3",
+    email: "made@example.com",
+    isMale: true,
+    userType: 1,
+    birthDate: new Date(1985, 6, 14),
+    isOfficer,
+    country: "",
+    phone: "",
+    city: "",
+    jobType: isOfficer ? 3 : 0,
+  });
+}
+
+const screen = (path: string): AppScreen => ({ path, screen: () => null });
+const allScreens: { [Name in keyof typeof shellScreens]: AppScreen | null } = {
+  signIn: screen("/sign-in"),
+  profile: screen("/profile"),
+  scanTicket: screen("/scan-ticket"),
+  feedback: screen("/feedback"),
+  contactUs: screen("/contact-us"),
+  about: screen("/about"),
+};
+
+/** The shell's actions over a navigator whose screens the test closes, one at a time. */
+async function shell(options: { signedIn?: User; screens?: Partial<typeof allScreens> } = {}) {
+  let stored: User | null = options.signedIn ?? null;
+  const bloc = new AppBloc(fakeAppBlocUseCases({ getUserInfo: { call: () => stored } }));
+  bloc.add(new GetUser());
+  await vi.advanceTimersByTimeAsync(200);
+  const events: string[] = [];
+  const add = bloc.add.bind(bloc);
+  vi.spyOn(bloc, "add").mockImplementation((event) => {
+    events.push(event.constructor.name);
+    add(event);
+  });
+  const opened: string[] = [];
+  const closers: Array<() => void> = [];
+  const overlay = new OverlayService();
+  const logouts: string[] = [];
+  const drawerClosings: string[] = [];
+  const actions = new ShellActions({
+    appBloc: bloc,
+    overlay,
+    navigator: {
+      open: (path) =>
+        new Promise<void>((resolve) => {
+          opened.push(path);
+          closers.push(resolve);
+        }),
+    },
+    signInWithApi: {
+      logout: async () => {
+        logouts.push("logout");
+        stored = null;
+      },
+    },
+    getUserInfo: { call: () => stored },
+    bluetoothLe: new SimulatedBluetoothLeScanner(),
+    screens: { ...allScreens, ...options.screens },
+    closeDrawer: () => drawerClosings.push("closed"),
+  });
+  return {
+    actions,
+    bloc,
+    overlay,
+    events,
+    opened,
+    logouts,
+    drawerClosings,
+    signInAs: (signedIn: User | null) => {
+      stored = signedIn;
+    },
+    /** Closes the screen on top, as its back arrow would. */
+    closeTop: async () => {
+      closers.pop()?.();
+      await vi.advanceTimersByTimeAsync(200);
+    },
+    /** Presses a button of the newest dialog. */
+    press: (label: string) => {
+      const entry = overlay.shown.findLast((candidate) => candidate.kind === "dialog");
+      if (entry?.kind !== "dialog") throw new Error("no dialog is shown");
+      const content = entry.build(() =>
+        overlay.closed(entry.id),
+      ) as ReactElement<MessageDialogProps>;
+      const button = content.props.buttons.find((candidate) => candidate.label === label);
+      if (button === undefined) throw new Error(`no button ${label}`);
+      button.onPress();
+    },
+  };
+}
+
+describe("ShellActions", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ["openFeedback", "/feedback"],
+    ["openContactUs", "/contact-us"],
+  ] as const)("%s opens at once for a signed-in visitor", async (action, path) => {
+    const s = await shell({ signedIn: user(false) });
+    s.actions[action]();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(s.opened).toEqual([path]);
+  });
+
+  it("asks a signed-out visitor to sign in first, then opens the feature", async () => {
+    const s = await shell();
+    s.actions.openFeedback();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(s.opened).toEqual(["/sign-in"]);
+    s.signInAs(user(false));
+    await s.closeTop();
+    expect(s.events).toEqual(["GetUser"]);
+    expect(s.opened).toEqual(["/sign-in", "/feedback"]);
+    expect(s.bloc.state.user?.name).toBe("Made Wirawan");
+  });
+
+  it("opens nothing after a sign-in that was left without signing in", async () => {
+    const s = await shell();
+    s.actions.openContactUs();
+    await vi.advanceTimersByTimeAsync(0);
+    await s.closeTop();
+    expect(s.events).toEqual(["GetUser"]);
+    expect(s.opened).toEqual(["/sign-in"]);
+  });
+
+  it("opens nothing at all while the sign-in screen does not exist", async () => {
+    const s = await shell({ screens: { signIn: null } });
+    s.actions.openFeedback();
+    s.actions.login();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(s.opened).toEqual([]);
+    expect(s.events).toEqual([]);
+  });
+
+  it.each([
+    ["nobody is signed in", undefined],
+    ["the user is no officer", user(false)],
+  ])("refuses the ticket scanner when %s", async (_case, signedIn) => {
+    const s = await shell({ signedIn });
+    s.actions.openScanTicket();
+    expect(s.overlay.shown).toMatchObject([
+      { kind: "notice", notice: "error", text: accessDeniedText },
+    ]);
+    expect(s.opened).toEqual([]);
+  });
+
+  it("opens the ticket scanner for an officer", async () => {
+    const s = await shell({ signedIn: user(true) });
+    s.actions.openScanTicket();
+    expect(s.opened).toEqual(["/scan-ticket"]);
+  });
+
+  it("logs out: the stored user goes, then RemoveUser, the sign-in screen, and GetUser when it closes", async () => {
+    const s = await shell({ signedIn: user(false) });
+    s.actions.askLogout();
+    s.press("Yes, Im sure");
+    await vi.advanceTimersByTimeAsync(0);
+    expect(s.logouts).toEqual(["logout"]);
+    expect(s.overlay.shown).toEqual([]);
+    expect(s.opened).toEqual(["/sign-in"]);
+    expect(s.events).toEqual(["RemoveUser"]);
+    expect(s.bloc.state.user).toBeNull();
+    await s.closeTop();
+    expect(s.events).toEqual(["RemoveUser", "GetUser"]);
+    expect(s.bloc.state.user).toBeNull();
+  });
+
+  it("keeps the user when the logout dialog is cancelled", async () => {
+    const s = await shell({ signedIn: user(false) });
+    s.actions.askLogout();
+    s.press("No, Cancel");
+    await vi.advanceTimersByTimeAsync(0);
+    expect(s.logouts).toEqual([]);
+    expect(s.overlay.shown).toEqual([]);
+    expect(s.events).toEqual([]);
+  });
+
+  it.each([
+    ["Yes, I'm sure", ["DonwloadContent"]],
+    ["No, Cancel", []],
+  ])("the download dialog's %s", async (label, events) => {
+    const s = await shell();
+    s.actions.askDownload();
+    expect(s.overlay.shown).toMatchObject([{ kind: "dialog", dismissible: true }]);
+    s.press(label);
+    expect(s.overlay.shown).toEqual([]);
+    expect(s.events).toEqual(events);
+  });
+
+  it("Option closes the drawer and shows page 4; nothing else closes it", async () => {
+    const s = await shell({ signedIn: user(true) });
+    s.actions.openProfile();
+    s.actions.openAbout();
+    expect(s.drawerClosings).toEqual([]);
+    s.actions.openOption();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(s.drawerClosings).toEqual(["closed"]);
+    expect(s.bloc.state.activePage).toBe(4);
+  });
+});
