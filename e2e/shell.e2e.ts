@@ -189,7 +189,10 @@ test.describe("the indoor switch", () => {
     await page.goto("/");
     await bluetooth(page, { adapterOn: false, turnOnAnswer: "refuse" });
     await indoorSwitch(page).click();
-    await page.waitForTimeout(300);
+    await page.waitForFunction(() => {
+      const simulation = window.__tavloTest?.bluetoothLe as { turnOnRequests?: number } | undefined;
+      return simulation?.turnOnRequests === 1;
+    });
     await expect(indoorSwitch(page)).toHaveJSProperty("checked", false);
     await expect(page.locator("ion-modal")).toHaveCount(0);
   });
