@@ -6,6 +6,7 @@ import { activeLanguageKey } from "../../data/source/local/app_config_local_impl
 import { userKey } from "../../data/source/local/user_local_impl";
 import { Language } from "../../domain/entity/language";
 import { AppRestartWrapper } from "../../platform/app_restart/app_restart";
+import { SimulatedBackgroundTaskScheduler } from "../../platform/background_tasks/simulated_background_task_scheduler";
 import { SimulatedBluetoothLeScanner } from "../../platform/bluetooth_le/simulated_bluetooth_le_scanner";
 import { SimulatedDeviceInfoService } from "../../platform/device_info/simulated_device_info_service";
 import { MemoryFileStorage } from "../../platform/file_storage/memory_file_storage";
@@ -52,6 +53,7 @@ function testPlatform(): RootPlatform {
     fileStorage: new MemoryFileStorage(),
     deviceInfo: new SimulatedDeviceInfoService(),
     notifications: new SimulatedLocalNotifications(),
+    scheduler: new SimulatedBackgroundTaskScheduler(),
     location,
     bluetoothLe: new SimulatedBluetoothLeScanner(),
   };
@@ -140,5 +142,30 @@ describe("AppRoot", () => {
     await settle();
     expect(screen.getAllByText("Home").length).toBeGreaterThan(0);
     expect(tts.languageTag).toBe("en-US");
+  });
+});
+
+describe("ObjectGraph", () => {
+  it("offers 33 values, each under its own type, and speaks the stored language", () => {
+    const tts = new SimulatedTextToSpeechEngine();
+    const preferences = new MemoryKeyValueStore({
+      [activeLanguageKey]: JSON.stringify({
+        LANGUAGE: "indonesian",
+        IS_DOWNLOAD: false,
+        BCP_CODE: "id",
+        TTS_CODE: "id-ID",
+      }),
+    });
+    const graph = new ObjectGraph({
+      preferences,
+      tts,
+      restart: () => {},
+      platform: testPlatform(),
+    });
+    const keys = graph.provisions.map(([key]) => key);
+    expect(keys).toHaveLength(33);
+    expect(new Set(keys).size).toBe(33);
+    expect(graph.provisions.every(([, value]) => value !== undefined && value !== null)).toBe(true);
+    expect(tts.calls).toEqual([{ op: "setLanguage", languageTag: "id-ID" }]);
   });
 });

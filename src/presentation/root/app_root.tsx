@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { useAppRestart } from "../../platform/app_restart/app_restart";
+import { createBackgroundTaskScheduler } from "../../platform/background_tasks/create_background_task_scheduler";
 import { bluetoothLeScanner } from "../../platform/bluetooth_le/create_bluetooth_le_scanner";
 import { createDeviceInfoService } from "../../platform/device_info/create_device_info_service";
 import { createFileStorage } from "../../platform/file_storage/create_file_storage";
@@ -41,6 +42,7 @@ function platformOfDevice(): RootPlatform {
     fileStorage: createFileStorage(),
     deviceInfo: createDeviceInfoService(),
     notifications: localNotifications(),
+    scheduler: createBackgroundTaskScheduler(),
     location: createLocationService(),
     bluetoothLe: bluetoothLeScanner(),
   };

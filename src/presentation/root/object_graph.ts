@@ -6,18 +6,21 @@ import { AppContentLocalImpl } from "../../data/source/local/app_content_local_i
 import { CollectionLocalImpl } from "../../data/source/local/collection_local_impl";
 import { EventLocalImpl } from "../../data/source/local/event_local_impl";
 import { LocationLocalImpl } from "../../data/source/local/location_local_impl";
+import { ReservationLocalImpl } from "../../data/source/local/reservation_local_impl";
 import { UserLocalImpl } from "../../data/source/local/user_local_impl";
 import { AppContentApiImpl } from "../../data/source/network/app_content_api_impl";
 import { CollectionApiImpl } from "../../data/source/network/collection_api_impl";
 import { EventApiImpl } from "../../data/source/network/event_api_impl";
 import { FileDownloaderImpl } from "../../data/source/network/file_downloader_impl";
 import { LocationApiImpl } from "../../data/source/network/location_api_impl";
+import { ReservationApiImpl } from "../../data/source/network/reservation_api_impl";
 import { UserApiImpl } from "../../data/source/network/user_api_impl";
 import { AppConfigRepositoryImpl } from "../../data/source/repository/app_config_repository_impl";
 import { AppContentRepositoryImpl } from "../../data/source/repository/app_content_repository_impl";
 import { CollectionRepositoryImpl } from "../../data/source/repository/collection_repository_impl";
 import { EventRepositoryImpl } from "../../data/source/repository/event_repository_impl";
 import { LocationRepositoryImpl } from "../../data/source/repository/location_repository_impl";
+import { ReservationRepositoryImpl } from "../../data/source/repository/reservation_repository_impl";
 import { UserRepositoryImpl } from "../../data/source/repository/user_repository_impl";
 import { CancellationToken } from "../../domain/core/cancellation_token";
 import type { Language } from "../../domain/entity/language";
@@ -40,6 +43,9 @@ import { GetImageSlider } from "../../domain/usecase/get_image_slider";
 import { GetIndoorLocation } from "../../domain/usecase/get_indoor_location";
 import { GetNearbyBeacon } from "../../domain/usecase/get_nearby_beacon";
 import { GetNearbyOutdoorCollection } from "../../domain/usecase/get_nearby_outdoor_collection";
+import { GetReservationDetail } from "../../domain/usecase/get_reservation_detail";
+import { GetTermCondition } from "../../domain/usecase/get_term_condition";
+import { GetTicket } from "../../domain/usecase/get_ticket";
 import { GetUserInfo } from "../../domain/usecase/get_user_info";
 import { GetXVBBorder } from "../../domain/usecase/get_xvb_border";
 import { GetXVBTreking } from "../../domain/usecase/get_xvb_treking";
@@ -49,6 +55,9 @@ import { SentContactUs } from "../../domain/usecase/sent_contact_us";
 import { SetActiveLanguage } from "../../domain/usecase/set_active_language";
 import { SignInWithApi } from "../../domain/usecase/sign_in_with_api";
 import { SubmitFeedback } from "../../domain/usecase/submit_feedback";
+import { SubmitReservation } from "../../domain/usecase/submit_reservation";
+import { VerificationReservation } from "../../domain/usecase/verification_reservation";
+import type { BackgroundTaskScheduler } from "../../platform/background_tasks/background_task_scheduler";
 import type { DeviceInfoService } from "../../platform/device_info/device_info_service";
 import type { FileStorage } from "../../platform/file_storage/file_storage";
 import type { HttpClient } from "../../platform/http/http_client";
@@ -70,6 +79,8 @@ export interface GraphPlatform {
   readonly fileStorage: FileStorage;
   readonly deviceInfo: DeviceInfoService;
   readonly notifications: LocalNotifications;
+  /** The process's one background scheduler, the one start-up initialised. */
+  readonly scheduler: BackgroundTaskScheduler;
 }
 
 /** What the graph is built from: the shared store and engine, the restart and the platform. */
@@ -114,6 +125,11 @@ export class ObjectGraph {
   readonly submitFeedback: SubmitFeedback;
   readonly getNearbyOutdoorCollection: GetNearbyOutdoorCollection;
   readonly getCurrentZoneName: GetCurrentZoneName;
+  readonly getTicket: GetTicket;
+  readonly submitReservation: SubmitReservation;
+  readonly getReservationDetail: GetReservationDetail;
+  readonly verificationReservation: VerificationReservation;
+  readonly getTermCondition: GetTermCondition;
 
   constructor(readonly inputs: ObjectGraphInputs) {
     const { preferences, tts, platform } = inputs;
@@ -155,6 +171,10 @@ export class ObjectGraph {
       new EventLocalImpl(preferences, translation),
       reachability,
     );
+    const reservationRepository = new ReservationRepositoryImpl(
+      new ReservationApiImpl(newHttpClient(), preferences, platform.scheduler),
+      new ReservationLocalImpl(preferences),
+    );
     const userRepository = new UserRepositoryImpl(
       new UserLocalImpl(preferences),
       new UserApiImpl(newHttpClient()),
@@ -173,6 +193,7 @@ export class ObjectGraph {
     this.getAllPlace = new GetAllPlace(locationRepository);
     this.getAllEvent = new GetAllEvent(eventRepository, locationRepository);
     this.getAvailableLanguage = new GetAvailableLanguage(tts, appConfigRepository);
+    this.getTicket = new GetTicket(reservationRepository);
     this.getDestinations = new GetDestinations(locationRepository);
     this.getAllIndoorCollection = new GetAllIndoorCollection(collectionRepository);
     this.signInWithApi = new SignInWithApi(userRepository);
@@ -183,6 +204,8 @@ export class ObjectGraph {
     this.sentContactUs = new SentContactUs(appContentRepository);
     this.getFeedback = new GetFeedback(appContentRepository);
     this.submitFeedback = new SubmitFeedback(appContentRepository);
+    this.submitReservation = new SubmitReservation(reservationRepository);
+    this.getReservationDetail = new GetReservationDetail(reservationRepository);
     this.getNearbyOutdoorCollection = new GetNearbyOutdoorCollection(
       collectionRepository,
       locationRepository,
@@ -193,6 +216,8 @@ export class ObjectGraph {
       platform.notifications,
       preferences,
     );
+    this.verificationReservation = new VerificationReservation(reservationRepository);
+    this.getTermCondition = new GetTermCondition(reservationRepository);
   }
 
   /** The values offered to every screen, each under its own type. */
@@ -205,6 +230,8 @@ export class ObjectGraph {
       offer(SentContactUs, this.sentContactUs),
       offer(GetFeedback, this.getFeedback),
       offer(SubmitFeedback, this.submitFeedback),
+      offer(GetReservationDetail, this.getReservationDetail),
+      offer(VerificationReservation, this.verificationReservation),
       offer(GetXVBBorder, this.getXVBBorder),
       offer(GetXVBZoneName, this.getXVBZoneName),
       offer(GetXVBTreking, this.getXVBTreking),
@@ -219,13 +246,16 @@ export class ObjectGraph {
       offer(GetAllPlace, this.getAllPlace),
       offer(GetAvailableLanguage, this.getAvailableLanguage),
       offer(SetActiveLanguage, this.setActiveLanguage),
+      offer(GetTicket, this.getTicket),
       offer(GetDestinations, this.getDestinations),
       offer(GetAllIndoorCollection, this.getAllIndoorCollection),
       offer(GetAllOutdoorLocation, this.getAllOutdoorLocation),
+      offer(SubmitReservation, this.submitReservation),
       offer(GetNearbyOutdoorCollection, this.getNearbyOutdoorCollection),
       offer(GetCurrentZoneName, this.getCurrentZoneName),
       offer(GetActiveLanguage, this.getActiveLanguage),
       offer(textToSpeechKey, this.inputs.tts),
+      offer(GetTermCondition, this.getTermCondition),
     ];
   }
 }
