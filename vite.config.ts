@@ -7,9 +7,6 @@ process.env.TZ = "Pacific/Pago_Pago";
 
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
-  // @ionic/react-router pins its own copy of @ionic/react (and core); two copies would give the
-  // router and the outlet separate contexts, so every import resolves to the app's one copy.
-  resolve: { dedupe: ["@ionic/react", "@ionic/core"] },
   build: {
     outDir: mode === "test" ? "dist-test" : "dist",
     chunkSizeWarningLimit: 4000,
