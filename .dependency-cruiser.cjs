@@ -36,6 +36,7 @@ module.exports = {
   options: {
     doNotFollow: { path: "node_modules" },
     tsConfig: { fileName: "tsconfig.json" },
-    exclude: { path: "\\.test\\.tsx?$" },
+    // Tests and their shared set-up in src/test_support may start the stand-in server.
+    exclude: { path: ["\\.test\\.tsx?$", "^src/test_support/"] },
   },
 };

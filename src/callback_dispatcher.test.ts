@@ -1,5 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { type StandInServer, startStandInServer } from "../server/stand_in_server";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { type BackgroundContext, createCallbackDispatcher } from "./callback_dispatcher";
 import { SetReservationDto } from "./data/dto/set_reservation_dto";
 import { ReservationApiImpl } from "./data/source/network/reservation_api_impl";
@@ -10,22 +9,14 @@ import { registerPaymentReminder } from "./platform/background_tasks/reminder_ta
 import { SimulatedBackgroundTaskScheduler } from "./platform/background_tasks/simulated_background_task_scheduler";
 import { FetchHttpClient } from "./platform/http/fetch_http_client";
 import { MemoryKeyValueStore } from "./platform/key_value_store/memory_key_value_store";
-import { appSettings } from "./platform/settings/settings";
+import { setUpStandInServer } from "./test_support/stand_in_server";
 
-let server: StandInServer;
+const server = setUpStandInServer();
 let store: MemoryKeyValueStore;
 let scheduler: SimulatedBackgroundTaskScheduler;
 let clientKey: string;
 
-beforeAll(async () => {
-  server = await startStandInServer();
-  appSettings.loadFromText(`API_ENDPOINT=${server.url}\n`);
-});
-afterAll(() => server.close());
-
 beforeEach(async () => {
-  server.log.clear();
-  server.faults.clear();
   store = new MemoryKeyValueStore();
   clientKey = "48213";
   const context: BackgroundContext = {

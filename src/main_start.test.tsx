@@ -2,8 +2,7 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { useState } from "react";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { type StandInServer, startStandInServer } from "../server/stand_in_server";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { callbackDispatcher } from "./callback_dispatcher";
 import { setup } from "./main_setup";
 import { main, type StartServices } from "./main_start";
@@ -17,6 +16,7 @@ import { Settings } from "./platform/settings/settings";
 import { loadSettingsAsset } from "./platform/settings/settings_asset_loader";
 import { SimulatedTextToSpeechEngine } from "./platform/text_to_speech/simulated_text_to_speech_engine";
 import type { TextToSpeechEngine } from "./platform/text_to_speech/text_to_speech_engine";
+import { setUpStandInServer } from "./test_support/stand_in_server";
 
 const rootMounts = vi.hoisted(() => [] as { preferences: unknown; tts: unknown }[]);
 
@@ -172,13 +172,7 @@ describe("main", () => {
   });
 
   describe("with the settings asset of the stand-in server", () => {
-    let standIn: StandInServer;
-    beforeAll(async () => {
-      standIn = await startStandInServer();
-    });
-    afterAll(async () => {
-      await standIn.close();
-    });
+    const standIn = setUpStandInServer({ pointAppSettings: false });
 
     it.each([
       ["missing", () => standIn.faults.set("/assets/env/.env_prod", { status: 404 }), undefined],

@@ -3,6 +3,7 @@ import { errorText } from "../../domain/core/exception";
 import { Coordinate } from "../../domain/entity/coordinate";
 import { IndoorLocation } from "../../domain/entity/indoor_location";
 import { Zone } from "../../domain/entity/zone";
+import { captured } from "../../test_support/failures";
 import { CoordinateDto } from "./coordinate_dto";
 import { DestinationDto } from "./destination_dto";
 import { FloorDto } from "./floor_dto";
@@ -412,12 +413,3 @@ describe("stored forms", () => {
     expect(errorText(captured(() => FloorDto.fromRawJson(text)))).toMatch(/^Malformed data/);
   });
 });
-
-function captured(work: () => unknown): unknown {
-  try {
-    work();
-  } catch (error) {
-    return error;
-  }
-  return undefined;
-}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { errorText } from "../../domain/core/exception";
+import { captured } from "../../test_support/failures";
 import { UserDto } from "./user_dto";
 
 const row = {
@@ -79,12 +80,3 @@ describe("UserDto", () => {
     });
   });
 });
-
-function captured(work: () => unknown): unknown {
-  try {
-    work();
-  } catch (error) {
-    return error;
-  }
-  return undefined;
-}

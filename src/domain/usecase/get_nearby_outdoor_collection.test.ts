@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { textOf } from "../../test_support/failures";
 import type { CancellationToken } from "../core/cancellation_token";
-import { errorText } from "../core/exception";
 import { Collection } from "../entity/collection";
 import { Coordinate } from "../entity/coordinate";
 import { ImageCollection } from "../entity/image_collection";
@@ -74,12 +74,6 @@ function useCase(collections: Collection[] | null, sites: Zone[]) {
     asked,
   };
 }
-
-const textOf = (work: Promise<unknown>) =>
-  work.then(
-    () => "no failure",
-    (error: unknown) => errorText(error),
-  );
 
 describe("GetNearbyOutdoorCollection", () => {
   it("gives the ten nearest of twelve, nearest first, with their distance in km", async () => {

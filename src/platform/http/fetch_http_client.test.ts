@@ -1,20 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { type StandInServer, startStandInServer } from "../../../server/stand_in_server";
+import { describe, expect, it, vi } from "vitest";
+import { startStandInServer } from "../../../server/stand_in_server";
+import { setUpStandInServer } from "../../test_support/stand_in_server";
 import { FetchHttpClient } from "./fetch_http_client";
 import { formBody, jsonBody } from "./http_client";
 import { HttpFailure } from "./http_failure";
 
-let server: StandInServer;
+const server = setUpStandInServer({ pointAppSettings: false });
 const client = new FetchHttpClient();
-
-beforeAll(async () => {
-  server = await startStandInServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.log.clear();
-  server.faults.clear();
-});
 
 async function failureOf(work: Promise<unknown>): Promise<HttpFailure> {
   const error = await work.then(

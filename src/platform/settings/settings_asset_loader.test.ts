@@ -1,7 +1,7 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type StandInServer, startStandInServer } from "../../../server/stand_in_server";
+import { describe, expect, it } from "vitest";
+import { setUpStandInServer } from "../../test_support/stand_in_server";
 import { Settings } from "./settings";
 import { loadSettingsAsset, SettingsAssetError } from "./settings_asset_loader";
 
@@ -25,13 +25,7 @@ async function serveAssetText(text: string): Promise<{ url: string; close(): Pro
 }
 
 describe("loadSettingsAsset", () => {
-  let standIn: StandInServer;
-  beforeAll(async () => {
-    standIn = await startStandInServer();
-  });
-  afterAll(async () => {
-    await standIn.close();
-  });
+  const standIn = setUpStandInServer({ pointAppSettings: false });
 
   it("loads API_ENDPOINT from the asset beside the app's base address", async () => {
     const settings = new Settings();

@@ -1,9 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { type StandInServer, startStandInServer } from "../../../../server/stand_in_server";
+import { describe, expect, it, vi } from "vitest";
+import { startStandInServer } from "../../../../server/stand_in_server";
 import { CancellationToken } from "../../../domain/core/cancellation_token";
-import { errorText } from "../../../domain/core/exception";
 import { FetchHttpClient } from "../../../platform/http/fetch_http_client";
 import { appSettings } from "../../../platform/settings/settings";
+import { textOf } from "../../../test_support/failures";
+import { setUpStandInServer } from "../../../test_support/stand_in_server";
 import { type JsonMap, readInt, readString } from "../../dto/json_reader";
 import { apiPath, PathSegmentError, pathSegment } from "./api_path";
 import { getRows, postTransaction, runApiCall } from "./api_request";
@@ -14,27 +15,10 @@ import {
   withCancellationWrappedTwice,
 } from "./failure_wording";
 
-let server: StandInServer;
+const server = setUpStandInServer();
 const client = new FetchHttpClient();
 const placePath = "/api/Master/getDataListPlaces";
 const fromMap = (row: JsonMap) => ({ id: readString(row, "PLACE_ID"), sort: readInt(row, "SORT") });
-
-beforeAll(async () => {
-  server = await startStandInServer();
-  appSettings.loadFromText(`API_ENDPOINT=${server.url}\n`);
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.log.clear();
-  server.faults.clear();
-});
-
-async function textOf(work: Promise<unknown>): Promise<string> {
-  return work.then(
-    () => "no failure",
-    (error: unknown) => errorText(error),
-  );
-}
 
 describe("GET rows", () => {
   it("converts every row of data in order, at API_ENDPOINT read for each request", async () => {

@@ -1,32 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type StandInServer, startStandInServer } from "../../../../server/stand_in_server";
+import { describe, expect, it } from "vitest";
 import { CancellationToken } from "../../../domain/core/cancellation_token";
-import { errorText } from "../../../domain/core/exception";
 import { FetchHttpClient } from "../../../platform/http/fetch_http_client";
-import { appSettings } from "../../../platform/settings/settings";
+import { textOf } from "../../../test_support/failures";
+import { setUpStandInServer } from "../../../test_support/stand_in_server";
 import { CollectionApiImpl } from "./collection_api_impl";
 
-let server: StandInServer;
+const server = setUpStandInServer();
 const api = new CollectionApiImpl(new FetchHttpClient(), () => new Date(2026, 2, 31, 23, 30));
 const token = () => new CancellationToken();
 const outdoorPath = "/api/Master/getAllDataProductLocationOutdoor/009";
 const indoorPath = "/api/beacon/getData/009";
-
-beforeAll(async () => {
-  server = await startStandInServer();
-  appSettings.loadFromText(`API_ENDPOINT=${server.url}\n`);
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.log.clear();
-  server.faults.clear();
-});
-
-const textOf = (work: Promise<unknown>) =>
-  work.then(
-    () => "no failure",
-    (error: unknown) => errorText(error),
-  );
 
 const content = (id: string) => ({
   PRODUCT_ID: id,

@@ -1,20 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type StandInServer, startStandInServer } from "../../../../server/stand_in_server";
+import { describe, expect, it } from "vitest";
 import { MemoryFileStorage } from "../../../platform/file_storage/memory_file_storage";
 import { FetchHttpClient } from "../../../platform/http/fetch_http_client";
 import { HttpFailure } from "../../../platform/http/http_failure";
+import { setUpStandInServer } from "../../../test_support/stand_in_server";
 import { FileDownloaderImpl, InvalidFileNameError, NullValueError } from "./file_downloader_impl";
 
-let server: StandInServer;
-
-beforeAll(async () => {
-  server = await startStandInServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.log.clear();
-  server.faults.clear();
-});
+const server = setUpStandInServer({ pointAppSettings: false });
 
 const imagePath = "/img/floor_map/009/12.jpg";
 

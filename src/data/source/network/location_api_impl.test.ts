@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { type StandInServer, startStandInServer } from "../../../../server/stand_in_server";
 import { CancellationToken } from "../../../domain/core/cancellation_token";
 import { errorText } from "../../../domain/core/exception";
 import { FetchHttpClient } from "../../../platform/http/fetch_http_client";
 import type { HttpAnswer, HttpRequestOptions } from "../../../platform/http/http_client";
-import { appSettings } from "../../../platform/settings/settings";
+import { textOf } from "../../../test_support/failures";
+import { setUpStandInServer } from "../../../test_support/stand_in_server";
 import { JsonFormatError } from "../../dto/json_reader";
 import type { LocationApi } from "./location_api";
 import { LocationApiImpl } from "./location_api_impl";
@@ -28,28 +28,18 @@ class OverlapCountingClient extends FetchHttpClient {
   }
 }
 
-let server: StandInServer;
+const server = setUpStandInServer();
 let client: OverlapCountingClient;
 let api: LocationApi;
 const token = () => new CancellationToken();
-const textOf = (work: Promise<unknown>) =>
-  work.then(
-    () => "no failure",
-    (error: unknown) => errorText(error),
-  );
 
-beforeAll(async () => {
-  server = await startStandInServer();
-  appSettings.loadFromText(`API_ENDPOINT=${server.url}\n`);
+beforeAll(() => {
   vi.stubEnv("VITE_CONTENT_HOST_URL", server.url);
 });
-afterAll(async () => {
+afterAll(() => {
   vi.unstubAllEnvs();
-  await server.close();
 });
 beforeEach(() => {
-  server.log.clear();
-  server.faults.clear();
   client = new OverlapCountingClient();
   api = new LocationApiImpl(client, () => new Date(2025, 6, 14, 9, 30));
 });

@@ -1,42 +1,29 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { type StandInServer, startStandInServer } from "../../../../server/stand_in_server";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { CancellationToken } from "../../../domain/core/cancellation_token";
-import { errorText } from "../../../domain/core/exception";
 import { DestinationDetail } from "../../../domain/entity/destination_detail";
 import { VerifyReservation } from "../../../domain/entity/verify_reservation";
 import { SimulatedBackgroundTaskScheduler } from "../../../platform/background_tasks/simulated_background_task_scheduler";
 import { FetchHttpClient } from "../../../platform/http/fetch_http_client";
 import { MemoryKeyValueStore } from "../../../platform/key_value_store/memory_key_value_store";
-import { appSettings } from "../../../platform/settings/settings";
+import { textOf as failureOf } from "../../../test_support/failures";
+import { setUpStandInServer } from "../../../test_support/stand_in_server";
 import { SetReservationDto } from "../../dto/set_reservation_dto";
 import { VerifyReservationDto } from "../../dto/verify_reservation_dto";
 import { ReservationApiImpl } from "./reservation_api_impl";
 import { sampleSubmission, sampleTicket } from "./reservation_test_fixture";
 
-let server: StandInServer;
+const server = setUpStandInServer();
 let store: MemoryKeyValueStore;
 let scheduler: SimulatedBackgroundTaskScheduler;
 let api: ReservationApiImpl;
 
-beforeAll(async () => {
-  server = await startStandInServer();
-  appSettings.loadFromText(`API_ENDPOINT=${server.url}\n`);
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.log.clear();
-  server.faults.clear();
   store = new MemoryKeyValueStore();
   scheduler = new SimulatedBackgroundTaskScheduler();
   api = new ReservationApiImpl(new FetchHttpClient(), store, scheduler);
 });
 
 const token = () => new CancellationToken();
-const failureOf = (work: Promise<unknown>) =>
-  work.then(
-    () => "no failure",
-    (error: unknown) => errorText(error),
-  );
 
 const submit = (fields = {}) =>
   api.submitReservation(SetReservationDto.fromEntity(sampleSubmission(fields)), token());

@@ -1,7 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { type StandInServer, startStandInServer } from "../../../../server/stand_in_server";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { CancellationToken } from "../../../domain/core/cancellation_token";
-import { errorText } from "../../../domain/core/exception";
 import { allValues, firstValue } from "../../../domain/core/stream";
 import { ContactUs } from "../../../domain/entity/contact_us";
 import type { ImageSlider } from "../../../domain/entity/image_slider";
@@ -13,8 +11,9 @@ import { SubmitFeedback } from "../../../domain/usecase/submit_feedback";
 import { FetchHttpClient } from "../../../platform/http/fetch_http_client";
 import { MemoryKeyValueStore } from "../../../platform/key_value_store/memory_key_value_store";
 import { SimulatedInternetReachability } from "../../../platform/network/simulated_internet_reachability";
-import { appSettings } from "../../../platform/settings/settings";
 import { SimulatedTranslationService } from "../../../platform/translator/simulated_translation_service";
+import { textOf } from "../../../test_support/failures";
+import { setUpStandInServer } from "../../../test_support/stand_in_server";
 import { HomeButtonDto } from "../../dto/home_button_dto";
 import { activeLanguageKey } from "../local/app_config_local_impl";
 import {
@@ -47,7 +46,7 @@ const indonesian = {
   TTS_CODE: "id-ID",
 };
 
-let server: StandInServer;
+const server = setUpStandInServer();
 let store: MemoryKeyValueStore;
 let translation: SimulatedTranslationService;
 let reachability: SimulatedInternetReachability;
@@ -55,14 +54,7 @@ let downloader: FakeFileDownloader;
 let local: AppContentLocalImpl;
 let repository: AppContentRepositoryImpl;
 
-beforeAll(async () => {
-  server = await startStandInServer();
-  appSettings.loadFromText(`API_ENDPOINT=${server.url}\n`);
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.log.clear();
-  server.faults.clear();
   store = new MemoryKeyValueStore();
   translation = new SimulatedTranslationService();
   reachability = new SimulatedInternetReachability(true);
@@ -77,11 +69,6 @@ beforeEach(() => {
 });
 
 const token = () => new CancellationToken();
-const textOf = (work: Promise<unknown>) =>
-  work.then(
-    () => "no failure",
-    (error: unknown) => errorText(error),
-  );
 
 function buttonRow(no: number, name: unknown, classId: number, action = 2) {
   return {

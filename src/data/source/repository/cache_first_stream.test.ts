@@ -1,5 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { type StandInServer, startStandInServer } from "../../../../server/stand_in_server";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { PassesCancellationToken } from "../../../domain/core/base_use_case";
 import { CancellationToken } from "../../../domain/core/cancellation_token";
 import { errorText } from "../../../domain/core/exception";
@@ -9,7 +8,8 @@ import type { HttpClient } from "../../../platform/http/http_client";
 import type { KeyValueStore } from "../../../platform/key_value_store/key_value_store";
 import { MemoryKeyValueStore } from "../../../platform/key_value_store/memory_key_value_store";
 import { SimulatedInternetReachability } from "../../../platform/network/simulated_internet_reachability";
-import { appSettings } from "../../../platform/settings/settings";
+import { textOf as failureText } from "../../../test_support/failures";
+import { setUpStandInServer } from "../../../test_support/stand_in_server";
 import { decodeJsonMap, type JsonMap, readString } from "../../dto/json_reader";
 import { loadRecordList, saveRecordList } from "../local/record_store";
 import { getRows } from "../network/api_request";
@@ -111,20 +111,12 @@ const freshRows = [
 ];
 const fresh = freshRows.map(TrailDto.fromMap);
 
-let server: StandInServer;
+const server = setUpStandInServer();
 let store: CountingStore;
 let reachability: SimulatedInternetReachability;
 let repository: TrailRepositoryImpl;
 
-beforeAll(async () => {
-  server = await startStandInServer();
-  appSettings.loadFromText(`API_ENDPOINT=${server.url}\n`);
-});
-afterAll(() => server.close());
-
 beforeEach(() => {
-  server.log.clear();
-  server.faults.clear();
   server.faults.set(trailPath, { body: { data: freshRows } });
   store = new CountingStore();
   reachability = new SimulatedInternetReachability(true);
@@ -141,11 +133,6 @@ async function storeTrails(trails: TrailDto[]): Promise<void> {
 }
 
 const requests = () => server.log.matching(trailPath);
-const failureText = (work: Promise<unknown>) =>
-  work.then(
-    () => "no failure",
-    (error: unknown) => errorText(error),
-  );
 
 describe("cache-first stream", () => {
   it("hands out exactly the stored list without a request when offline", async () => {

@@ -1,17 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type StandInServer, startStandInServer } from "../../../../server/stand_in_server";
+import { beforeEach, describe, expect, it } from "vitest";
 import { CancellationToken } from "../../../domain/core/cancellation_token";
-import { errorText } from "../../../domain/core/exception";
 import { allValues, firstValue } from "../../../domain/core/stream";
 import { FetchHttpClient } from "../../../platform/http/fetch_http_client";
 import { MemoryKeyValueStore } from "../../../platform/key_value_store/memory_key_value_store";
 import { SimulatedInternetReachability } from "../../../platform/network/simulated_internet_reachability";
-import { appSettings } from "../../../platform/settings/settings";
 import { OnDeviceTranslator } from "../../../platform/translator/on_device_translator";
 import type {
   TranslationRequest,
   TranslationService,
 } from "../../../platform/translator/translation_service";
+import { textOf } from "../../../test_support/failures";
+import { setUpStandInServer } from "../../../test_support/stand_in_server";
 import { CollectionDto } from "../../dto/collection_dto";
 import { CollectionLocalImpl } from "../local/collection_local_impl";
 import { CollectionApiImpl } from "../network/collection_api_impl";
@@ -40,21 +39,14 @@ const indoorPath = "/api/beacon/getData/009";
 const favouritePath = "/api/Report/getDisplayTopFiveViewedProducts/";
 const otherPath = "/api/master/getAllDataProductGeneral/009/";
 
-let server: StandInServer;
+const server = setUpStandInServer();
 let store: MemoryKeyValueStore;
 let translation: MarkingTranslationService;
 let reachability: SimulatedInternetReachability;
 let local: CollectionLocalImpl;
 let repository: CollectionRepositoryImpl;
 
-beforeAll(async () => {
-  server = await startStandInServer();
-  appSettings.loadFromText(`API_ENDPOINT=${server.url}\n`);
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.log.clear();
-  server.faults.clear();
   store = new MemoryKeyValueStore();
   translation = new MarkingTranslationService();
   reachability = new SimulatedInternetReachability(true);
@@ -67,11 +59,6 @@ beforeEach(() => {
 });
 
 const token = () => new CancellationToken();
-const textOf = (work: Promise<unknown>) =>
-  work.then(
-    () => "no failure",
-    (error: unknown) => errorText(error),
-  );
 
 const outdoorRow = (id: string, description = "About it.") => ({
   contents: [

@@ -1,7 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type StandInServer, startStandInServer } from "../../../../server/stand_in_server";
+import { beforeEach, describe, expect, it } from "vitest";
 import { CancellationToken } from "../../../domain/core/cancellation_token";
-import { errorText } from "../../../domain/core/exception";
 import { allValues, firstValue } from "../../../domain/core/stream";
 import { Place } from "../../../domain/entity/place";
 import type { LocationRepository } from "../../../domain/repository/location_repository";
@@ -9,8 +7,9 @@ import { GetAllEvent } from "../../../domain/usecase/get_all_event";
 import { FetchHttpClient } from "../../../platform/http/fetch_http_client";
 import { MemoryKeyValueStore } from "../../../platform/key_value_store/memory_key_value_store";
 import { SimulatedInternetReachability } from "../../../platform/network/simulated_internet_reachability";
-import { appSettings } from "../../../platform/settings/settings";
 import { SimulatedTranslationService } from "../../../platform/translator/simulated_translation_service";
+import { textOf } from "../../../test_support/failures";
+import { setUpStandInServer } from "../../../test_support/stand_in_server";
 import { EventDto } from "../../dto/event_dto";
 import { activeLanguageKey } from "../local/app_config_local_impl";
 import { EventLocalImpl, eventKey } from "../local/event_local_impl";
@@ -50,20 +49,13 @@ function placesOf(places: Place[] | Error): LocationRepository {
   };
 }
 
-let server: StandInServer;
+const server = setUpStandInServer();
 let store: MemoryKeyValueStore;
 let translation: SimulatedTranslationService;
 let reachability: SimulatedInternetReachability;
 let repository: EventRepositoryImpl;
 
-beforeAll(async () => {
-  server = await startStandInServer();
-  appSettings.loadFromText(`API_ENDPOINT=${server.url}\n`);
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.log.clear();
-  server.faults.clear();
   store = new MemoryKeyValueStore();
   translation = new SimulatedTranslationService();
   reachability = new SimulatedInternetReachability(true);
@@ -73,12 +65,6 @@ beforeEach(() => {
     reachability,
   );
 });
-
-const textOf = (work: Promise<unknown>) =>
-  work.then(
-    () => "no failure",
-    (error: unknown) => errorText(error),
-  );
 
 describe("events", () => {
   it("asks for a place's year and stores it under the braced key of the language", async () => {

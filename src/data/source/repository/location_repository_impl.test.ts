@@ -1,12 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { type StandInServer, startStandInServer } from "../../../../server/stand_in_server";
 import { CancellationToken } from "../../../domain/core/cancellation_token";
 import { errorText } from "../../../domain/core/exception";
 import { allValues, firstValue } from "../../../domain/core/stream";
 import { FetchHttpClient } from "../../../platform/http/fetch_http_client";
 import { MemoryKeyValueStore } from "../../../platform/key_value_store/memory_key_value_store";
 import { SimulatedInternetReachability } from "../../../platform/network/simulated_internet_reachability";
-import { appSettings } from "../../../platform/settings/settings";
+import { setUpStandInServer } from "../../../test_support/stand_in_server";
 import { FloorDto } from "../../dto/floor_dto";
 import { ZoneDto } from "../../dto/zone_dto";
 import {
@@ -35,25 +34,20 @@ class RecordingDownloader implements FileDownloader {
 const zonesPath = "/api/Master/getDataListZonasi/0/0";
 const destinationsPath = "/api/Master/getDataLisDestinationWithQuota/";
 
-let server: StandInServer;
+const server = setUpStandInServer();
 let store: MemoryKeyValueStore;
 let reachability: SimulatedInternetReachability;
 let downloader: RecordingDownloader;
 let repository: LocationRepositoryImpl;
 const token = () => new CancellationToken();
 
-beforeAll(async () => {
-  server = await startStandInServer();
-  appSettings.loadFromText(`API_ENDPOINT=${server.url}\n`);
+beforeAll(() => {
   vi.stubEnv("VITE_CONTENT_HOST_URL", server.url);
 });
-afterAll(async () => {
+afterAll(() => {
   vi.unstubAllEnvs();
-  await server.close();
 });
 beforeEach(() => {
-  server.log.clear();
-  server.faults.clear();
   store = new MemoryKeyValueStore();
   reachability = new SimulatedInternetReachability(true);
   downloader = new RecordingDownloader();

@@ -1,5 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type StandInServer, startStandInServer } from "../../../../server/stand_in_server";
+import { beforeEach, describe, expect, it } from "vitest";
 import { GetReservationDetail } from "../../../domain/usecase/get_reservation_detail";
 import { GetTermCondition } from "../../../domain/usecase/get_term_condition";
 import { GetTicket, type TicketQuery } from "../../../domain/usecase/get_ticket";
@@ -7,24 +6,17 @@ import { SubmitReservation } from "../../../domain/usecase/submit_reservation";
 import { SimulatedBackgroundTaskScheduler } from "../../../platform/background_tasks/simulated_background_task_scheduler";
 import { FetchHttpClient } from "../../../platform/http/fetch_http_client";
 import { MemoryKeyValueStore } from "../../../platform/key_value_store/memory_key_value_store";
-import { appSettings } from "../../../platform/settings/settings";
+import { setUpStandInServer } from "../../../test_support/stand_in_server";
 import { ReservationLocalImpl } from "../local/reservation_local_impl";
 import { ReservationApiImpl } from "../network/reservation_api_impl";
 import { sampleSubmission } from "../network/reservation_test_fixture";
 import { ReservationRepositoryImpl } from "./reservation_repository_impl";
 
-let server: StandInServer;
+const server = setUpStandInServer();
 let store: MemoryKeyValueStore;
 let repository: ReservationRepositoryImpl;
 
-beforeAll(async () => {
-  server = await startStandInServer();
-  appSettings.loadFromText(`API_ENDPOINT=${server.url}\n`);
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.log.clear();
-  server.faults.clear();
   store = new MemoryKeyValueStore();
   repository = new ReservationRepositoryImpl(
     new ReservationApiImpl(new FetchHttpClient(), store, new SimulatedBackgroundTaskScheduler()),

@@ -2,13 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type StandInServer, startStandInServer } from "../../../../server/stand_in_server";
 import { appConfig } from "../../../config/app_config";
 import { CancellationToken } from "../../../domain/core/cancellation_token";
-import { errorText } from "../../../domain/core/exception";
 import { CreateAccount } from "../../../domain/usecase/create_account";
 import { GetUserInfo } from "../../../domain/usecase/get_user_info";
 import { SignInWithApi } from "../../../domain/usecase/sign_in_with_api";
 import { FetchHttpClient } from "../../../platform/http/fetch_http_client";
 import { MemoryKeyValueStore } from "../../../platform/key_value_store/memory_key_value_store";
 import { appSettings } from "../../../platform/settings/settings";
+import { textOf } from "../../../test_support/failures";
 import { UserLocalImpl, userKey } from "../local/user_local_impl";
 import { UserApiImpl } from "../network/user_api_impl";
 import { UserRepositoryImpl } from "./user_repository_impl";
@@ -52,12 +52,6 @@ afterEach(async () => {
   await server.close();
   for (const line of printed) expect(line).not.toMatch(/#20|@|Reset1|Komodo/);
 });
-
-const textOf = (work: Promise<unknown>) =>
-  work.then(
-    () => "no failure",
-    (error: unknown) => errorText(error),
-  );
 
 describe("sign-in", () => {
   it("stores the user in its stored form and gives it back at once", async () => {
