@@ -32,6 +32,16 @@ function hasFreshContextKey(c: Context): boolean {
   return Math.abs(Date.now() / 1000 - sentAt) <= contextKeyFreshnessSeconds;
 }
 
+function isJsonBody(c: Context): boolean {
+  const body = bodyOf(c);
+  return (
+    (c.req.header("content-type") ?? "").includes("application/json") &&
+    typeof body === "object" &&
+    body !== null &&
+    !Array.isArray(body)
+  );
+}
+
 /** Accounts: creation, sign-in, one-time code, password reset and deletion, kept in memory. */
 export function registerUserRoutes(app: StandInApp): void {
   const accounts = new Map<string, StandInAccount>(
@@ -46,14 +56,18 @@ export function registerUserRoutes(app: StandInApp): void {
     const password = field(body, "PASSWORD");
     const name = field(body, "NAME").trim();
     const birthDate = field(body, "BIRTHDATE");
-    const gender = field(body, "GENDER");
-    const userType = Number(field(body, "USER_TYPE"));
+    // A JSON body whose "GENDER" and "USER_TYPE" are integers: the texts "1" and "0" are the
+    // stored user's form, not this request's.
+    const members = isJsonBody(c) ? (body as Record<string, unknown>) : {};
+    const gender = members.GENDER;
+    const userType = members.USER_TYPE;
     if (
       !/^[^@\s]+@[^@\s]+$/.test(username) ||
       password === "" ||
       name === "" ||
       !/^\d{4}-\d{2}-\d{2}$/.test(birthDate) ||
-      (gender !== "0" && gender !== "1") ||
+      (gender !== 0 && gender !== 1) ||
+      typeof userType !== "number" ||
       !Number.isInteger(userType)
     ) {
       return c.json({ flag: false, message: "Incomplete account data" }, 400);
@@ -65,7 +79,7 @@ export function registerUserRoutes(app: StandInApp): void {
       username,
       password,
       birthDate,
-      isMale: gender === "1",
+      isMale: gender === 1,
       userType,
       isOfficer: false,
       jobType: 0,
