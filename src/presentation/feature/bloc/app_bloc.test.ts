@@ -214,4 +214,13 @@ describe("AppBloc offline download", () => {
     expect(log.filter((line) => line === "slider start")).toHaveLength(1);
     expect(statuses).toEqual(["loading", "canceled", "success"]);
   });
+
+  it("asks for the events of the year on the clock when that step begins", async () => {
+    vi.setSystemTime(new Date(2026, 11, 31, 23, 59, 59));
+    const useCases = fakeAppBlocUseCases({ streams: { slider: { delayMs: 2000 } } });
+    const bloc = new AppBloc(useCases);
+    bloc.add(new DonwloadContent());
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(useCases.log).toContain("events 0 2027 start");
+  });
 });

@@ -123,10 +123,12 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
     }
   }
 
-  /** The content streams of the download, in order; the indoor list is read twice. */
+  /**
+   * The content streams of the download, in order; the indoor list is read twice. The events'
+   * year is read from the clock when their step begins.
+   */
   #contentStreams(): ReadonlyArray<() => AsyncIterable<unknown>> {
     const useCases = this.#useCases;
-    const year = this.#now().getFullYear();
     return [
       () => useCases.getImageSlider.call(),
       () => useCases.getHomeButton.call(),
@@ -140,7 +142,7 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
       () => useCases.getXVBBorder.call(),
       () => useCases.getXVBZoneName.call(),
       () => useCases.getXVBTreking.call(),
-      () => useCases.getAllEvent.call(allPlacesId, year),
+      () => useCases.getAllEvent.call(allPlacesId, this.#now().getFullYear()),
     ];
   }
 
