@@ -52,3 +52,17 @@ describe("stand-in account creation", () => {
     });
   });
 });
+
+describe("stand-in account requests", () => {
+  it.each([
+    ["/api/Master/loginVisitor", "POST"],
+    ["/api/Master/deleteAccount", "DELETE"],
+  ])("refuse a form body at %s", async (path, method) => {
+    const answer = await fetch(`${server.url}${path}`, {
+      method,
+      headers: { "Content-Type": "application/x-www-form-urlencoded" },
+      body: "USERNAME=ayu.lestari%40example.id&PASSWORD=x",
+    });
+    expect(answer.status).toBe(400);
+  });
+});

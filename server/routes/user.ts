@@ -88,6 +88,7 @@ export function registerUserRoutes(app: StandInApp): void {
   });
 
   app.post("/api/Master/loginVisitor", (c) => {
+    if (!isJsonBody(c)) return c.json({ flag: false, message: "Body must be JSON" }, 400);
     const body = bodyOf(c);
     const account = accounts.get(field(body, "USERNAME").trim().toLowerCase());
     if (account === undefined || account.password !== field(body, "PASSWORD")) {
@@ -98,6 +99,7 @@ export function registerUserRoutes(app: StandInApp): void {
 
   app.post("/api/Account/requestVerificationCode", (c) => {
     if (!hasFreshContextKey(c)) return c.json({ message: "Invalid context key" }, 401);
+    if (!isJsonBody(c)) return c.json({ flag: false, message: "Body must be JSON" }, 400);
     const email = field(bodyOf(c), "email").trim().toLowerCase();
     if (!accounts.has(email)) return c.json({ flag: false, message: "Email not registered" }, 404);
     pendingCodes.set(email, sampleVerificationCode);
@@ -106,6 +108,7 @@ export function registerUserRoutes(app: StandInApp): void {
 
   app.post("/api/Account/forgotPassword", (c) => {
     if (!hasFreshContextKey(c)) return c.json({ message: "Invalid context key" }, 401);
+    if (!isJsonBody(c)) return c.json({ flag: false, message: "Body must be JSON" }, 400);
     const body = bodyOf(c);
     const email = field(body, "email").trim().toLowerCase();
     const account = accounts.get(email);
@@ -122,6 +125,7 @@ export function registerUserRoutes(app: StandInApp): void {
   });
 
   app.delete("/api/Master/deleteAccount", (c) => {
+    if (!isJsonBody(c)) return c.json({ flag: false, message: "Body must be JSON" }, 400);
     const email = field(bodyOf(c), "USERNAME").trim().toLowerCase();
     if (!accounts.delete(email)) return flagAnswer(c, false, "Account not found");
     pendingCodes.delete(email);
