@@ -1,5 +1,5 @@
-import type { UseIonRouterResult } from "@ionic/react";
-import { describe, expect, it } from "vitest";
+import type { AnimationBuilder, UseIonRouterResult } from "@ionic/react";
+import { describe, expect, it, vi } from "vitest";
 import { AppNavigator, type NavigationKind, NavigatorUnboundError } from "./app_navigator";
 
 /** A router that moves its location as the real one would and tells the navigator. */
@@ -74,6 +74,18 @@ describe("AppNavigator", () => {
     await Promise.resolve();
     expect([profile.done, deletion.done]).toEqual([true, true]);
     expect(navigator.paths).toEqual(["/"]);
+  });
+
+  it("hands the router the page transition a screen is opened with", () => {
+    const { navigator, router } = boundNavigator();
+    const push = vi.spyOn(router, "push");
+    const transition = () => ({}) as ReturnType<AnimationBuilder>;
+    void navigator.open("/about", transition);
+    void navigator.open("/profile");
+    expect(push.mock.calls).toEqual([
+      ["/about", "forward", "push", undefined, transition],
+      ["/profile", "forward", "push", undefined, undefined],
+    ]);
   });
 
   it("refuses to open before the router is in place", () => {

@@ -1,4 +1,4 @@
-import type { UseIonRouterResult } from "@ionic/react";
+import type { AnimationBuilder, UseIonRouterResult } from "@ionic/react";
 
 export type NavigationKind = "PUSH" | "REPLACE" | "POP";
 
@@ -31,13 +31,16 @@ export class AppNavigator {
     this.#router = router;
   }
 
-  /** Opens the screen at `path` over the current one; resolves once that screen is gone. */
-  open(path: string): Promise<void> {
+  /**
+   * Opens the screen at `path` over the current one, with the given page transition or the
+   * app's own; resolves once that screen is gone.
+   */
+  open(path: string, transition?: AnimationBuilder): Promise<void> {
     const router = this.#requireRouter();
     return new Promise<void>((resolve) => {
       const entry: StackEntry = { path, gone: [resolve] };
       this.#stack.push(entry);
-      router.push(path, "forward", "push");
+      router.push(path, "forward", "push", undefined, transition);
     });
   }
 

@@ -1,3 +1,4 @@
+import { iosTransitionAnimation } from "@ionic/core/components";
 import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { User } from "../../../domain/entity/user";
@@ -49,6 +50,7 @@ async function shell(options: { signedIn?: User; screens?: Partial<typeof allScr
     add(event);
   });
   const opened: string[] = [];
+  const transitions: unknown[] = [];
   const closers: Array<() => void> = [];
   const overlay = new OverlayService();
   const logouts: string[] = [];
@@ -57,9 +59,10 @@ async function shell(options: { signedIn?: User; screens?: Partial<typeof allScr
     appBloc: bloc,
     overlay,
     navigator: {
-      open: (path) =>
+      open: (path, transition) =>
         new Promise<void>((resolve) => {
           opened.push(path);
+          transitions.push(transition);
           closers.push(resolve);
         }),
     },
@@ -80,6 +83,7 @@ async function shell(options: { signedIn?: User; screens?: Partial<typeof allScr
     overlay,
     events,
     opened,
+    transitions,
     logouts,
     drawerClosings,
     signInAs: (signedIn: User | null) => {
@@ -205,6 +209,14 @@ describe("ShellActions", () => {
     s.press(label);
     expect(s.overlay.shown).toEqual([]);
     expect(s.events).toEqual(events);
+  });
+
+  it("opens About with the iOS page transition and the other screens with the app's own", async () => {
+    const s = await shell({ signedIn: user(true) });
+    s.actions.openProfile();
+    s.actions.openAbout();
+    expect(s.opened).toEqual(["/profile", "/about"]);
+    expect(s.transitions).toEqual([undefined, iosTransitionAnimation]);
   });
 
   it("Option closes the drawer and shows page 4; nothing else closes it", async () => {

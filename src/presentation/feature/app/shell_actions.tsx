@@ -1,3 +1,5 @@
+import { iosTransitionAnimation } from "@ionic/core/components";
+import type { AnimationBuilder } from "@ionic/react";
 import type { GetUserInfo } from "../../../domain/usecase/get_user_info";
 import type { SignInWithApi } from "../../../domain/usecase/sign_in_with_api";
 import type { BluetoothLeScanner } from "../../../platform/bluetooth_le/bluetooth_le_scanner";
@@ -112,8 +114,9 @@ export class ShellActions implements DrawerActions {
     ));
   };
 
+  /** The About screen slides in the iOS way, unlike the other screens. */
   readonly openAbout = (): void => {
-    void this.#open(this.options.screens.about);
+    void this.#open(this.options.screens.about, iosTransitionAnimation);
   };
 
   /** Opens the sign-in screen and reads the user again once it has closed. */
@@ -143,8 +146,8 @@ export class ShellActions implements DrawerActions {
     }
   }
 
-  #open(screen: AppScreen | null): Promise<void> {
+  #open(screen: AppScreen | null, transition?: AnimationBuilder): Promise<void> {
     if (screen === null) return Promise.resolve();
-    return this.options.navigator.open(screen.path);
+    return this.options.navigator.open(screen.path, transition);
   }
 }
