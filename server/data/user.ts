@@ -4,8 +4,8 @@
  * | e-mail                          | password        | who                               |
  * |---------------------------------|-----------------|-----------------------------------|
  * | ayu.lestari@example.id          | Visitor#2025    | a visitor (no officer flag)       |
- * | kasir.labuan@wendar.example     | Cashier#2025    | officer, job type 1 (cashier)     |
- * | petugas.rinca@wendar.example    | Field#2025      | officer, job type 2 (field)       |
+ * | kasir.harbour@wendar.example     | Cashier#2025    | officer, job type 1 (cashier)     |
+ * | petugas.savanna@wendar.example    | Field#2025      | officer, job type 2 (field)       |
  * | koordinator@wendar.example      | Coordinator#2025 | officer, job type 3 (both)       |
  *
  * The one-time code "e-mailed" by a code request is always `sampleVerificationCode`; a password
@@ -44,7 +44,7 @@ export function sampleAccounts(): StandInAccount[] {
     {
       userid: "USR-000201",
       name: "Yohanes Mbete",
-      username: "kasir.labuan@wendar.example",
+      username: "kasir.harbour@wendar.example",
       password: "Cashier#2025",
       birthDate: "1988-03-02",
       isMale: true,
@@ -55,7 +55,7 @@ export function sampleAccounts(): StandInAccount[] {
     {
       userid: "USR-000202",
       name: "Maria Dhiu",
-      username: "petugas.rinca@wendar.example",
+      username: "petugas.savanna@wendar.example",
       password: "Field#2025",
       birthDate: "1991-11-23",
       isMale: false,

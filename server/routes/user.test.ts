@@ -10,7 +10,7 @@ afterAll(() => server.close());
 
 const newcomer = {
   USERNAME: "dewi.lestari@example.id",
-  PASSWORD: "Rinca#2026",
+  PASSWORD: "Savanna#2026",
   NAME: "Dewi Lestari",
   BIRTHDATE: "1998-07-14",
   GENDER: 0,

@@ -11,7 +11,7 @@ import { OtherCollectionDto } from "./other_collection_dto";
 const content = {
   PRODUCT_ID: "P-201-03",
   PROD_CONTENT_ID: "C-0203",
-  PRODUCT_NAME: "Komodo Dragon Nesting Ground",
+  PRODUCT_NAME: "Dragon Nesting Ground",
   PRODUCT_TYPE_ID: "PT01",
   PRODUCT_TYPE_NAME: "Wildlife",
   PROD_CONTENT_DESC: "Females dig their nests here\nbetween July and August.",
@@ -22,7 +22,7 @@ const content = {
 const outdoorRow: JsonMap = {
   ...content,
   OUT_LOCATION_ID: "OL-03",
-  OUT_LOCATION_NAME: "Loh Liang Valley",
+  OUT_LOCATION_NAME: "Visitor Centre Valley",
   is_free: "0",
   class_id: 201,
   class: "Outdoor Collection",

@@ -55,7 +55,7 @@ describe("number readers", () => {
 
 describe("other readers", () => {
   it("reads required values and names a missing key", () => {
-    expect(readString(field("Rinca"), "F")).toBe("Rinca");
+    expect(readString(field("Wendar"), "F")).toBe("Wendar");
     expect(readBool(field(false), "F")).toBe(false);
     expect(readMap(field({ a: 1 }), "F")).toEqual({ a: 1 });
     expect(() => readString({}, "NAME")).toThrow('Malformed data: "NAME" is missing');

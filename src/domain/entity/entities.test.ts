@@ -18,19 +18,19 @@ class TicketCopy extends Ticket {}
 const collectionFields: CollectionFields = {
   id: "P-201-07",
   contentId: "C-0107",
-  name: "Padar Viewpoint",
+  name: "Savanna Viewpoint",
   productTypeId: "PT01",
   productTypeName: "Destination",
   description: "Three bays\nseen from the ridge.",
   videoUrl: "",
   audioUrl: "",
   locationId: "OL-12",
-  locationName: "Padar Island",
+  locationName: "Savanna Hill",
   isFree: false,
   classId: 201,
   className: "Land Destination",
   beaconMac: "-",
-  images: [new ImageCollection({ imageUrl: "https://img/padar.jpg", sort: 1, offlineImage: "" })],
+  images: [new ImageCollection({ imageUrl: "https://img/savanna.jpg", sort: 1, offlineImage: "" })],
 };
 
 const collection = (overrides: Partial<CollectionFields> = {}) =>

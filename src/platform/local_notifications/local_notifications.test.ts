@@ -11,7 +11,7 @@ import { localNotifications } from "./local_notifications_service";
 const zoneNotice = {
   id: 0,
   title: "Welcome to Wendar National Park!",
-  body: "You are in Loh Liang",
+  body: "You are in Visitor Centre",
   channelId: "0",
   channelName: "general",
 };
@@ -40,7 +40,7 @@ describe("CapacitorLocalNotifications", () => {
     const notifications = new CapacitorLocalNotifications(plugin, true);
     await notifications.initialize({ defaultIcon: "@mipmap/ic_launcher" });
     await notifications.show(zoneNotice);
-    await notifications.show({ ...zoneNotice, body: "You are in Padar" });
+    await notifications.show({ ...zoneNotice, body: "You are in Savanna Camp" });
     expect(calls).toEqual([
       "checkPermissions",
       "createChannel 0 general",
@@ -95,7 +95,7 @@ describe("BrowserLocalNotifications", () => {
     if (count > 0) {
       expect(made[0]).toEqual({
         title: "Welcome to Wendar National Park!",
-        options: { body: "You are in Loh Liang", tag: "0" },
+        options: { body: "You are in Visitor Centre", tag: "0" },
       });
     }
   });

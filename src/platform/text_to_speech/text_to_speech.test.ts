@@ -54,12 +54,12 @@ describe("CapacitorTextToSpeechEngine", () => {
     await engine.speak("Selamat datang");
     await engine.setLanguage("id");
     await engine.setSpeechRate(0.75);
-    await engine.speak("Komodo");
+    await engine.speak("Wendar");
     await engine.setSpeechRate(0);
     await engine.speak("Slow");
     expect(spoken).toEqual([
       { text: "Selamat datang", rate: 1 },
-      { text: "Komodo", rate: 1.5, lang: "id" },
+      { text: "Wendar", rate: 1.5, lang: "id" },
       { text: "Slow", rate: 0.1, lang: "id" },
     ]);
     finish({ error: "interrupted" });

@@ -19,11 +19,11 @@ describe("SimulatedTranslationService", () => {
     const simulation = new SimulatedTranslationService();
     const toEnglish = new OnDeviceTranslator(simulation, "en", "en", () => 1_700_000_000_123);
     const toIndonesian = new OnDeviceTranslator(simulation, "en", "id");
-    expect(await toEnglish.translateOnDevice("Komodo dragon")).toBe("Komodo dragon");
-    expect(await toIndonesian.translateOnDevice("Komodo dragon")).toBe("[id] Komodo dragon");
+    expect(await toEnglish.translateOnDevice("Wendar dragon")).toBe("Wendar dragon");
+    expect(await toIndonesian.translateOnDevice("Wendar dragon")).toBe("[id] Wendar dragon");
     expect(simulation.translationRequests()[0]).toEqual({
       translatorId: "1700000000123000",
-      text: "Komodo dragon",
+      text: "Wendar dragon",
       sourceLanguage: "en",
       targetLanguage: "en",
     });
@@ -83,7 +83,7 @@ describe("BrowserTranslationService", () => {
     const service = new BrowserTranslationService(factory);
     expect(await service.translate(request("Pink beach", "en"))).toBe("Pink beach");
     expect(await service.translate(request("Pink beach", "id"))).toBe("id:Pink beach");
-    expect(await service.translate(request("Rinca island", "id"))).toBe("id:Rinca island");
+    expect(await service.translate(request("Wendar island", "id"))).toBe("id:Wendar island");
     expect(created).toEqual(["id"]);
   });
 

@@ -24,11 +24,11 @@ const key = "TAVLO_PLACE_CACHED";
 describe("record lists", () => {
   it("stores one JSON text per record in order, replacing the key, and reads them back", async () => {
     const store = new MemoryKeyValueStore({ [key]: ['{"PLACE_ID":"old","SORT":9}'] });
-    const places = [new PlaceDto("Loh Liang", 1), new PlaceDto("Padar", 2)];
+    const places = [new PlaceDto("Visitor Centre", 1), new PlaceDto("Savanna Camp", 2)];
     await expect(saveRecordList(store, key, places)).resolves.toBe(true);
     expect(store.getStringList(key)).toEqual([
-      '{"PLACE_ID":"Loh Liang","SORT":1}',
-      '{"PLACE_ID":"Padar","SORT":2}',
+      '{"PLACE_ID":"Visitor Centre","SORT":1}',
+      '{"PLACE_ID":"Savanna Camp","SORT":2}',
     ]);
     expect(loadRecordList(store, key, PlaceDto.fromRawJson)).toEqual(places);
   });

@@ -14,8 +14,8 @@ interface Story {
 }
 
 const stories: Story[] = [
-  { name: "Komodo walk", description: "Meet the dragons" },
-  { name: "Padar hike", description: "Three bays at dawn" },
+  { name: "Savanna walk", description: "Meet the dragons" },
+  { name: "Ridge hike", description: "Three bays at dawn" },
 ];
 
 function storeWithLanguage(language: string, bcpCode: string): MemoryKeyValueStore {
@@ -50,16 +50,16 @@ describe("translateOnSave", () => {
     expect(result).toMatchObject({
       cancelled: false,
       records: [
-        { name: "[id] Komodo walk", description: "[id] Meet the dragons" },
-        { name: "[id] Padar hike", description: "[id] Three bays at dawn" },
+        { name: "[id] Savanna walk", description: "[id] Meet the dragons" },
+        { name: "[id] Ridge hike", description: "[id] Three bays at dawn" },
       ],
       language: { language: "indonesian", bcpCode: "id" },
     });
     const requests = translation.translationRequests();
     expect(requests.map((r) => r.text)).toEqual([
-      "Komodo walk",
+      "Savanna walk",
       "Meet the dragons",
-      "Padar hike",
+      "Ridge hike",
       "Three bays at dawn",
     ]);
     expect(requests.every((r) => r.sourceLanguage === "en" && r.targetLanguage === "id")).toBe(
@@ -126,7 +126,7 @@ describe("translateOnSave", () => {
       },
     });
     expect(result).toEqual({ cancelled: true });
-    expect(translation.translationRequests().map((r) => r.text)).toEqual(["Komodo walk"]);
+    expect(translation.translationRequests().map((r) => r.text)).toEqual(["Savanna walk"]);
   });
 
   it("keeps to one request at a time when a record asks for its texts together", async () => {
@@ -146,9 +146,9 @@ describe("translateOnSave", () => {
     expect(result).toMatchObject({ records: [{ description: "[id] Meet the dragons" }, {}] });
     expect(translation.maxInFlight).toBe(1);
     expect(translation.translationRequests().map((r) => r.text)).toEqual([
-      "Komodo walk",
+      "Savanna walk",
       "Meet the dragons",
-      "Padar hike",
+      "Ridge hike",
       "Three bays at dawn",
     ]);
   });

@@ -145,7 +145,7 @@ describe("events", () => {
 describe("GetAllEvent", () => {
   const places = [
     new Place({ id: "P1", name: "Loh Wendar" }),
-    new Place({ id: "P2", name: "Padar" }),
+    new Place({ id: "P2", name: "Savanna Camp" }),
     new Place({ id: "P1", name: "Loh Wendar Village" }),
   ];
 
@@ -167,7 +167,7 @@ describe("GetAllEvent", () => {
     await allValues(repository.getEvents("P2", 2025, new CancellationToken()));
     server.log.clear();
     const first = await firstValue(new GetAllEvent(repository, placesOf(places)).call("P2", 2025));
-    expect(first.map((e) => e.placeName)).toEqual(["Padar"]);
+    expect(first.map((e) => e.placeName)).toEqual(["Savanna Camp"]);
     expect(server.log.all()).toHaveLength(0);
   });
 

@@ -50,7 +50,7 @@ beforeEach(async () => {
 // Nothing printed may carry a password or an e-mail address.
 afterEach(async () => {
   await server.close();
-  for (const line of printed) expect(line).not.toMatch(/#20|@|Reset1|Komodo/);
+  for (const line of printed) expect(line).not.toMatch(/#20|@|Reset1|Savanna/);
 });
 
 describe("sign-in", () => {
@@ -76,7 +76,7 @@ describe("sign-in", () => {
   });
 
   it("stores an officer with the numeric flag", async () => {
-    await signIn.call({ username: "kasir.labuan@wendar.example", password: "Cashier#2025" });
+    await signIn.call({ username: "kasir.harbour@wendar.example", password: "Cashier#2025" });
     expect(JSON.parse(store.getString(userKey) ?? "")).toMatchObject({
       GENDER: "1",
       is_officer: 1,
@@ -101,7 +101,7 @@ describe("sign-in", () => {
       visitor,
     ],
   ])("fails the same way on %s and keeps the earlier user", async (_name, arrange, credentials) => {
-    await signIn.call({ username: "petugas.rinca@wendar.example", password: "Field#2025" });
+    await signIn.call({ username: "petugas.savanna@wendar.example", password: "Field#2025" });
     const earlier = store.getString(userKey);
     arrange();
     expect(await textOf(signIn.call(credentials))).toBe(signInFailure);
@@ -214,7 +214,7 @@ describe("account creation and deletion", () => {
   const newcomer = {
     username: "rian.sae@example.id",
     name: "Rian Sae",
-    password: "Komodo#77",
+    password: "Savanna#77",
     birthDate: new Date(2001, 0, 5),
     isMale: true,
     userType: 1,
@@ -224,7 +224,7 @@ describe("account creation and deletion", () => {
     await expect(createAccount.call(newcomer)).resolves.toMatchObject({ flag: true });
     expect(server.log.matching("/api/Master/setAccount")[0]?.body).toEqual({
       USERNAME: "rian.sae@example.id",
-      PASSWORD: "Komodo#77",
+      PASSWORD: "Savanna#77",
       NAME: "Rian Sae",
       BIRTHDATE: "2001-01-05",
       GENDER: 1,
