@@ -7,6 +7,15 @@ process.env.TZ = "Pacific/Pago_Pago";
 
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
+  // `npm run dev` proxies the back end's paths to the stand-in server it starts beside Vite.
+  server: {
+    proxy: Object.fromEntries(
+      ["/api", "/img", "/assets/env"].map((path) => [
+        path,
+        `http://127.0.0.1:${process.env.STAND_IN_PORT ?? "8081"}`,
+      ]),
+    ),
+  },
   build: {
     outDir: mode === "test" ? "dist-test" : "dist",
     chunkSizeWarningLimit: 4000,
