@@ -1,6 +1,5 @@
 import { Reservation } from "../../domain/entity/reservation";
-import { dayText } from "./date_text";
-import { readIsoDate } from "./iso_date_text";
+import { dayText, readIsoDate } from "./date_text";
 import {
   decodeJsonMap,
   JsonFormatError,

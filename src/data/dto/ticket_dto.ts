@@ -1,6 +1,5 @@
 import { Ticket } from "../../domain/entity/ticket";
-import { dayText } from "./date_text";
-import { parseIsoDate } from "./iso_date_text";
+import { dayText, parseIsoDate } from "./date_text";
 import {
   decodeJsonMap,
   type JsonMap,

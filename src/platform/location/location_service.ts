@@ -46,7 +46,3 @@ export class PositionUnavailableError extends Error {
     this.name = "PositionUnavailableError";
   }
 }
-
-export function isPermissionGranted(permission: LocationPermission): boolean {
-  return permission === "whileInUse" || permission === "always";
-}

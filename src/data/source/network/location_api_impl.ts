@@ -1,6 +1,6 @@
-import { format } from "date-fns";
 import type { CancellationToken } from "../../../domain/core/cancellation_token";
 import type { HttpClient } from "../../../platform/http/http_client";
+import { dayText } from "../../dto/date_text";
 import { DestinationDto } from "../../dto/destination_dto";
 import { FloorDto } from "../../dto/floor_dto";
 import { asJsonMap, readString } from "../../dto/json_reader";
@@ -75,7 +75,7 @@ export class LocationApiImpl implements LocationApi {
   }
 
   loadDestinations(token: CancellationToken): Promise<DestinationDto[]> {
-    const today = format(this.#now(), "yyyy-MM-dd");
+    const today = dayText(this.#now());
     return getRows(
       this.#client,
       apiPath`/api/Master/getDataLisDestinationWithQuota/${today}`,
