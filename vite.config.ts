@@ -17,7 +17,8 @@ export default defineConfig(({ mode }) => ({
     ),
   },
   build: {
-    outDir: mode === "test" ? "dist-test" : "dist",
+    // E2E_DIST lets several test builds live side by side.
+    outDir: mode === "test" ? (process.env.E2E_DIST ?? "dist-test") : "dist",
     chunkSizeWarningLimit: 4000,
   },
   test: {

@@ -11,7 +11,7 @@ export const test = base.extend<{ server: StandInServer }, { workerServer: Stand
     // biome-ignore lint/correctness/noEmptyPattern: Playwright's fixture signature
     async ({}, use) => {
       const server = await startStandInServer({
-        staticDir: resolve(import.meta.dirname, "..", "dist-test"),
+        staticDir: resolve(import.meta.dirname, "..", process.env.E2E_DIST ?? "dist-test"),
       });
       await use(server);
       await server.close();
