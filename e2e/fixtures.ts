@@ -3,26 +3,19 @@ import { test as base, expect, type Locator, type Page } from "@playwright/test"
 import { type StandInServer, startStandInServer } from "../server/stand_in_server";
 
 /**
- * Each worker runs its own stand-in server in-process on a free port, serving the test build,
- * so tests can read its request log and switch faults without disturbing one another.
+ * Each test runs its own stand-in server in-process on a free port, serving the test build, so
+ * it starts from the shipped data (accounts, codes, bookings, quotas, sent e-mails) and can read
+ * the request log, the server's state and switch faults without touching any other test.
+ * Starting one takes about a millisecond.
  */
-export const test = base.extend<{ server: StandInServer }, { workerServer: StandInServer }>({
-  workerServer: [
-    // biome-ignore lint/correctness/noEmptyPattern: Playwright's fixture signature
-    async ({}, use) => {
-      const server = await startStandInServer({
-        staticDir: resolve(import.meta.dirname, "..", process.env.E2E_DIST ?? "dist-test"),
-      });
-      await use(server);
-      await server.close();
-    },
-    { scope: "worker" },
-  ],
-  server: async ({ workerServer }, use) => {
-    workerServer.log.clear();
-    workerServer.faults.clear();
-    await use(workerServer);
-    workerServer.faults.clear();
+export const test = base.extend<{ server: StandInServer }>({
+  // biome-ignore lint/correctness/noEmptyPattern: Playwright's fixture signature
+  server: async ({}, use) => {
+    const server = await startStandInServer({
+      staticDir: resolve(import.meta.dirname, "..", process.env.E2E_DIST ?? "dist-test"),
+    });
+    await use(server);
+    await server.close();
   },
   baseURL: async ({ server }, use) => {
     await use(server.url);

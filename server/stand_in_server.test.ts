@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { type StandInServer, startStandInServer } from "./stand_in_server";
 
 describe("stand-in server", () => {
@@ -65,10 +65,56 @@ describe("stand-in server", () => {
     const pending = fetch(`${server.url}/api/slow`, { signal: controller.signal }).catch(
       () => "aborted",
     );
-    await new Promise((r) => setTimeout(r, 100));
+    await vi.waitFor(() => expect(server.log.matching("/api/slow")).toHaveLength(1));
     controller.abort();
     expect(await pending).toBe("aborted");
-    await new Promise((r) => setTimeout(r, 100));
-    expect(server.log.matching("/api/slow")[0]?.aborted).toBe(true);
+    await vi.waitFor(() => expect(server.log.matching("/api/slow")[0]?.aborted).toBe(true));
+  });
+});
+
+describe("the stand-in's state", () => {
+  let first: StandInServer;
+  let second: StandInServer;
+  beforeAll(async () => {
+    [first, second] = await Promise.all([startStandInServer(), startStandInServer()]);
+  });
+  afterAll(async () => {
+    await Promise.all([first.close(), second.close()]);
+  });
+
+  const send = (to: StandInServer, method: string, path: string, body: object) =>
+    fetch(`${to.url}${path}`, {
+      method,
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify(body),
+    }).then((answer) => answer.json() as Promise<{ flag?: boolean; message?: string }>);
+  const signIn = (to: StandInServer) =>
+    send(to, "POST", "/api/Master/loginVisitor", {
+      USERNAME: "ayu.lestari@example.id",
+      PASSWORD: "Visitor#2025",
+    });
+  const pay = (to: StandInServer) =>
+    send(to, "POST", "/api/Administration/SetPayManual", { RSV_ID: "RSV2612010001" });
+
+  it("is each server's own, and a reset brings back the shipped data, log and faults", async () => {
+    expect(
+      await send(first, "DELETE", "/api/Master/deleteAccount", {
+        USERNAME: "ayu.lestari@example.id",
+      }),
+    ).toMatchObject({ flag: true });
+    expect(await pay(first)).toMatchObject({ flag: true });
+    first.state.reservation.sentEmails.push({ kind: "PaymentLastReminder", fields: [], sentAt: 0 });
+    first.faults.set("/api/Master/getButtonConfig", { status: 500 });
+
+    expect(await signIn(first)).toMatchObject({ flag: false });
+    expect(await pay(first)).toMatchObject({ flag: false });
+    expect(await signIn(second)).toMatchObject({ flag: true });
+
+    first.reset();
+    expect(first.log.all()).toEqual([]);
+    expect(first.state.reservation.sentEmails).toEqual([]);
+    expect((await fetch(`${first.url}/api/Master/getButtonConfig`)).status).toBe(200);
+    expect(await signIn(first)).toMatchObject({ flag: true });
+    expect(await pay(first)).toMatchObject({ flag: true });
   });
 });

@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from "node:fs";
 import type { AddressInfo } from "node:net";
 import { join, resolve } from "node:path";
-import { type HttpBindings, serve } from "@hono/node-server";
+import { serve } from "@hono/node-server";
 import { serveStatic } from "@hono/node-server/serve-static";
 import { Hono } from "hono";
 import { cors } from "hono/cors";
@@ -9,9 +9,8 @@ import { Faults } from "./faults";
 import { type LoggedRequest, RequestLog } from "./request_log";
 import { parseBody } from "./responses";
 import { registerAreaRoutes } from "./routes/index";
-
-export type StandInEnv = { Bindings: HttpBindings; Variables: { parsedBody: unknown } };
-export type StandInApp = Hono<StandInEnv>;
+import type { StandInApp, StandInEnv } from "./stand_in_env";
+import { type StandInState, shippedState } from "./state/index";
 
 export interface StandInOptions {
   /** 0 picks a free port. */
@@ -26,6 +25,13 @@ export interface StandInServer {
   readonly url: string;
   readonly log: RequestLog;
   readonly faults: Faults;
+  /**
+   * What the server holds now (accounts, bookings, sent e-mails), for tests to read in-process.
+   * Nothing of it is served over HTTP beyond what the API itself answers.
+   */
+  readonly state: StandInState;
+  /** Puts the data back as shipped and empties the log and the faults. */
+  reset(): void;
   close(): Promise<void>;
 }
 
@@ -41,7 +47,13 @@ function delay(ms: number, signal: AbortSignal): Promise<void> {
   });
 }
 
-export function createStandInApp(log: RequestLog, faults: Faults, staticDir?: string): StandInApp {
+/** `state` is read at each request, so a reset between two requests reaches every route. */
+export function createStandInApp(
+  log: RequestLog,
+  faults: Faults,
+  state: () => StandInState,
+  staticDir?: string,
+): StandInApp {
   const app: StandInApp = new Hono<StandInEnv>();
 
   app.use(
@@ -59,6 +71,7 @@ export function createStandInApp(log: RequestLog, faults: Faults, staticDir?: st
     const bodyText = c.req.method === "GET" || c.req.method === "OPTIONS" ? "" : await c.req.text();
     const parsedBody = parseBody(c.req.header("content-type") ?? "", bodyText);
     c.set("parsedBody", parsedBody);
+    c.set("state", state());
     const entry: LoggedRequest = {
       method: c.req.method,
       rawPath: url.pathname,
@@ -128,7 +141,8 @@ export function createStandInApp(log: RequestLog, faults: Faults, staticDir?: st
 export async function startStandInServer(options: StandInOptions = {}): Promise<StandInServer> {
   const log = new RequestLog();
   const faults = new Faults();
-  const app = createStandInApp(log, faults, options.staticDir);
+  let state = shippedState();
+  const app = createStandInApp(log, faults, () => state, options.staticDir);
   const hostname = options.host ?? "127.0.0.1";
   const server = await new Promise<ReturnType<typeof serve>>((ready) => {
     const s = serve({ fetch: app.fetch, port: options.port ?? 0, hostname }, () => ready(s));
@@ -139,6 +153,14 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     url: `http://${shownHost}:${port}`,
     log,
     faults,
+    get state() {
+      return state;
+    },
+    reset: () => {
+      state = shippedState();
+      log.clear();
+      faults.clear();
+    },
     close: () =>
       new Promise<void>((done) => {
         if ("closeAllConnections" in server) server.closeAllConnections();

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import type { SentEmail } from "../server/state/reservation";
 import { type BackgroundContext, createCallbackDispatcher } from "./callback_dispatcher";
 import { SetReservationDto } from "./data/dto/set_reservation_dto";
 import { ReservationApiImpl } from "./data/source/network/reservation_api_impl";
@@ -33,9 +34,8 @@ beforeEach(async () => {
 const sixDays = 518_400_000;
 const twoHours = 7_200_000;
 
-async function sentEmails(): Promise<{ kind: string; fields: [string, string][] }[]> {
-  const answer = await fetch(`${server.url}/stand-in/reservation/sent-emails`);
-  return ((await answer.json()) as { data: { kind: string; fields: [string, string][] }[] }).data;
+async function sentEmails(): Promise<SentEmail[]> {
+  return [...server.state.reservation.sentEmails];
 }
 
 /** Books at the stand-in as the app does: the record is stored and the reminder registered. */

@@ -1,6 +1,6 @@
 import { sampleFeedbackQuestions, sampleHomeButtons, sampleSlider } from "../data/app_content";
 import { bodyOf, dataAnswer, field, flagAnswer } from "../responses";
-import type { StandInApp } from "../stand_in_server";
+import type { StandInApp } from "../stand_in_env";
 
 const questionIds = new Set(sampleFeedbackQuestions.map((q) => String(q.POL_CONTENT_ID)));
 

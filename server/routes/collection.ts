@@ -12,7 +12,7 @@ import {
   sampleViews,
 } from "../data/collection";
 import { dataAnswer } from "../responses";
-import type { StandInApp } from "../stand_in_server";
+import type { StandInApp } from "../stand_in_env";
 
 const tenant = "009";
 const mostViewedCount = 5;

@@ -1,6 +1,6 @@
 import { sampleEvents } from "../data/event";
 import { dataAnswer } from "../responses";
-import type { StandInApp } from "../stand_in_server";
+import type { StandInApp } from "../stand_in_env";
 
 const dayForm = /^\d{4}-\d{2}-\d{2}$/;
 

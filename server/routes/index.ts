@@ -1,4 +1,4 @@
-import type { StandInApp } from "../stand_in_server";
+import type { StandInApp } from "../stand_in_env";
 import { registerAppContentRoutes } from "./app_content";
 import { registerCollectionRoutes } from "./collection";
 import { registerEventRoutes } from "./event";

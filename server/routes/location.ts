@@ -9,7 +9,7 @@ import {
   zoneRows,
 } from "../data/location";
 import { dataAnswer } from "../responses";
-import type { StandInApp } from "../stand_in_server";
+import type { StandInApp } from "../stand_in_env";
 
 const localDate = /^\d{4}-\d{2}-\d{2}$/;
 

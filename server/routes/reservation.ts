@@ -4,7 +4,6 @@ import {
   priceOf,
   type StandInReservation,
   type StandInTicketLine,
-  sampleReservations,
   sampleTariffs,
   sampleTerms,
   tariffClasses,
@@ -12,15 +11,8 @@ import {
   tariffYears,
 } from "../data/reservation";
 import { bodyOf, dataAnswer, field, flagAnswer } from "../responses";
-import type { StandInApp } from "../stand_in_server";
-
-/** An e-mail the back end was asked to send, as tests read it back. */
-export interface SentEmail {
-  readonly kind: "ReservationLastReminder" | "PaymentLastReminder";
-  /** The form fields in the order they arrived. */
-  readonly fields: readonly (readonly [string, string])[];
-  readonly sentAt: number;
-}
+import type { StandInApp } from "../stand_in_env";
+import type { ReservationState } from "../state/reservation";
 
 const reminderFields = {
   ReservationLastReminder: [
@@ -164,20 +156,16 @@ function ticketLine(row: JsonObject): StandInTicketLine | null {
 /**
  * Reservations: tariffs, terms, submission, detail, the staff's verification and manual
  * payment, and the calls of the background reminders (payment check, unpaid check and the two
- * last-reminder e-mails), kept in memory. The e-mails are recorded, not sent; tests read them at
- * GET "/stand-in/reservation/sent-emails".
+ * last-reminder e-mails), kept in memory. The e-mails are recorded, not sent; tests read them
+ * in-process from the server's state.
  */
 export function registerReservationRoutes(app: StandInApp): void {
   const clientKey = process.env.TAVLO_CLIENT_KEY ?? "48213";
-  const reservations = new Map<string, StandInReservation>(
-    sampleReservations().map((r) => [r.id, r]),
-  );
-  const sentEmails: SentEmail[] = [];
-  let nextNumber = 4;
 
   const hasClientKey = (c: Context) => c.req.header("CLIENT-KEY") === clientKey;
   const wrongKey = (c: Context) => c.json({ message: "Invalid CLIENT-KEY" }, 401);
-  const byVa = (vaNo: string) => [...reservations.values()].find((r) => r.vaNo === vaNo);
+  const byVa = (state: ReservationState, vaNo: string) =>
+    [...state.reservations.values()].find((r) => r.vaNo === vaNo);
 
   app.get("/api/Master/getDataListTarif/:year/:date/:destination", (c) => {
     const destination = Number(c.req.param("destination"));
@@ -187,6 +175,7 @@ export function registerReservationRoutes(app: StandInApp): void {
   app.get("/api/Master/getDataListTermCond", (c) => dataAnswer(c, [sampleTerms]));
 
   app.post("/api/Administration/setReservation", (c) => {
+    const { reservation: state } = c.var.state;
     const body = bodyOf(c);
     if (!isObject(body)) return c.json({ flag: false, message: "Body must be JSON" }, 400);
     const reservationDate = field(body, "RSV_DATE");
@@ -223,7 +212,7 @@ export function registerReservationRoutes(app: StandInApp): void {
     }
     const booked = lines as StandInTicketLine[];
     const full = booked.some((l) => {
-      const taken = [...reservations.values()]
+      const taken = [...state.reservations.values()]
         .filter((r) =>
           r.lines.some(
             (o) => o.visitDate === l.visitDate && o.destinationCode === l.destinationCode,
@@ -233,8 +222,8 @@ export function registerReservationRoutes(app: StandInApp): void {
       return taken + visitors > quotaOf(l.destinationCode, l.visitDate);
     });
     if (full) return flagAnswer(c, false, "Quota full");
-    const id = `RSV${reservationDate.slice(2, 4)}${reservationDate.slice(5, 7)}${reservationDate.slice(8, 10)}${String(nextNumber++).padStart(4, "0")}`;
-    reservations.set(id, {
+    const id = `RSV${reservationDate.slice(2, 4)}${reservationDate.slice(5, 7)}${reservationDate.slice(8, 10)}${String(state.nextNumber++).padStart(4, "0")}`;
+    state.reservations.set(id, {
       id,
       duration,
       reservationDate,
@@ -252,14 +241,14 @@ export function registerReservationRoutes(app: StandInApp): void {
   });
 
   app.get("/api/Report/getViewReportReservationDetail/:id", (c) => {
-    const reservation = reservations.get(c.req.param("id"));
+    const reservation = c.var.state.reservation.reservations.get(c.req.param("id"));
     return dataAnswer(c, reservation === undefined ? [] : detailRows(reservation));
   });
 
   // The staff's two requests carry no key header.
   app.post("/api/Administration/setVerification", (c) => {
     const body = bodyOf(c);
-    const reservation = reservations.get(field(body, "RSV_ID"));
+    const reservation = c.var.state.reservation.reservations.get(field(body, "RSV_ID"));
     if (reservation === undefined) return flagAnswer(c, false, "Reservation not found");
     if (!reservation.isPaid) {
       return flagAnswer(c, false, "# Failed, Ticket have not been paid for.");
@@ -274,7 +263,7 @@ export function registerReservationRoutes(app: StandInApp): void {
   });
 
   app.post("/api/Administration/SetPayManual", (c) => {
-    const reservation = reservations.get(field(bodyOf(c), "RSV_ID"));
+    const reservation = c.var.state.reservation.reservations.get(field(bodyOf(c), "RSV_ID"));
     if (reservation === undefined) return flagAnswer(c, false, "Reservation not found");
     if (reservation.isPaid) return flagAnswer(c, false, "# Failed, Ticket has already been paid.");
     reservation.isPaid = true;
@@ -283,7 +272,7 @@ export function registerReservationRoutes(app: StandInApp): void {
 
   app.get("/api/Master/checkPaymentRsv/:id/:date", (c) => {
     if (!hasClientKey(c)) return wrongKey(c);
-    const reservation = reservations.get(c.req.param("id"));
+    const reservation = c.var.state.reservation.reservations.get(c.req.param("id"));
     if (reservation === undefined || reservation.reservationDate !== c.req.param("date")) {
       return c.json({ message: "Reservation not found" }, 404);
     }
@@ -292,7 +281,7 @@ export function registerReservationRoutes(app: StandInApp): void {
 
   app.post("/api/Master/CheckIsNotPay/:vaNo", (c) => {
     if (!hasClientKey(c)) return wrongKey(c);
-    const reservation = byVa(c.req.param("vaNo"));
+    const reservation = byVa(c.var.state.reservation, c.req.param("vaNo"));
     if (reservation === undefined) return c.json({ message: "Virtual account not found" }, 404);
     return c.json({ is_not_pay: reservation.isPaid ? 0 : 1 });
   });
@@ -309,10 +298,8 @@ export function registerReservationRoutes(app: StandInApp): void {
         : [];
       const missing = reminderFields[kind].filter((name) => !fields.some(([k]) => k === name));
       if (missing.length > 0) return c.json({ message: `Missing ${missing.join(", ")}` }, 400);
-      sentEmails.push({ kind, fields, sentAt: Date.now() });
+      c.var.state.reservation.sentEmails.push({ kind, fields, sentAt: Date.now() });
       return c.json({ status: true, message: "Email sent" });
     });
   }
-
-  app.get("/stand-in/reservation/sent-emails", (c) => dataAnswer(c, sentEmails));
 }

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { type StandInServer, startStandInServer } from "../stand_in_server";
 
 let server: StandInServer;
@@ -7,6 +7,7 @@ beforeAll(async () => {
   server = await startStandInServer();
 });
 afterAll(() => server.close());
+beforeEach(() => server.reset());
 
 const newcomer = {
   USERNAME: "dewi.lestari@example.id",

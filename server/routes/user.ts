@@ -1,12 +1,7 @@
 import type { Context } from "hono";
-import {
-  type StandInAccount,
-  sampleAccounts,
-  sampleResetPassword,
-  sampleVerificationCode,
-} from "../data/user";
+import { type StandInAccount, sampleResetPassword, sampleVerificationCode } from "../data/user";
 import { bodyOf, field, flagAnswer } from "../responses";
-import type { StandInApp } from "../stand_in_server";
+import type { StandInApp } from "../stand_in_env";
 
 // A context key is 22 lower-case hexadecimal digits and the Unix time of the request in seconds.
 const contextKeyForm = /^[0-9a-f]{22}(\d{10})$/;
@@ -44,13 +39,8 @@ function isJsonBody(c: Context): boolean {
 
 /** Accounts: creation, sign-in, one-time code, password reset and deletion, kept in memory. */
 export function registerUserRoutes(app: StandInApp): void {
-  const accounts = new Map<string, StandInAccount>(
-    sampleAccounts().map((account) => [account.username, account]),
-  );
-  const pendingCodes = new Map<string, string>();
-  let nextUserNumber = 1001;
-
   app.post("/api/Master/setAccount", (c) => {
+    const { accounts } = c.var.state.user;
     const body = bodyOf(c);
     const username = field(body, "USERNAME").trim().toLowerCase();
     const password = field(body, "PASSWORD");
@@ -74,7 +64,7 @@ export function registerUserRoutes(app: StandInApp): void {
     }
     if (accounts.has(username)) return flagAnswer(c, false, "Email already registered");
     accounts.set(username, {
-      userid: `USR-00${nextUserNumber++}`,
+      userid: `USR-00${c.var.state.user.nextUserNumber++}`,
       name,
       username,
       password,
@@ -90,7 +80,7 @@ export function registerUserRoutes(app: StandInApp): void {
   app.post("/api/Master/loginVisitor", (c) => {
     if (!isJsonBody(c)) return c.json({ flag: false, message: "Body must be JSON" }, 400);
     const body = bodyOf(c);
-    const account = accounts.get(field(body, "USERNAME").trim().toLowerCase());
+    const account = c.var.state.user.accounts.get(field(body, "USERNAME").trim().toLowerCase());
     if (account === undefined || account.password !== field(body, "PASSWORD")) {
       return c.json({ flag: false, message: "Email or password is wrong", data: [] });
     }
@@ -100,6 +90,7 @@ export function registerUserRoutes(app: StandInApp): void {
   app.post("/api/Account/requestVerificationCode", (c) => {
     if (!hasFreshContextKey(c)) return c.json({ message: "Invalid context key" }, 401);
     if (!isJsonBody(c)) return c.json({ flag: false, message: "Body must be JSON" }, 400);
+    const { accounts, pendingCodes } = c.var.state.user;
     const email = field(bodyOf(c), "email").trim().toLowerCase();
     if (!accounts.has(email)) return c.json({ flag: false, message: "Email not registered" }, 404);
     pendingCodes.set(email, sampleVerificationCode);
@@ -109,6 +100,7 @@ export function registerUserRoutes(app: StandInApp): void {
   app.post("/api/Account/forgotPassword", (c) => {
     if (!hasFreshContextKey(c)) return c.json({ message: "Invalid context key" }, 401);
     if (!isJsonBody(c)) return c.json({ flag: false, message: "Body must be JSON" }, 400);
+    const { accounts, pendingCodes } = c.var.state.user;
     const body = bodyOf(c);
     const email = field(body, "email").trim().toLowerCase();
     const account = accounts.get(email);
@@ -126,6 +118,7 @@ export function registerUserRoutes(app: StandInApp): void {
 
   app.delete("/api/Master/deleteAccount", (c) => {
     if (!isJsonBody(c)) return c.json({ flag: false, message: "Body must be JSON" }, 400);
+    const { accounts, pendingCodes } = c.var.state.user;
     const email = field(bodyOf(c), "USERNAME").trim().toLowerCase();
     if (!accounts.delete(email)) return flagAnswer(c, false, "Account not found");
     pendingCodes.delete(email);

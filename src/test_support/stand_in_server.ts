@@ -8,12 +8,12 @@ export interface StandInServerUse {
 }
 
 /** The server of the file (or block) that uses it: readable inside its tests and hooks. */
-export type RunningStandInServer = Pick<StandInServer, "url" | "log" | "faults">;
+export type RunningStandInServer = Pick<StandInServer, "url" | "log" | "faults" | "state">;
 
 /**
  * Starts a stand-in server before the tests of the enclosing file or block (pointing
- * API_ENDPOINT at it unless told not to), starts each test with an empty log and no faults,
- * and closes it after them. Call it before the file's own hooks so they see the server.
+ * API_ENDPOINT at it unless told not to), starts each test with the data as shipped, an empty
+ * log and no faults, and closes it after them. Call it before the file's own hooks so they see the server.
  */
 export function setUpStandInServer(options: StandInServerUse = {}): RunningStandInServer {
   let running: StandInServer | undefined;
@@ -35,8 +35,7 @@ export function setUpStandInServer(options: StandInServerUse = {}): RunningStand
     running = undefined;
   });
   beforeEach(() => {
-    current().log.clear();
-    current().faults.clear();
+    current().reset();
   });
 
   return {
@@ -48,6 +47,9 @@ export function setUpStandInServer(options: StandInServerUse = {}): RunningStand
     },
     get faults() {
       return current().faults;
+    },
+    get state() {
+      return current().state;
     },
   };
 }
