@@ -81,6 +81,14 @@ export const sampleEvents: readonly SampleEvent[] = [
     "splash_03.jpg",
   ),
   event(
+    "2026-03-21",
+    "1",
+    hall,
+    "Dragon Day",
+    "Rangers tell the story of the park's dragons, with a guided walk to the feeding grounds.",
+    "splash_01.jpg",
+  ),
+  event(
     "2026-04-22",
     "3",
     camp,
@@ -110,6 +118,14 @@ export const sampleEvents: readonly SampleEvent[] = [
     hall,
     "Research Station Talk",
     "Scientists share this year's findings on the dragons' nesting.",
+    "splash_01.jpg",
+  ),
+  event(
+    "2026-11-28",
+    "1",
+    hall,
+    "Ranger Open House",
+    "Meet the rangers, see the radio room and learn how the park is patrolled.",
     "splash_01.jpg",
   ),
   event(

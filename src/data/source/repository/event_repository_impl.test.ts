@@ -181,10 +181,12 @@ describe("GetAllEvent", () => {
     const [year2026] = await allValues(calendar.call("0", 2026));
     expect(year2026?.map((e) => [e.date.getFullYear(), e.placeName])).toEqual([
       [2026, "Harbour Village"],
+      [2026, "Visitor Centre"],
       [2026, "Savanna Camp"],
       [2026, "Harbour Village"],
       [2026, "Savanna Camp"],
       [2026, "Unknown Place"],
+      [2026, "Visitor Centre"],
     ]);
     const [harbour] = await allValues(calendar.call("2", 2027));
     expect(harbour?.map((e) => e.name)).toEqual(["Sea Turtle Release"]);
