@@ -1,18 +1,13 @@
 import type { PassesCancellationToken } from "../core/base_use_case";
 import { CancellationToken } from "../core/cancellation_token";
-import type { Integer } from "../entity/numeric";
+import type { AccountAnswer } from "../entity/account_answer";
+import type { NewAccount } from "../entity/account_request";
 import type { UserRepository } from "../repository/user_repository";
 
-export interface NewAccount {
-  readonly username: string;
-  readonly name: string;
-  readonly password: string;
-  readonly birthDate: Date;
-  readonly isMale: boolean;
-  readonly userType: Integer;
-}
-
-/** Creates an account; the caller reads the answer's "flag" and "message". */
+/**
+ * Creates an account. A refusal (an address already registered) is an answer that is not
+ * accepted, carrying the back end's message; every failure reads "Failed to create account".
+ */
 export class CreateAccount implements PassesCancellationToken {
   constructor(private readonly repository: UserRepository) {}
 
@@ -20,15 +15,7 @@ export class CreateAccount implements PassesCancellationToken {
     return new CancellationToken();
   }
 
-  call({ username, name, password, birthDate, isMale, userType }: NewAccount): Promise<unknown> {
-    return this.repository.createAccount(
-      this.cancellationToken,
-      birthDate,
-      isMale,
-      name,
-      password,
-      userType,
-      username,
-    );
+  call(account: NewAccount): Promise<AccountAnswer> {
+    return this.repository.createAccount(this.cancellationToken, account);
   }
 }

@@ -1,12 +1,9 @@
 import type { PassesCancellationToken } from "../core/base_use_case";
 import { CancellationToken } from "../core/cancellation_token";
+import type { AccountAnswer } from "../entity/account_answer";
+import type { OtpRequest, PasswordReset, SignInCredentials } from "../entity/account_request";
 import type { User } from "../entity/user";
 import type { UserRepository } from "../repository/user_repository";
-
-export interface SignInCredentials {
-  readonly username: string;
-  readonly password: string;
-}
 
 /** The account operations of the sign-in, one-time-code, profile and drawer screens. */
 export class SignInWithApi implements PassesCancellationToken {
@@ -21,12 +18,14 @@ export class SignInWithApi implements PassesCancellationToken {
     return this.repository.signInWithApi(this.cancellationToken, password, username);
   }
 
-  requestOtp(email: string): Promise<unknown> {
-    return this.repository.requestOtp(this.cancellationToken, email);
+  /** E-mails a one-time code; a refusal fails with the back end's message. */
+  requestOtp(request: OtpRequest): Promise<AccountAnswer> {
+    return this.repository.requestOtp(this.cancellationToken, request);
   }
 
-  forgetPassword(email: string, code: string): Promise<unknown> {
-    return this.repository.forgetPassword(this.cancellationToken, email, code);
+  /** E-mails a new password once the code checks out; a wrong code fails with its message. */
+  forgetPassword(reset: PasswordReset): Promise<AccountAnswer> {
+    return this.repository.forgetPassword(this.cancellationToken, reset);
   }
 
   /** Leaves the stored user in place: the caller removes it once the deletion succeeded. */

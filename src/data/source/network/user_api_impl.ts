@@ -1,11 +1,12 @@
 import { appConfig } from "../../../config/app_config";
 import type { CancellationToken } from "../../../domain/core/cancellation_token";
-import { Exception } from "../../../domain/core/exception";
-import type { Integer } from "../../../domain/entity/numeric";
+import { Exception, errorText } from "../../../domain/core/exception";
+import type { NewAccount, OtpRequest, PasswordReset } from "../../../domain/entity/account_request";
 import { type HttpClient, jsonBody } from "../../../platform/http/http_client";
 import { HttpFailure } from "../../../platform/http/http_failure";
+import { AccountAnswerDto } from "../../dto/account_answer_dto";
 import { dayText } from "../../dto/date_text";
-import { isJsonMap } from "../../dto/json_reader";
+import { asJsonMap, isJsonMap, JsonFormatError, readOptionalBool } from "../../dto/json_reader";
 import { UserDto } from "../../dto/user_dto";
 import { dataRows, runApiCall } from "./api_request";
 import type { FailureWording } from "./failure_wording";
@@ -21,8 +22,9 @@ function alwaysWorded(detail: string): FailureWording {
 
 /**
  * The one-time-code and password-reset wording: no connection reads "404 Not Found", an error
- * answer its "message", another failure of the request the generic text; anything else (such as
- * the settings not loaded, or a refusal read from the answer) passes unchanged.
+ * answer its "message", another failure of the request the generic text, an answer of the wrong
+ * form "Exception: " and the reader's text; anything else (such as the settings not loaded, or a
+ * refusal read from the answer) passes unchanged.
  */
 const verificationWording: FailureWording = (failure) => {
   switch (failure.kind) {
@@ -35,7 +37,9 @@ const verificationWording: FailureWording = (failure) => {
       return new Exception(messageOf(http.responseData) ?? somethingWentWrong);
     }
     case "other":
-      return failure.error;
+      return failure.error instanceof JsonFormatError
+        ? new Exception(errorText(failure.error), { cause: failure.error })
+        : failure.error;
   }
 };
 
@@ -45,9 +49,19 @@ function messageOf(answer: unknown): string | undefined {
   return typeof message === "string" && message !== "" ? message : undefined;
 }
 
-/** An answer that reports a refusal with a "flag" of false; one without "flag" is accepted. */
-function isRefused(answer: unknown): boolean {
-  return isJsonMap(answer) && answer.flag === false;
+/**
+ * A one-time-code or reset answer: one that reports a refusal with a "flag" of false fails with
+ * its message; a "flag" that is there but no boolean is malformed; none at all is accepted.
+ */
+function acceptedVerification(answer: unknown): AccountAnswerDto {
+  const read = AccountAnswerDto.fromVerificationAnswer(answer);
+  if (!read.accepted) throw new Exception(read.message ?? somethingWentWrong);
+  return read;
+}
+
+/** A deletion refused with a "flag" of false; a "flag" of another type fails the reading. */
+function isRefusedDeletion(answer: unknown): boolean {
+  return isJsonMap(answer) && readOptionalBool(answer, "flag") === false;
 }
 
 /**
@@ -63,25 +77,24 @@ export class UserApiImpl implements UserApi {
     this.#now = now;
   }
 
-  createAccount(
-    token: CancellationToken,
-    birthDate: Date,
-    isMale: boolean,
-    name: string,
-    password: string,
-    userType: Integer,
-    username: string,
-  ): Promise<unknown> {
+  /** An answer without a boolean "flag" fails like any other creation failure. */
+  createAccount(token: CancellationToken, account: NewAccount): Promise<AccountAnswerDto> {
     const body = {
-      USERNAME: username,
-      PASSWORD: password,
-      NAME: name,
-      BIRTHDATE: dayText(birthDate),
-      GENDER: isMale ? 1 : 0,
-      USER_TYPE: userType,
+      USERNAME: account.username,
+      PASSWORD: account.password,
+      NAME: account.name,
+      BIRTHDATE: dayText(account.birthDate),
+      GENDER: account.isMale ? 1 : 0,
+      USER_TYPE: account.userType,
     };
-    return runApiCall(this.#client, token, alwaysWorded("Failed to create account"), (requests) =>
-      requests.post("/api/Master/setAccount", jsonBody(body)),
+    return runApiCall(
+      this.#client,
+      token,
+      alwaysWorded("Failed to create account"),
+      async (requests) =>
+        AccountAnswerDto.fromMap(
+          asJsonMap(await requests.post("/api/Master/setAccount", jsonBody(body)), "the answer"),
+        ),
     );
   }
 
@@ -94,20 +107,21 @@ export class UserApiImpl implements UserApi {
     });
   }
 
-  requestOtp(token: CancellationToken, email: string): Promise<unknown> {
-    return runApiCall(this.#client, token, verificationWording, async (requests) => {
-      const answer = await requests.post(
-        "/api/Account/requestVerificationCode",
-        jsonBody({ email }),
-        { headers: this.#verificationHeaders() },
-      );
-      if (isRefused(answer)) throw new Exception(messageOf(answer) ?? somethingWentWrong);
-      return answer;
-    });
+  requestOtp(token: CancellationToken, { email }: OtpRequest): Promise<AccountAnswerDto> {
+    return runApiCall(this.#client, token, verificationWording, async (requests) =>
+      acceptedVerification(
+        await requests.post("/api/Account/requestVerificationCode", jsonBody({ email }), {
+          headers: this.#verificationHeaders(),
+        }),
+      ),
+    );
   }
 
-  forgetPassword(token: CancellationToken, email: string, code: string): Promise<unknown> {
-    const body = { email, verification_code: code };
+  forgetPassword(
+    token: CancellationToken,
+    { email, verificationCode }: PasswordReset,
+  ): Promise<AccountAnswerDto> {
+    const body = { email, verification_code: verificationCode };
     return runApiCall(this.#client, token, verificationWording, async (requests) => {
       let answer: unknown;
       try {
@@ -118,8 +132,7 @@ export class UserApiImpl implements UserApi {
         logRefusedReset(error);
         throw error;
       }
-      if (isRefused(answer)) throw new Exception(messageOf(answer) ?? somethingWentWrong);
-      return answer;
+      return acceptedVerification(answer);
     });
   }
 
@@ -133,8 +146,9 @@ export class UserApiImpl implements UserApi {
           "/api/Master/deleteAccount",
           jsonBody({ USERNAME: email }),
         );
-        console.info(`Delete account answered: ${isRefused(answer) ? "refused" : "accepted"}`);
-        if (isRefused(answer)) throw new Exception("Failed to delete account");
+        const refused = isRefusedDeletion(answer);
+        console.info(`Delete account answered: ${refused ? "refused" : "accepted"}`);
+        if (refused) throw new Exception("Failed to delete account");
       },
     );
   }

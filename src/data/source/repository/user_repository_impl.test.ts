@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type StandInServer, startStandInServer } from "../../../../server/stand_in_server";
 import { appConfig } from "../../../config/app_config";
 import { CancellationToken } from "../../../domain/core/cancellation_token";
+import { AccountAnswer } from "../../../domain/entity/account_answer";
 import { CreateAccount } from "../../../domain/usecase/create_account";
 import { GetUserInfo } from "../../../domain/usecase/get_user_info";
 import { SignInWithApi } from "../../../domain/usecase/sign_in_with_api";
@@ -19,6 +20,8 @@ const loginPath = "/api/Master/loginVisitor";
 const otpPath = "/api/Account/requestVerificationCode";
 const resetPath = "/api/Account/forgotPassword";
 const deletePath = "/api/Master/deleteAccount";
+
+const accepted = (message: string | null) => new AccountAnswer({ accepted: true, message });
 
 let server: StandInServer;
 let store: MemoryKeyValueStore;
@@ -114,7 +117,9 @@ describe("sign-in", () => {
     appSettings.loadFromText(`API_ENDPOINT=${closed.url}\n`);
     try {
       expect(await textOf(signIn.call(visitor))).toBe(signInFailure);
-      expect(await textOf(signIn.requestOtp(visitor.username))).toBe("Exception: 404 Not Found");
+      expect(await textOf(signIn.requestOtp({ email: visitor.username }))).toBe(
+        "Exception: 404 Not Found",
+      );
     } finally {
       appSettings.loadFromText(`API_ENDPOINT=${server.url}\n`);
     }
@@ -140,7 +145,7 @@ describe("sign-in", () => {
 describe("one-time code and password reset", () => {
   it("sends the context key of the prefix and the current time in seconds", async () => {
     const before = Math.floor(Date.now() / 1000);
-    await signIn.requestOtp(visitor.username);
+    await signIn.requestOtp({ email: visitor.username });
     const after = Math.floor(Date.now() / 1000);
     const sent = server.log.matching(otpPath)[0];
     expect(sent?.body).toEqual({ email: visitor.username });
@@ -156,17 +161,19 @@ describe("one-time code and password reset", () => {
   it("builds the key from an injected clock", async () => {
     const api = new UserApiImpl(new FetchHttpClient(), () => 1_767_225_600_999);
     server.faults.set(otpPath, { body: { flag: true, message: "sent" } });
-    await api.requestOtp(new CancellationToken(), visitor.username);
+    await api.requestOtp(new CancellationToken(), { email: visitor.username });
     expect(server.log.matching(otpPath)[0]?.headers["context-key"]).toBe(
       `${appConfig.otpContextPrefix}1767225600`,
     );
   });
 
   it("resets the password with the e-mailed code, after which the new one signs in", async () => {
-    await expect(signIn.requestOtp(visitor.username)).resolves.toMatchObject({ flag: true });
-    await expect(signIn.forgetPassword(visitor.username, "482913")).resolves.toMatchObject({
-      flag: true,
-    });
+    expect(await signIn.requestOtp({ email: visitor.username })).toEqual(
+      accepted("Verification code has been sent to your email"),
+    );
+    expect(
+      await signIn.forgetPassword({ email: visitor.username, verificationCode: "482913" }),
+    ).toEqual(accepted("A new password has been sent to your email"));
     expect(server.log.matching(resetPath)[0]?.body).toEqual({
       email: visitor.username,
       verification_code: "482913",
@@ -191,22 +198,55 @@ describe("one-time code and password reset", () => {
     ],
   ])("fails a code request on %s", async (_name, email, fault, text) => {
     if (fault !== undefined) server.faults.set(otpPath, fault);
-    expect(await textOf(signIn.requestOtp(email))).toBe(text);
+    expect(await textOf(signIn.requestOtp({ email }))).toBe(text);
   });
 
-  it("accepts a code answer without a flag", async () => {
-    server.faults.set(otpPath, { body: { message: "sent" } });
-    await expect(signIn.requestOtp(visitor.username)).resolves.toEqual({ message: "sent" });
+  it.each([
+    ["without a flag", { message: "sent" }, accepted("sent")],
+    ["without a flag or message", {}, accepted(null)],
+    ["that is no object", "sent", accepted(null)],
+  ])("accepts a code answer %s", async (_name, body, answer) => {
+    server.faults.set(otpPath, { body });
+    expect(await signIn.requestOtp({ email: visitor.username })).toEqual(answer);
   });
 
   it.each([
     ["a wrong code", undefined, "Exception: Invalid verification code"],
     ["an answer whose flag is false", { flag: false, message: "Expired" }, "Exception: Expired"],
   ])("fails a reset on %s, keeping the password", async (_name, answer, text) => {
-    await signIn.requestOtp(visitor.username);
+    await signIn.requestOtp({ email: visitor.username });
     if (answer !== undefined) server.faults.set(resetPath, { body: answer });
-    expect(await textOf(signIn.forgetPassword(visitor.username, "000000"))).toBe(text);
+    const reset = { email: visitor.username, verificationCode: "000000" };
+    expect(await textOf(signIn.forgetPassword(reset))).toBe(text);
     await signIn.call(visitor);
+  });
+});
+
+// A "flag" that is there but no boolean must not count as accepted: after a "successful"
+// deletion the visitor would be signed out of an account that still exists.
+describe.each([
+  ["the text false", "false"],
+  ["the number 1", 1],
+  ["the text true", "true"],
+])("an answer whose flag is %s", (_name, flag) => {
+  const malformed = `Exception: Malformed data: "flag" should be a boolean, got ${
+    typeof flag === "string" ? `the text "${flag}"` : `the number ${flag}`
+  }`;
+
+  it("fails the code request and the reset as malformed data", async () => {
+    server.faults.set(otpPath, { body: { flag, message: "sent" }, times: 1 });
+    expect(await textOf(signIn.requestOtp({ email: visitor.username }))).toBe(malformed);
+    await signIn.requestOtp({ email: visitor.username });
+    server.faults.set(resetPath, { body: { flag, message: "reset" } });
+    const reset = { email: visitor.username, verificationCode: "482913" };
+    expect(await textOf(signIn.forgetPassword(reset))).toBe(malformed);
+  });
+
+  it("fails the deletion", async () => {
+    server.faults.set(deletePath, { body: { flag, message: "done" } });
+    expect(await textOf(signIn.deleteAccount(visitor.username))).toBe(
+      "Exception: Failed to delete account",
+    );
   });
 });
 
@@ -220,8 +260,8 @@ describe("account creation and deletion", () => {
     userType: 1,
   };
 
-  it("sends the body with the gender as an integer and gives the answer unjudged", async () => {
-    await expect(createAccount.call(newcomer)).resolves.toMatchObject({ flag: true });
+  it("sends the body with the gender as an integer and gives a refusal as an answer", async () => {
+    expect(await createAccount.call(newcomer)).toEqual(accepted("Account created successfully"));
     expect(server.log.matching("/api/Master/setAccount")[0]?.body).toEqual({
       USERNAME: "rian.sae@example.id",
       PASSWORD: "Savanna#77",
@@ -230,16 +270,28 @@ describe("account creation and deletion", () => {
       GENDER: 1,
       USER_TYPE: 1,
     });
-    await expect(createAccount.call(newcomer)).resolves.toEqual({
-      flag: false,
-      message: "Email already registered",
-    });
+    expect(await createAccount.call(newcomer)).toEqual(
+      new AccountAnswer({ accepted: false, message: "Email already registered" }),
+    );
     const user = await signIn.call({ username: newcomer.username, password: newcomer.password });
     expect(user.birthDate).toEqual(new Date(2001, 0, 5));
   });
 
-  it("words every creation failure alike", async () => {
-    server.faults.set("/api/Master/setAccount", { status: 500 });
+  it("reads a refusal without a message as one without text", async () => {
+    server.faults.set("/api/Master/setAccount", { body: { flag: false } });
+    expect(await createAccount.call(newcomer)).toEqual(
+      new AccountAnswer({ accepted: false, message: null }),
+    );
+  });
+
+  it.each([
+    ["an error status", { status: 500 }],
+    ["a malformed answer", { malformed: true }],
+    ["an answer without a flag", { body: { message: "Account created successfully" } }],
+    ["a flag that is a text", { body: { flag: "true", message: "ok" } }],
+    ["an empty answer", { body: null }],
+  ])("words every creation failure alike: %s", async (_name, fault) => {
+    server.faults.set("/api/Master/setAccount", fault);
     expect(await textOf(createAccount.call(newcomer))).toBe("Exception: Failed to create account");
   });
 

@@ -1,5 +1,6 @@
 import type { CancellationToken } from "../../../domain/core/cancellation_token";
-import type { Integer } from "../../../domain/entity/numeric";
+import type { AccountAnswer } from "../../../domain/entity/account_answer";
+import type { NewAccount, OtpRequest, PasswordReset } from "../../../domain/entity/account_request";
 import type { User } from "../../../domain/entity/user";
 import type { UserRepository } from "../../../domain/repository/user_repository";
 import type { UserLocal } from "../local/user_local";
@@ -11,16 +12,8 @@ export class UserRepositoryImpl implements UserRepository {
     private readonly api: UserApi,
   ) {}
 
-  createAccount(
-    token: CancellationToken,
-    birthDate: Date,
-    isMale: boolean,
-    name: string,
-    password: string,
-    userType: Integer,
-    username: string,
-  ): Promise<unknown> {
-    return this.api.createAccount(token, birthDate, isMale, name, password, userType, username);
+  createAccount(token: CancellationToken, account: NewAccount): Promise<AccountAnswer> {
+    return this.api.createAccount(token, account);
   }
 
   /** The user is stored only once the answer is read, so a failed sign-in keeps the old one. */
@@ -30,12 +23,12 @@ export class UserRepositoryImpl implements UserRepository {
     return user;
   }
 
-  requestOtp(token: CancellationToken, email: string): Promise<unknown> {
-    return this.api.requestOtp(token, email);
+  requestOtp(token: CancellationToken, request: OtpRequest): Promise<AccountAnswer> {
+    return this.api.requestOtp(token, request);
   }
 
-  forgetPassword(token: CancellationToken, email: string, code: string): Promise<unknown> {
-    return this.api.forgetPassword(token, email, code);
+  forgetPassword(token: CancellationToken, reset: PasswordReset): Promise<AccountAnswer> {
+    return this.api.forgetPassword(token, reset);
   }
 
   deleteAccount(token: CancellationToken, email: string): Promise<void> {
