@@ -29,8 +29,10 @@ import { AppContentRepositoryImpl } from "./app_content_repository_impl";
 /** Saves nothing; answers the storage directory followed directly by the file name. */
 class FakeFileDownloader implements FileDownloader {
   readonly downloads: { fileName: string; url: string }[] = [];
+  failOn: string | undefined;
 
   async download(fileName: string, url: string): Promise<string> {
+    if (fileName === this.failOn) throw new Error(`Could not download ${fileName}`);
     this.downloads.push({ fileName, url });
     return `/storage/emulated/0/Android/data/tavlo/files${fileName}`;
   }
@@ -206,6 +208,29 @@ describe("image slider", () => {
       { ...sliderRows[0], IMAGE_PATH: "/storage/emulated/0/Android/data/tavlo/filesa.jpg" },
       { ...sliderRows[1], IMAGE_PATH: "/storage/emulated/0/Android/data/tavlo/filesb.jpg" },
     ]);
+  });
+
+  it("keeps the stored pictures' paths when a later download fails, so they show offline", async () => {
+    server.faults.set(sliderPath, { body: { data: sliderRows } });
+    await allValues(repository.getImageSlider(token()));
+    const paths = storedEntries().map((e) => e.IMAGE_PATH);
+    expect(paths).toEqual([
+      "/storage/emulated/0/Android/data/tavlo/filesa.jpg",
+      "/storage/emulated/0/Android/data/tavlo/filesb.jpg",
+    ]);
+
+    downloader.failOn = "b.jpg";
+    const seen: ImageSlider[][] = [];
+    const reading = (async () => {
+      for await (const entries of repository.getImageSlider(token())) seen.push(entries);
+    })();
+    await expect(reading).rejects.toThrow("Could not download b.jpg");
+    expect(seen.map((entries) => entries.map((e) => e.imagePath))).toEqual([paths, paths]);
+    expect(storedEntries().map((e) => e.IMAGE_PATH)).toEqual(paths);
+
+    reachability.online = false;
+    const offline = await allValues(repository.getImageSlider(token()));
+    expect(offline.map((entries) => entries.map((e) => e.imagePath))).toEqual([paths]);
   });
 
   it("gives a first-value read with nothing stored the fresh list, downloading nothing", async () => {

@@ -16,6 +16,13 @@ import type { AppContentLocal } from "../local/app_content_local";
 import type { AppContentApi } from "../network/app_content_api";
 import type { FileDownloader } from "../network/file_downloader";
 import { cacheFirstStream } from "./cache_first_stream";
+import { type PictureRecord, withEarlierPictures } from "./earlier_pictures";
+
+const sliderPicture: PictureRecord<ImageSliderDto> = {
+  keyOf: (entry) => entry.number,
+  pictureOf: (entry) => entry.imagePath,
+  withPicture: (entry, path) => entry.withImagePath(path),
+};
 
 export class AppContentRepositoryImpl implements AppContentRepository {
   constructor(
@@ -41,12 +48,20 @@ export class AppContentRepositoryImpl implements AppContentRepository {
     });
   }
 
-  /** A consumer that keeps listening gets the pictures downloaded and stored with the entries. */
+  /**
+   * A consumer that keeps listening gets the pictures downloaded and stored with the entries.
+   * Until then each fresh entry keeps the picture its stored copy had.
+   */
   getImageSlider(token: CancellationToken): AsyncGenerator<ImageSlider[], void, undefined> {
+    let stored: ImageSliderDto[] = [];
     return cacheFirstStream<ImageSliderDto, boolean>({
       reachability: this.reachability,
-      loadStored: () => this.local.loadImageSlider(),
-      fetch: () => this.api.loadImageSlider(token),
+      loadStored: () => {
+        stored = this.local.loadImageSlider();
+        return stored;
+      },
+      fetch: async () =>
+        withEarlierPictures(await this.api.loadImageSlider(token), stored, sliderPicture),
       save: (fresh) => this.local.saveImageSlider(fresh),
       afterFreshHandedOut: async (_handedOut, fetched) => {
         const downloaded: ImageSliderDto[] = [];

@@ -102,6 +102,23 @@ describe("floor feed", () => {
     expect(downloader.downloads.map(([name]) => name)).toEqual(["F01.jpg"]);
     expect(storedFloors().map((floor) => floor.offlineImage)).toEqual(["", ""]);
   });
+
+  it("keeps the stored pictures' paths when a later download fails", async () => {
+    await allValues(repository.getIndoorLocation(token()));
+    const paths = ["/ext/filesF01.jpg", "/ext/filesF02.jpg"];
+    expect(storedFloors().map((floor) => floor.offlineImage)).toEqual(paths);
+
+    downloader.failOn = "F01.jpg";
+    const seen: string[][] = [];
+    const reading = (async () => {
+      for await (const floors of repository.getIndoorLocation(token())) {
+        seen.push(floors.map((floor) => floor.offlineImage));
+      }
+    })();
+    await expect(reading).rejects.toThrow("Could not save F01.jpg");
+    expect(seen).toEqual([paths, paths]);
+    expect(storedFloors().map((floor) => floor.offlineImage)).toEqual(paths);
+  });
 });
 
 describe("destination feed", () => {

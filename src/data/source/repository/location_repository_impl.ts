@@ -11,6 +11,23 @@ import type { LocationLocal } from "../local/location_local";
 import type { FileDownloader } from "../network/file_downloader";
 import type { LocationApi } from "../network/location_api";
 import { cacheFirstStream } from "./cache_first_stream";
+import { type PictureRecord, withEarlierPictures } from "./earlier_pictures";
+
+function floorWithPicture(floor: FloorDto, offlineImage: string): FloorDto {
+  return new FloorDto({
+    id: floor.id,
+    name: floor.name,
+    imageUrl: floor.imageUrl,
+    offlineImage,
+    locations: floor.locations,
+  });
+}
+
+const floorPicture: PictureRecord<FloorDto> = {
+  keyOf: (floor) => floor.id,
+  pictureOf: (floor) => floor.offlineImage,
+  withPicture: floorWithPicture,
+};
 
 export class LocationRepositoryImpl implements LocationRepository {
   readonly #api: LocationApi;
@@ -88,27 +105,24 @@ export class LocationRepositoryImpl implements LocationRepository {
   /**
    * A consumer that keeps listening after the fresh floors has their pictures downloaded, one
    * after the other, and the floors stored again with the pictures' local paths; it gets no
-   * further value.
+   * further value. Until then each fresh floor keeps the picture its stored copy had.
    */
   getIndoorLocation(token: CancellationToken): AsyncGenerator<Floor[], void, undefined> {
+    let stored: FloorDto[] = [];
     return cacheFirstStream<FloorDto>({
-      loadStored: () => this.#local.loadIndoorLocation(),
+      loadStored: () => {
+        stored = this.#local.loadIndoorLocation();
+        return stored;
+      },
       reachability: this.#reachability,
-      fetch: () => this.#api.loadIndoorLocation(token),
+      fetch: async () =>
+        withEarlierPictures(await this.#api.loadIndoorLocation(token), stored, floorPicture),
       save: (fresh) => this.#local.saveIndoorLocation(fresh),
       afterFreshHandedOut: async (fresh) => {
         const downloaded: FloorDto[] = [];
         for (const floor of fresh) {
           const path = await this.#downloader.download(`${floor.id}.jpg`, floor.imageUrl);
-          downloaded.push(
-            new FloorDto({
-              id: floor.id,
-              name: floor.name,
-              imageUrl: floor.imageUrl,
-              offlineImage: path,
-              locations: floor.locations,
-            }),
-          );
+          downloaded.push(floorWithPicture(floor, path));
         }
         await this.#local.saveIndoorLocation(downloaded);
       },
