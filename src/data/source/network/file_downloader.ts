@@ -1,4 +1,5 @@
 /** Saves a URL's content under the external storage directory and returns the file's path. */
 export interface FileDownloader {
-  download(fileName: string, url: string): Promise<string>;
+  /** Aborting `signal` stops the transfer and fails the download; nothing is written then. */
+  download(fileName: string, url: string, signal: AbortSignal): Promise<string>;
 }

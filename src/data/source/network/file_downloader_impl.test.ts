@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { MemoryFileStorage } from "../../../platform/file_storage/memory_file_storage";
 import { FetchHttpClient } from "../../../platform/http/fetch_http_client";
 import { HttpFailure } from "../../../platform/http/http_failure";
@@ -8,6 +8,7 @@ import { FileDownloaderImpl, InvalidFileNameError, NullValueError } from "./file
 const server = setUpStandInServer({ pointAppSettings: false });
 
 const imagePath = "/img/floor_map/009/12.jpg";
+const live = () => new AbortController().signal;
 
 function setUp(directory: string | null = "/data/ext") {
   const storage = new MemoryFileStorage(directory);
@@ -18,12 +19,12 @@ describe("FileDownloaderImpl", () => {
   it("saves under the directory path followed directly by the name, and overwrites it later", async () => {
     const { storage, downloader } = setUp();
     server.faults.set(imagePath, { body: { picture: "first" }, times: 1 });
-    const path = await downloader.download("12.jpg", `${server.url}${imagePath}`);
+    const path = await downloader.download("12.jpg", `${server.url}${imagePath}`, live());
     expect(path).toBe("/data/ext12.jpg");
     expect(storage.textOf(path)).toBe('{"picture":"first"}');
 
     server.faults.set(imagePath, { body: { picture: "second" }, times: 1 });
-    expect(await downloader.download("12.jpg", `${server.url}${imagePath}`)).toBe(path);
+    expect(await downloader.download("12.jpg", `${server.url}${imagePath}`, live())).toBe(path);
     expect(storage.paths()).toEqual(["/data/ext12.jpg"]);
     expect(storage.textOf(path)).toBe('{"picture":"second"}');
     expect(server.log.all().map((r) => `${r.method} ${r.path}`)).toEqual([
@@ -41,18 +42,18 @@ describe("FileDownloaderImpl", () => {
     ["no name at all", ""],
   ])("refuses a name with %s before requesting or writing anything", async (_, name) => {
     const { storage, downloader } = setUp();
-    await expect(downloader.download(name, `${server.url}${imagePath}`)).rejects.toBeInstanceOf(
-      InvalidFileNameError,
-    );
+    await expect(
+      downloader.download(name, `${server.url}${imagePath}`, live()),
+    ).rejects.toBeInstanceOf(InvalidFileNameError);
     expect(storage.paths()).toEqual([]);
     expect(server.log.all()).toEqual([]);
   });
 
   it("fails with the null-value error and downloads nothing without a directory", async () => {
     const { storage, downloader } = setUp(null);
-    await expect(downloader.download("12.jpg", `${server.url}${imagePath}`)).rejects.toEqual(
-      new NullValueError(),
-    );
+    await expect(
+      downloader.download("12.jpg", `${server.url}${imagePath}`, live()),
+    ).rejects.toEqual(new NullValueError());
     expect(storage.paths()).toEqual([]);
     expect(server.log.all()).toEqual([]);
   });
@@ -61,7 +62,7 @@ describe("FileDownloaderImpl", () => {
     const { storage, downloader } = setUp();
     server.faults.set(imagePath, { status: 500 });
     const failure = await downloader
-      .download("12.jpg", `${server.url}${imagePath}`)
+      .download("12.jpg", `${server.url}${imagePath}`, live())
       .catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(HttpFailure);
     expect(String(failure)).toBe(`GET ${imagePath} failed with status code 500`);
@@ -71,12 +72,24 @@ describe("FileDownloaderImpl", () => {
   it("keeps the earlier file when a later transfer fails", async () => {
     const { storage, downloader } = setUp();
     server.faults.set(imagePath, { body: { picture: "first" }, times: 1 });
-    await downloader.download("12.jpg", `${server.url}${imagePath}`);
+    await downloader.download("12.jpg", `${server.url}${imagePath}`, live());
     server.faults.set(imagePath, { status: 503 });
-    await expect(downloader.download("12.jpg", `${server.url}${imagePath}`)).rejects.toThrow(
-      "status code 503",
-    );
+    await expect(
+      downloader.download("12.jpg", `${server.url}${imagePath}`, live()),
+    ).rejects.toThrow("status code 503");
     expect(storage.textOf("/data/ext12.jpg")).toBe('{"picture":"first"}');
+  });
+
+  it("stops a hanging transfer when its signal is aborted, writing nothing", async () => {
+    const { storage, downloader } = setUp();
+    server.faults.set(imagePath, { delayMs: 10_000 });
+    const cancel = new AbortController();
+    const pending = downloader.download("12.jpg", `${server.url}${imagePath}`, cancel.signal);
+    await vi.waitFor(() => expect(server.log.matching(imagePath)).toHaveLength(1));
+    cancel.abort();
+    await expect(pending).rejects.toMatchObject({ kind: "cancelled" });
+    await vi.waitFor(() => expect(server.log.matching(imagePath)[0]?.aborted).toBe(true));
+    expect(storage.paths()).toEqual([]);
   });
 
   it("removes what a failed write left behind and passes its error on", async () => {
@@ -87,7 +100,9 @@ describe("FileDownloaderImpl", () => {
       throw diskFull;
     };
     server.faults.set(imagePath, { body: { picture: "first" } });
-    await expect(downloader.download("12.jpg", `${server.url}${imagePath}`)).rejects.toBe(diskFull);
+    await expect(downloader.download("12.jpg", `${server.url}${imagePath}`, live())).rejects.toBe(
+      diskFull,
+    );
     expect(await storage.exists("/data/ext12.jpg")).toBe(false);
   });
 });

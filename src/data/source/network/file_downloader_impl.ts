@@ -50,14 +50,15 @@ export class FileDownloaderImpl implements FileDownloader {
   /**
    * Resolves with the saved file's path. The file is written only once every byte has arrived,
    * so a failed transfer leaves any earlier file of that path as it was; a failed write removes
-   * what it left. Failures reach the caller unchanged.
+   * what it left. Failures reach the caller unchanged; an aborted `signal` fails the transfer
+   * with the client's cancellation.
    */
-  async download(fileName: string, url: string): Promise<string> {
+  async download(fileName: string, url: string, signal: AbortSignal): Promise<string> {
     if (!isPlainFileName(fileName)) throw new InvalidFileNameError(fileName);
     const directory = await this.#storage.externalStorageDirectory();
     if (directory === null) throw new NullValueError();
     const path = `${directory}${fileName}`;
-    const bytes = await this.#client.getBytes(url);
+    const bytes = await this.#client.getBytes(url, { signal });
     try {
       await this.#storage.writeFile(path, bytes);
     } catch (error) {

@@ -8,6 +8,7 @@ import { GetFeedback } from "../../../domain/usecase/get_feedback";
 import { GetImageSlider } from "../../../domain/usecase/get_image_slider";
 import { SentContactUs } from "../../../domain/usecase/sent_contact_us";
 import { SubmitFeedback } from "../../../domain/usecase/submit_feedback";
+import { MemoryFileStorage } from "../../../platform/file_storage/memory_file_storage";
 import { FetchHttpClient } from "../../../platform/http/fetch_http_client";
 import { MemoryKeyValueStore } from "../../../platform/key_value_store/memory_key_value_store";
 import { SimulatedInternetReachability } from "../../../platform/network/simulated_internet_reachability";
@@ -24,6 +25,7 @@ import {
 } from "../local/app_content_local_impl";
 import { AppContentApiImpl } from "../network/app_content_api_impl";
 import type { FileDownloader } from "../network/file_downloader";
+import { FileDownloaderImpl } from "../network/file_downloader_impl";
 import { AppContentRepositoryImpl } from "./app_content_repository_impl";
 
 /** Saves nothing; answers the storage directory followed directly by the file name. */
@@ -31,7 +33,7 @@ class FakeFileDownloader implements FileDownloader {
   readonly downloads: { fileName: string; url: string }[] = [];
   failOn: string | undefined;
 
-  async download(fileName: string, url: string): Promise<string> {
+  async download(fileName: string, url: string, _signal: AbortSignal): Promise<string> {
     if (fileName === this.failOn) throw new Error(`Could not download ${fileName}`);
     this.downloads.push({ fileName, url });
     return `/storage/emulated/0/Android/data/tavlo/files${fileName}`;
@@ -258,6 +260,33 @@ describe("image slider", () => {
       "Trekking the Sulphurea ridge",
     ]);
     expect(slider.cancellationToken.isCancelled).toBe(false);
+  });
+
+  it("stops a hanging picture download on cancel, so a full read ends", async () => {
+    vi.stubEnv("VITE_CONTENT_HOST_URL", server.url);
+    try {
+      const storage = new MemoryFileStorage("/ext/files");
+      const slider = new GetImageSlider(
+        new AppContentRepositoryImpl(
+          new AppContentApiImpl(new FetchHttpClient()),
+          local,
+          new FileDownloaderImpl(new FetchHttpClient(), storage),
+          reachability,
+        ),
+        new CancellationToken(),
+      );
+      const picturePath = "/img/splash/009/";
+      server.faults.set(picturePath, { delayMs: 10_000 });
+      const reading = textOf(allValues(slider.call()));
+      await vi.waitFor(() => expect(server.log.matching(picturePath)).toHaveLength(1));
+      slider.cancel();
+      expect(await reading).toMatch(/^GET \/img\/splash\/009\/.+ was cancelled$/);
+      await vi.waitFor(() => expect(server.log.matching(picturePath)[0]?.aborted).toBe(true));
+      expect(server.log.matching(picturePath)).toHaveLength(1);
+      expect(storage.paths()).toEqual([]);
+    } finally {
+      vi.unstubAllEnvs();
+    }
   });
 
   it("finds every stand-in slider picture on the content host", async () => {

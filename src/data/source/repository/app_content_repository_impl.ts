@@ -66,7 +66,11 @@ export class AppContentRepositoryImpl implements AppContentRepository {
       afterFreshHandedOut: async (_handedOut, fetched) => {
         const downloaded: ImageSliderDto[] = [];
         for (const entry of fetched) {
-          const path = await this.fileDownloader.download(entry.imageName, entry.imageUrl);
+          const path = await this.fileDownloader.download(
+            entry.imageName,
+            entry.imageUrl,
+            token.signal,
+          );
           downloaded.push(entry.withImagePath(path));
         }
         await this.local.saveImageSlider(downloaded);

@@ -24,7 +24,7 @@ class RecordingDownloader implements FileDownloader {
   readonly downloads: [name: string, url: string][] = [];
   failOn: string | undefined;
 
-  async download(fileName: string, url: string): Promise<string> {
+  async download(fileName: string, url: string, _signal: AbortSignal): Promise<string> {
     if (fileName === this.failOn) throw new Error(`Could not save ${fileName}`);
     this.downloads.push([fileName, url]);
     return `/ext/files${fileName}`;

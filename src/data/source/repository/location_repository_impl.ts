@@ -121,7 +121,11 @@ export class LocationRepositoryImpl implements LocationRepository {
       afterFreshHandedOut: async (fresh) => {
         const downloaded: FloorDto[] = [];
         for (const floor of fresh) {
-          const path = await this.#downloader.download(`${floor.id}.jpg`, floor.imageUrl);
+          const path = await this.#downloader.download(
+            `${floor.id}.jpg`,
+            floor.imageUrl,
+            token.signal,
+          );
           downloaded.push(floorWithPicture(floor, path));
         }
         await this.#local.saveIndoorLocation(downloaded);
