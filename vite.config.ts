@@ -22,7 +22,12 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 4000,
   },
   test: {
-    include: ["src/**/*.test.ts", "src/**/*.test.tsx", "server/**/*.test.ts"],
+    include: [
+      "src/**/*.test.ts",
+      "src/**/*.test.tsx",
+      "server/**/*.test.ts",
+      "scripts/**/*.test.ts",
+    ],
     environment: "node",
     env: { TZ: "Pacific/Pago_Pago" },
     restoreMocks: true,

@@ -4,8 +4,13 @@ import type { HttpBody, HttpClient } from "../../../platform/http/http_client";
 import { jsonBody } from "../../../platform/http/http_client";
 import { HttpFailure } from "../../../platform/http/http_failure";
 import { appSettings } from "../../../platform/settings/settings";
-import { asJsonList, asJsonMap, type JsonMap, readBool, textForm } from "../../dto/json_reader";
-import type { FailureWording, NetworkFailure } from "./failure_wording";
+import { asJsonList, asJsonMap, type JsonMap, readBool } from "../../dto/json_reader";
+import {
+  type FailureWording,
+  type NetworkFailure,
+  somethingWentWrong,
+  usableMessage,
+} from "./failure_wording";
 
 export interface ApiRequestOptions {
   readonly headers?: Readonly<Record<string, string>>;
@@ -101,11 +106,12 @@ export function dataRows(answer: unknown): JsonMap[] {
 
 /**
  * A transaction answer: "flag" must be a boolean; true is success and gives the answer back,
- * anything else fails with the answer's "message".
+ * anything else fails with the answer's "message", or with the generic text when it has none
+ * that could be shown.
  */
 export function acceptedTransaction(answer: unknown): JsonMap {
   const map = asJsonMap(answer, "the answer");
-  if (!readBool(map, "flag")) throw new Exception(textForm(map.message));
+  if (!readBool(map, "flag")) throw new Exception(usableMessage(map.message) ?? somethingWentWrong);
   return map;
 }
 

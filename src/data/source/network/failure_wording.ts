@@ -1,6 +1,14 @@
 import { Exception, errorText } from "../../../domain/core/exception";
 import type { HttpFailure } from "../../../platform/http/http_failure";
 
+/** What a refusal or failure reads when the back end gave nothing that could be shown. */
+export const somethingWentWrong = "Something went wrong, Please try again later!";
+
+/** A "message" of the back end worth showing: a text with something in it. */
+export function usableMessage(message: unknown): string | undefined {
+  return typeof message === "string" && message.trim() !== "" ? message : undefined;
+}
+
 /** A failure of a network operation, sorted by what the wording depends on. */
 export type NetworkFailure =
   | { readonly kind: "cancelled" }

@@ -199,6 +199,34 @@ describe("verification and manual payment", () => {
     }
   });
 
+  // A refusal without a message that could be shown read "Exception: Exception: null".
+  describe.each([
+    ["submission", "/api/Administration/setReservation", () => submit()],
+    [
+      "verification",
+      "/api/Administration/setVerification",
+      () => api.verificationReservation(verification("R"), token()),
+    ],
+    [
+      "cashier payment",
+      "/api/Administration/SetPayManual",
+      () => api.verificationReservationKasir(verification("R"), token()),
+    ],
+  ])("a refused %s", (_operation, path, send) => {
+    it.each([
+      ["without a message", { flag: false }],
+      ["with a null message", { flag: false, message: null }],
+      ["with an empty message", { flag: false, message: " " }],
+      ["with a message that is no text", { flag: false, message: 42 }],
+    ])("%s reads the generic text", async (_name, body) => {
+      vi.spyOn(console, "info").mockImplementation(() => {});
+      server.faults.set(path, { body });
+      expect(await failureOf(send())).toBe(
+        "Exception: Exception: Something went wrong, Please try again later!",
+      );
+    });
+  });
+
   it('fails an answer without "flag"', async () => {
     vi.spyOn(console, "info").mockImplementation(() => {});
     server.faults.set("/api/Administration/setVerification", { body: { message: "ok" } });

@@ -9,11 +9,10 @@ import { dayText } from "../../dto/date_text";
 import { asJsonMap, isJsonMap, JsonFormatError, readOptionalBool } from "../../dto/json_reader";
 import { UserDto } from "../../dto/user_dto";
 import { dataRows, runApiCall } from "./api_request";
-import type { FailureWording } from "./failure_wording";
+import { type FailureWording, somethingWentWrong, usableMessage } from "./failure_wording";
 import type { UserApi } from "./user_api";
 
 const signInFailed = "Email or Password didn't match, please check again!";
-const somethingWentWrong = "Something went wrong, Please try again later!";
 
 /** Every failure of the operation reads the same. */
 function alwaysWorded(detail: string): FailureWording {
@@ -44,9 +43,7 @@ const verificationWording: FailureWording = (failure) => {
 };
 
 function messageOf(answer: unknown): string | undefined {
-  if (!isJsonMap(answer)) return undefined;
-  const message = answer.message;
-  return typeof message === "string" && message !== "" ? message : undefined;
+  return isJsonMap(answer) ? usableMessage(answer.message) : undefined;
 }
 
 /**

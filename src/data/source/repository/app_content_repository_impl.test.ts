@@ -459,6 +459,28 @@ describe("feedback answers and contact messages", () => {
     expect(await textOf(new SubmitFeedback(repository).call(answers))).toBe(text);
   });
 
+  // A refusal without a message that could be shown read "Exception: Exception: null".
+  it.each([
+    ["answers", "/api/Master/setPollingRespon", () => new SubmitFeedback(repository).call(answers)],
+    [
+      "a contact message",
+      "/api/Master/setContactUs",
+      () => new SentContactUs(repository).call(message),
+    ],
+  ])("words a refusal of %s without a message in the generic text", async (_name, path, send) => {
+    vi.spyOn(console, "info").mockImplementation(() => {});
+    for (const body of [
+      { flag: false },
+      { flag: false, message: null },
+      { flag: false, message: "" },
+    ]) {
+      server.faults.set(path, { body });
+      expect(await textOf(send())).toBe(
+        "Exception: Exception: Something went wrong, Please try again later!",
+      );
+    }
+  });
+
   it("fails answers the stand-in refuses with its message", async () => {
     vi.spyOn(console, "info").mockImplementation(() => {});
     const unknown = new SentFeedback({ data: [{ POL_CONTENT_ID: "X" }], userId: "U" });
