@@ -1,5 +1,6 @@
 // Runs every check and test, then prints one closing line "N passed, N failed" over the
-// unit and browser tests. Type check, lint and dependency rules must pass as well.
+// unit and browser tests. Type check, lint, dependency rules and the Android project check
+// must pass as well.
 import { spawnSync } from "node:child_process";
 import { existsSync, readFileSync, rmSync } from "node:fs";
 
@@ -11,6 +12,7 @@ const steps = [
     "npx",
     ["depcruise", "src", "server", "--config", ".dependency-cruiser.cjs"],
   ],
+  ["android project", "npx", ["tsx", "scripts/check_android.ts"]],
   [
     "unit tests",
     "npx",
