@@ -1,3 +1,4 @@
+import { isPlainFileName } from "../../../platform/file_storage/downloaded_file_path";
 import type { FileStorage } from "../../../platform/file_storage/file_storage";
 import type { HttpClient } from "../../../platform/http/http_client";
 import type { FileDownloader } from "./file_downloader";
@@ -24,14 +25,6 @@ export class NullValueError extends Error {
   override toString(): string {
     return this.message;
   }
-}
-
-/**
- * A name that could reach outside the storage directory, or name the directory itself, is
- * refused: the name comes from the back end's data.
- */
-function isPlainFileName(name: string): boolean {
-  return name !== "" && name !== "." && name !== ".." && !/[/\\\0]/.test(name);
 }
 
 /**
