@@ -33,6 +33,12 @@ export class SignInWithApi implements PassesCancellationToken {
     return this.repository.deleteAccount(this.cancellationToken, email);
   }
 
+  /** The user stored as signed in, or null; read at once. The account deletion needs its address. */
+  signedInUser(): User | null {
+    return this.repository.loadUser();
+  }
+
+  /** Forgets the stored user; nothing is sent. */
   logout(): Promise<void> {
     return this.repository.logout();
   }
