@@ -7,6 +7,8 @@ export type TestControls = Record<string, object>;
 declare global {
   interface Window {
     __tavloTest?: TestControls;
+    /** Set by a browser test before the page loads, for the simulations made at start. */
+    __tavloTestSetup?: Record<string, unknown>;
   }
 }
 
@@ -17,4 +19,10 @@ export function registerTestControl(name: string, control: object): void {
   if (import.meta.env.MODE !== "test" || typeof window === "undefined") return;
   window.__tavloTest ??= {};
   window.__tavloTest[name] = control;
+}
+
+/** What a browser test set up for a simulation before the page loaded; undefined otherwise. */
+export function testSetup(name: string): unknown {
+  if (import.meta.env.MODE !== "test" || typeof window === "undefined") return undefined;
+  return window.__tavloTestSetup?.[name];
 }
