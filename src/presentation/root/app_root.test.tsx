@@ -21,6 +21,12 @@ import { AppBloc } from "../feature/bloc/app_bloc";
 import { ChangeToIndoor, SetActivePage, SetFontSize } from "../feature/bloc/app_event";
 import { AppRoot, type RootPlatform } from "./app_root";
 import { ObjectGraph } from "./object_graph";
+import {
+  bluetoothLeScannerKey,
+  keyValueStoreKey,
+  locationServiceKey,
+  reachabilityKey,
+} from "./provided_keys";
 
 const indonesian = new Language({
   language: "indonesian",
@@ -146,7 +152,7 @@ describe("AppRoot", () => {
 });
 
 describe("ObjectGraph", () => {
-  it("offers 33 values, each under its own type, and speaks the stored language", () => {
+  it("offers 33 values and the screens' platform services, each under its own key, and speaks the stored language", () => {
     const tts = new SimulatedTextToSpeechEngine();
     const preferences = new MemoryKeyValueStore({
       [activeLanguageKey]: JSON.stringify({
@@ -156,15 +162,17 @@ describe("ObjectGraph", () => {
         TTS_CODE: "id-ID",
       }),
     });
-    const graph = new ObjectGraph({
-      preferences,
-      tts,
-      restart: () => {},
-      platform: testPlatform(),
-    });
+    const platform = testPlatform();
+    const graph = new ObjectGraph({ preferences, tts, restart: () => {}, platform });
     const keys = graph.provisions.map(([key]) => key);
-    expect(keys).toHaveLength(33);
-    expect(new Set(keys).size).toBe(33);
+    expect(keys).toHaveLength(33 + 6);
+    expect(new Set(keys).size).toBe(33 + 6);
+    const offered = new Map(graph.provisions);
+    expect(
+      [keyValueStoreKey, bluetoothLeScannerKey, locationServiceKey, reachabilityKey].map((key) =>
+        offered.get(key),
+      ),
+    ).toEqual([preferences, platform.bluetoothLe, platform.location, platform.reachability]);
     expect(graph.provisions.every(([, value]) => value !== undefined && value !== null)).toBe(true);
     expect(tts.calls).toEqual([{ op: "setLanguage", languageTag: "id-ID" }]);
   });

@@ -13,7 +13,6 @@ import type { TextToSpeechEngine } from "../../platform/text_to_speech/text_to_s
 import { createTranslationService } from "../../platform/translator/create_translation_service";
 import { ValueProvider } from "../core/provider/value_provider";
 import { MainApp } from "../feature/app/main_app";
-import type { ShellServices } from "../feature/app/shell_services";
 import { type GraphPlatform, ObjectGraph } from "./object_graph";
 
 export interface AppRootProps {
@@ -25,8 +24,8 @@ export interface AppRootProps {
   readonly platform?: RootPlatform;
 }
 
-/** The platform services below the root: the graph's and the shell's own. */
-export type RootPlatform = GraphPlatform & ShellServices;
+/** The platform services below the root. */
+export type RootPlatform = GraphPlatform;
 
 let devicePlatform: RootPlatform | null = null;
 
@@ -51,18 +50,18 @@ function platformOfDevice(): RootPlatform {
 
 /**
  * The root screen: builds the whole object graph once, when it is created (a second render
- * builds nothing), and offers its use cases and the text-to-speech engine to every screen
- * below. A new active language restarts the tree above it, which makes a new root and graph.
+ * builds nothing), and offers its use cases and the platform services the screens use to every
+ * screen below. A new active language restarts the tree above it, which makes a new root and graph.
  */
 export function AppRoot({ preferences, tts, platform }: AppRootProps) {
   const restart = useAppRestart();
   const [root] = useState(() => {
     const services = platform ?? platformOfDevice();
-    return { graph: new ObjectGraph({ preferences, tts, restart, platform: services }), services };
+    return { graph: new ObjectGraph({ preferences, tts, restart, platform: services }) };
   });
   return (
     <ValueProvider values={root.graph.provisions}>
-      <MainApp services={root.services} />
+      <MainApp />
     </ValueProvider>
   );
 }

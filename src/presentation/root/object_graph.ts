@@ -58,17 +58,27 @@ import { SubmitFeedback } from "../../domain/usecase/submit_feedback";
 import { SubmitReservation } from "../../domain/usecase/submit_reservation";
 import { VerificationReservation } from "../../domain/usecase/verification_reservation";
 import type { BackgroundTaskScheduler } from "../../platform/background_tasks/background_task_scheduler";
+import type { BluetoothLeScanner } from "../../platform/bluetooth_le/bluetooth_le_scanner";
 import type { DeviceInfoService } from "../../platform/device_info/device_info_service";
 import type { FileStorage } from "../../platform/file_storage/file_storage";
 import type { HttpClient } from "../../platform/http/http_client";
 import type { KeyValueStore } from "../../platform/key_value_store/key_value_store";
 import type { LocalNotifications } from "../../platform/local_notifications/local_notifications";
+import type { LocationService } from "../../platform/location/location_service";
 import type { InternetReachability } from "../../platform/network/internet_reachability";
 import type { TextToSpeechEngine } from "../../platform/text_to_speech/text_to_speech_engine";
 import { OnDeviceTranslator } from "../../platform/translator/on_device_translator";
 import type { TranslationService } from "../../platform/translator/translation_service";
 import type { Provision, ProvisionKey } from "../core/provider/value_provider";
-import { textToSpeechKey } from "./provided_keys";
+import {
+  backgroundSchedulerKey,
+  bluetoothLeScannerKey,
+  keyValueStoreKey,
+  locationServiceKey,
+  reachabilityKey,
+  textToSpeechKey,
+  translationServiceKey,
+} from "./provided_keys";
 
 /** The platform services the graph is built on; chosen once per process by the root. */
 export interface GraphPlatform {
@@ -81,6 +91,8 @@ export interface GraphPlatform {
   readonly notifications: LocalNotifications;
   /** The process's one background scheduler, the one start-up initialised. */
   readonly scheduler: BackgroundTaskScheduler;
+  readonly location: LocationService;
+  readonly bluetoothLe: BluetoothLeScanner;
 }
 
 /** What the graph is built from: the shared store and engine, the restart and the platform. */
@@ -256,6 +268,20 @@ export class ObjectGraph {
       offer(GetActiveLanguage, this.getActiveLanguage),
       offer(textToSpeechKey, this.inputs.tts),
       offer(GetTermCondition, this.getTermCondition),
+      ...this.#services(),
+    ];
+  }
+
+  /** The platform services that screens use directly, each under its own key. */
+  #services(): readonly Provision<unknown>[] {
+    const { preferences, platform } = this.inputs;
+    return [
+      offer(keyValueStoreKey, preferences),
+      offer(translationServiceKey, platform.translation),
+      offer(bluetoothLeScannerKey, platform.bluetoothLe),
+      offer(locationServiceKey, platform.location),
+      offer(backgroundSchedulerKey, platform.scheduler),
+      offer(reachabilityKey, platform.reachability),
     ];
   }
 }

@@ -1,5 +1,31 @@
+import type { BackgroundTaskScheduler } from "../../platform/background_tasks/background_task_scheduler";
+import type { BluetoothLeScanner } from "../../platform/bluetooth_le/bluetooth_le_scanner";
+import type { KeyValueStore } from "../../platform/key_value_store/key_value_store";
+import type { LocationService } from "../../platform/location/location_service";
+import type { InternetReachability } from "../../platform/network/internet_reachability";
 import type { TextToSpeechEngine } from "../../platform/text_to_speech/text_to_speech_engine";
+import type { TranslationService } from "../../platform/translator/translation_service";
 import { ProvidedKey } from "../core/provider/value_provider";
+
+// The platform services the screens use directly, one key each; `useProvided(key)` finds them.
 
 /** The one text-to-speech engine, offered to every screen that speaks. */
 export const textToSpeechKey = new ProvidedKey<TextToSpeechEngine>("TextToSpeechEngine");
+
+/** The one key-value store that every local store shares. */
+export const keyValueStoreKey = new ProvidedKey<KeyValueStore>("KeyValueStore");
+
+/** The on-device translator: translations, model checks and model downloads. */
+export const translationServiceKey = new ProvidedKey<TranslationService>("TranslationService");
+
+/** The one Bluetooth LE scanner; every subscriber hears whichever scan runs. */
+export const bluetoothLeScannerKey = new ProvidedKey<BluetoothLeScanner>("BluetoothLeScanner");
+
+export const locationServiceKey = new ProvidedKey<LocationService>("LocationService");
+
+/** The process's one background scheduler. */
+export const backgroundSchedulerKey = new ProvidedKey<BackgroundTaskScheduler>(
+  "BackgroundTaskScheduler",
+);
+
+export const reachabilityKey = new ProvidedKey<InternetReachability>("InternetReachability");

@@ -169,3 +169,138 @@ describe("Bloc", () => {
     expect(() => bloc.add(new SubCount(1))).toThrow(UnregisteredEventError);
   });
 });
+
+class WatchFeed {
+  constructor(readonly feed: AsyncIterable<number>) {}
+}
+class TapTwice {}
+
+/** A container that reads a feed into its count and throttles every handler by default. */
+class FeedBloc extends Bloc<WatchFeed | TapTwice, CounterState> {
+  taps = 0;
+
+  constructor(onError?: (error: unknown) => CounterState) {
+    super(new CounterState(), { transformer: throttleDroppable });
+    this.on(WatchFeed, (event, emit) =>
+      emit.forEach(event.feed, (count) => this.state.copyWith({ count }), { onError }),
+    );
+    this.on(TapTwice, () => {
+      this.taps += 1;
+    });
+  }
+}
+
+/** A feed the test pushes values into; it records whether it was told to stop. */
+function manualFeed() {
+  const queue: number[] = [];
+  let wake: (() => void) | undefined;
+  const seen = { returned: false, failure: undefined as Error | undefined };
+  async function* feed(): AsyncGenerator<number> {
+    try {
+      while (true) {
+        const next = queue.shift();
+        if (next !== undefined) {
+          yield next;
+        } else if (seen.failure !== undefined) {
+          throw seen.failure;
+        } else {
+          await new Promise<void>((resolve) => {
+            wake = resolve;
+          });
+        }
+      }
+    } finally {
+      seen.returned = true;
+    }
+  }
+  return {
+    feed: feed(),
+    seen,
+    push: (value: number) => {
+      queue.push(value);
+      wake?.();
+    },
+    fail: (error: Error) => {
+      seen.failure = error;
+      wake?.();
+    },
+  };
+}
+
+describe("Bloc stream reads and default transformer", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("reads a stream into states and stops the read when the container closes", async () => {
+    const bloc = new FeedBloc();
+    const source = manualFeed();
+    bloc.add(new WatchFeed(source.feed));
+    source.push(1);
+    await vi.advanceTimersByTimeAsync(0);
+    source.push(2);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bloc.state.count).toBe(2);
+    // The feed is waiting for its next value when the container closes: the read ends anyway.
+    bloc.close();
+    source.push(3);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bloc.state.count).toBe(2);
+    expect(source.seen.returned).toBe(true);
+  });
+
+  it("turns a failing stream into the error state, or fails the handler without one", async () => {
+    const withError = new FeedBloc(
+      (error) => new CounterState({ status: BlocFetchStatus.failure, message: String(error) }),
+    );
+    const bare = new FeedBloc();
+    const logged = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    for (const bloc of [withError, bare]) {
+      const source = manualFeed();
+      bloc.add(new WatchFeed(source.feed));
+      source.push(5);
+      await vi.advanceTimersByTimeAsync(0);
+      source.fail(new Error("Exception: offline"));
+      await vi.advanceTimersByTimeAsync(0);
+    }
+    expect([withError.state.status, withError.state.message]).toEqual([
+      BlocFetchStatus.failure,
+      "Error: Exception: offline",
+    ]);
+    expect(bare.state.count).toBe(5);
+    expect(logged).toHaveBeenCalledOnce();
+    logged.mockRestore();
+  });
+
+  it("hands the handler a signal that aborts on close", async () => {
+    class Hold {}
+    let seen: AbortSignal | undefined;
+    class HoldBloc extends Bloc<Hold, CounterState> {
+      constructor() {
+        super(new CounterState());
+        this.on(Hold, (_event, emit) => {
+          seen = emit.signal;
+        });
+      }
+    }
+    const bloc = new HoldBloc();
+    bloc.add(new Hold());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(seen?.aborted).toBe(false);
+    bloc.close();
+    expect(seen?.aborted).toBe(true);
+  });
+
+  it("applies the default transformer to handlers registered without one", async () => {
+    const bloc = new FeedBloc();
+    bloc.add(new TapTwice());
+    bloc.add(new TapTwice());
+    await vi.advanceTimersByTimeAsync(150);
+    bloc.add(new TapTwice());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bloc.taps).toBe(2);
+  });
+});

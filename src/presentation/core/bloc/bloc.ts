@@ -4,7 +4,36 @@ import { type EventGate, type EventTransformer, everyEvent } from "./bloc_transf
 /** An event class; events are dispatched by their concrete class. */
 export type EventClass<E> = abstract new (...args: never[]) => E;
 
-export type Emit<State> = (state: State) => void;
+/** What `emit.forEach` does when the stream fails; without it the handler fails. */
+export interface ForEachOptions<State> {
+  readonly onError?: (error: unknown) => State;
+}
+
+/**
+ * A handler's way to publish states: call it with a state, or let `forEach` turn a stream's
+ * values into states. `signal` is aborted when the container closes, for work the handler starts.
+ */
+export interface Emit<State> {
+  (state: State): void;
+  /**
+   * Reads the stream, publishing `onData(value)` for each value, until it ends or the container
+   * closes; a close stops the read at once (the stream is told to return) and settles quietly.
+   */
+  forEach<T>(
+    stream: AsyncIterable<T>,
+    onData: (value: T) => State,
+    options?: ForEachOptions<State>,
+  ): Promise<void>;
+  readonly signal: AbortSignal;
+}
+
+/** Gives a transformer for each handler registration, such as `throttleDroppable`. */
+export type TransformerFactory = <E>() => EventTransformer<E>;
+
+export interface BlocOptions {
+  /** The transformer of every `on` that passes none; `everyEvent` when not given. */
+  readonly transformer?: TransformerFactory;
+}
 
 export type EventHandler<E, State> = (event: E, emit: Emit<State>) => void | Promise<void>;
 
@@ -42,11 +71,14 @@ export abstract class Bloc<Event extends object, State> {
   #state: State;
   #emitted = false;
   #closed = false;
+  readonly #closing = new AbortController();
+  readonly #defaultTransformer: TransformerFactory;
   readonly #gates = new Map<unknown, EventGate<Event>>();
   readonly #observers = new Set<StateObserver<State>>();
 
-  constructor(initialState: State) {
+  constructor(initialState: State, options: BlocOptions = {}) {
     this.#state = initialState;
+    this.#defaultTransformer = options.transformer ?? everyEvent;
   }
 
   /** The state last published (the initial state until the first emit). */
@@ -59,16 +91,23 @@ export abstract class Bloc<Event extends object, State> {
   }
 
   /**
-   * Registers the handler of one event class. Without a transformer every event starts a run
-   * at once; containers pass `throttleDroppable()` as their standard.
+   * Registers the handler of one event class, through the given transformer or the container's
+   * default one (set once in the constructor's options).
    */
   protected on<E extends Event>(
     type: EventClass<E>,
     handler: EventHandler<E, State>,
-    transformer: EventTransformer<E> = everyEvent(),
+    transformer: EventTransformer<E> = this.#defaultTransformer<E>(),
   ): void {
     if (this.#gates.has(type)) throw new DuplicateHandlerError(this.constructor.name, type.name);
-    const emit: Emit<State> = (state) => this.emit(state);
+    const emit: Emit<State> = Object.assign((state: State) => this.emit(state), {
+      forEach: <T>(
+        stream: AsyncIterable<T>,
+        onData: (value: T) => State,
+        options?: ForEachOptions<State>,
+      ) => this.#forEach(stream, onData, options),
+      signal: this.#closing.signal,
+    });
     const gate = transformer(async (event) => {
       try {
         await handler(event, emit);
@@ -160,10 +199,42 @@ export abstract class Bloc<Event extends object, State> {
     }
   }
 
+  async #forEach<T>(
+    stream: AsyncIterable<T>,
+    onData: (value: T) => State,
+    options: ForEachOptions<State> | undefined,
+  ): Promise<void> {
+    const signal = this.#closing.signal;
+    if (signal.aborted) return;
+    const iterator = stream[Symbol.asyncIterator]();
+    let stopClose = () => {};
+    const closed = new Promise<"closed">((resolve) => {
+      const listener = () => resolve("closed");
+      signal.addEventListener("abort", listener, { once: true });
+      stopClose = () => signal.removeEventListener("abort", listener);
+    });
+    try {
+      while (true) {
+        const step = await Promise.race([iterator.next(), closed]);
+        if (step === "closed" || step.done === true) return;
+        this.emit(onData(step.value));
+      }
+    } catch (error) {
+      if (signal.aborted) return;
+      if (options?.onError === undefined) throw error;
+      this.emit(options.onError(error));
+    } finally {
+      stopClose();
+      // Not awaited: a stream busy in a request finishes its step before it can return.
+      if (signal.aborted) iterator.return?.().catch(() => undefined);
+    }
+  }
+
   /** Ends the container: later events are ignored, later emits dropped, streams end. */
   close(): void {
     if (this.#closed) return;
     this.#closed = true;
+    this.#closing.abort();
     for (const gate of this.#gates.values()) gate.close();
     for (const observer of [...this.#observers]) observer.end();
     this.#observers.clear();

@@ -1,20 +1,44 @@
-import type { AnimationBuilder, UseIonRouterResult } from "@ionic/react";
+import { iosTransitionAnimation } from "@ionic/core/components";
+import type { UseIonRouterResult } from "@ionic/react";
 import { describe, expect, it, vi } from "vitest";
-import { AppNavigator, type NavigationKind, NavigatorUnboundError } from "./app_navigator";
+import {
+  AppNavigator,
+  type NavigationKind,
+  NavigatorUnboundError,
+  UnregisteredRouteError,
+} from "./app_navigator";
+import { type AnyAppRoute, defineRoute, InvalidRoutePathError } from "./app_route";
+
+const Blank = () => null;
+const load = () => Promise.resolve(Blank);
+const detailRoute = defineRoute<{ readonly id: string }, "booked">({
+  path: "/detail",
+  transition: "standard",
+  load,
+});
+const paymentRoute = defineRoute<{ readonly total: number }, "paid">({
+  path: "/payment",
+  transition: "ios",
+  load,
+});
+const ticketRoute = defineRoute<{ readonly id: string }, "seen">({
+  path: "/ticket",
+  transition: "standard",
+  load,
+});
+const aboutRoute = defineRoute({ path: "/about", transition: "ios", load });
+const routes: AnyAppRoute[] = [detailRoute, paymentRoute, ticketRoute, aboutRoute];
 
 /** A router that moves its location as the real one would and tells the navigator. */
 function boundNavigator() {
-  const navigator = new AppNavigator();
-  let pathname = "/";
+  const navigator = new AppNavigator(routes);
   const history: string[] = ["/"];
-  const go = (path: string, kind: NavigationKind) => {
-    pathname = path;
-    navigator.locationChanged(path, kind);
-  };
+  const go = (path: string, kind: NavigationKind) => navigator.locationChanged(path, kind);
   const router = {
-    push: (path: string) => {
-      history.push(path);
-      go(path, "PUSH");
+    push: (path: string, _direction: string, action: string) => {
+      if (action === "replace") history[history.length - 1] = path;
+      else history.push(path);
+      go(path, action === "replace" ? "REPLACE" : "PUSH");
     },
     goBack: () => {
       history.pop();
@@ -25,70 +49,134 @@ function boundNavigator() {
       go(path, "REPLACE");
     },
     get routeInfo() {
-      return { pathname };
+      return { pathname: history.at(-1) ?? "/" };
     },
   } as unknown as UseIonRouterResult;
   navigator.bind(router);
   navigator.locationChanged("/", "POP");
-  return { navigator, router, go };
+  return { navigator, router, history };
 }
 
-function watch(promise: Promise<void>) {
-  const seen = { done: false };
-  void promise.then(() => {
+/** Watches a pending result without awaiting it. */
+function watch<T>(promise: Promise<T>) {
+  const seen: { done: boolean; result?: T } = { done: false };
+  void promise.then((result) => {
     seen.done = true;
+    seen.result = result;
   });
   return seen;
 }
 
+/** Lets the route loads and the location changes settle. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 describe("AppNavigator", () => {
-  it("tells the opener when its screen has gone back, not while a screen is on top of it", async () => {
+  it("keeps each screen's arguments with its own entry, the same route twice included", async () => {
+    const { navigator } = boundNavigator();
+    void navigator.push(detailRoute, { id: "C-12" });
+    void navigator.push(detailRoute, { id: "C-40" });
+    await settle();
+    const [, first, second] = navigator.paths;
+    expect(first).not.toEqual(second);
+    expect(navigator.entryAt(detailRoute, first ?? "")?.args).toEqual({ id: "C-12" });
+    expect(navigator.entryAt(detailRoute, second ?? "")?.args).toEqual({ id: "C-40" });
+    expect(navigator.entryAt(paymentRoute, second ?? "")).toBeUndefined();
+  });
+
+  it("hands the opener the result its screen closed with, and nothing for the back key", async () => {
     const { navigator, router } = boundNavigator();
-    const signIn = watch(navigator.open("/sign-in"));
-    const forgot = watch(navigator.open("/forgot-password"));
-    expect(navigator.paths).toEqual(["/", "/sign-in", "/forgot-password"]);
+    const detail = watch(navigator.push(detailRoute, { id: "C-12" }));
+    const payment = watch(navigator.push(paymentRoute, { total: 150000 }));
+    await settle();
+    navigator.pop("paid");
+    await settle();
+    expect(payment).toEqual({ done: true, result: "paid" });
+    expect(detail.done).toBe(false);
     router.goBack();
-    await Promise.resolve();
-    expect(forgot.done).toBe(true);
-    expect(signIn.done).toBe(false);
-    router.goBack();
-    await Promise.resolve();
-    expect(signIn.done).toBe(true);
+    await settle();
+    expect(detail).toEqual({ done: true, result: undefined });
     expect(navigator.paths).toEqual(["/"]);
   });
 
-  it("counts a screen that replaced itself as gone", async () => {
-    const { navigator, go } = boundNavigator();
-    const reservation = watch(navigator.open("/reservation"));
-    go("/ticket", "REPLACE");
-    await Promise.resolve();
-    expect(reservation.done).toBe(true);
-    expect(navigator.paths).toEqual(["/", "/ticket"]);
+  it("closes a replaced screen and hands its opener the result of the screen in its place", async () => {
+    const { navigator, history } = boundNavigator();
+    const opener = watch(navigator.push(detailRoute, { id: "C-12" }));
+    await settle();
+    const replacer = watch(navigator.replace(paymentRoute, { total: 150000 }));
+    await settle();
+    expect(history).toHaveLength(2);
+    expect(navigator.paths).toHaveLength(2);
+    expect(navigator.entryAt(paymentRoute, navigator.paths[1] ?? "")?.args).toEqual({
+      total: 150000,
+    });
+    void navigator.replace(ticketRoute, { id: "R-7" });
+    await settle();
+    expect(opener.done).toBe(false);
+    navigator.pop("seen");
+    await settle();
+    expect(opener).toEqual({ done: true, result: "seen" });
+    expect(replacer).toEqual({ done: true, result: "seen" });
+    expect(navigator.paths).toEqual(["/"]);
   });
 
   it("returns to the shell, closing every screen above it", async () => {
-    const { navigator } = boundNavigator();
-    const profile = watch(navigator.open("/profile"));
-    const deletion = watch(navigator.open("/profile/delete"));
+    const { navigator, history } = boundNavigator();
+    const detail = watch(navigator.push(detailRoute, { id: "C-12" }));
+    const about = watch(navigator.push(aboutRoute));
+    await settle();
     navigator.returnToShell();
-    await Promise.resolve();
-    expect([profile.done, deletion.done]).toEqual([true, true]);
+    await settle();
+    expect([detail.done, about.done]).toEqual([true, true]);
     expect(navigator.paths).toEqual(["/"]);
+    expect(history).toEqual(["/"]);
   });
 
-  it("hands the router the page transition a screen is opened with", () => {
+  it("knows no entry for a screen reached by a reload, which has no arguments", () => {
+    const navigator = new AppNavigator(routes);
+    navigator.locationChanged("/detail/x1", "POP");
+    expect(navigator.paths).toEqual(["/", "/detail/x1"]);
+    expect(navigator.entryAt(detailRoute, "/detail/x1")).toBeUndefined();
+  });
+
+  it("hands the router the transition of each route", async () => {
     const { navigator, router } = boundNavigator();
     const push = vi.spyOn(router, "push");
-    const transition = () => ({}) as ReturnType<AnimationBuilder>;
-    void navigator.open("/about", transition);
-    void navigator.open("/profile");
-    expect(push.mock.calls).toEqual([
-      ["/about", "forward", "push", undefined, transition],
-      ["/profile", "forward", "push", undefined, undefined],
+    void navigator.push(aboutRoute);
+    await settle();
+    void navigator.push(detailRoute, { id: "C-12" });
+    await settle();
+    expect(push.mock.calls.map((call) => [call[2], call[4]])).toEqual([
+      ["push", iosTransitionAnimation],
+      ["push", undefined],
     ]);
   });
 
-  it("refuses to open before the router is in place", () => {
-    expect(() => new AppNavigator().open("/about")).toThrow(NavigatorUnboundError);
+  it("refuses a route outside its table, a bad path, and use before the router is in place", async () => {
+    const { navigator } = boundNavigator();
+    const stray = defineRoute({ path: "/stray", transition: "standard", load });
+    await expect(navigator.push(stray)).rejects.toThrow(UnregisteredRouteError);
+    expect(() => defineRoute({ path: "/detail/:id", transition: "ios", load })).toThrow(
+      InvalidRoutePathError,
+    );
+    await expect(new AppNavigator(routes).push(aboutRoute)).rejects.toThrow(NavigatorUnboundError);
+  });
+
+  it("opens nothing when a screen's module fails to load, and tries again next time", async () => {
+    let attempts = 0;
+    const flaky = defineRoute({
+      path: "/flaky",
+      transition: "standard",
+      load: () => (++attempts === 1 ? Promise.reject(new Error("offline")) : load()),
+    });
+    const withFlaky = new AppNavigator([flaky]);
+    // The load fails before the router is asked for anything.
+    withFlaky.bind({} as UseIonRouterResult);
+    const logged = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    expect(await withFlaky.push(flaky)).toBeUndefined();
+    expect(logged).toHaveBeenCalledOnce();
+    logged.mockRestore();
+    expect(flaky.screen).toBeNull();
+    await flaky.load();
+    expect(flaky.screen).toBe(Blank);
   });
 });

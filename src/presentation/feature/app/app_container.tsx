@@ -1,29 +1,29 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { useEffect, useMemo } from "react";
-import { GetUserInfo } from "../../../domain/usecase/get_user_info";
-import { SignInWithApi } from "../../../domain/usecase/sign_in_with_api";
+import { AppNavigator } from "../../core/navigation/app_navigator";
 import { useBlocState } from "../../core/provider/bloc_hooks";
 import { useProvided } from "../../core/provider/value_provider";
+import { bluetoothLeScannerKey, locationServiceKey } from "../../root/provided_keys";
 import { MyAppBar } from "../../widget/appbar/my_app_bar";
 import { MyDrawer } from "../../widget/drawer/my_drawer";
 import { useOverlay } from "../../widget/overlay/use_overlay";
 import { AppBloc } from "../bloc/app_bloc";
 import { ChangeLocation, SetActivePage } from "../bloc/app_event";
-import { AppNavigator } from "./app_navigator";
-import { shellScreens } from "./app_screens";
+import { appRoutes } from "./app_routes";
 import { BottomBar, type BottomBarItem } from "./bottom_bar";
 import { drawerItems } from "./drawer_entries";
 import { startLocationTracking } from "./location_tracking";
 import { ShellActions } from "./shell_actions";
 import { closeDrawer, drawerMenuId } from "./shell_drawer";
-import { searchPage, shellPages } from "./shell_pages";
-import type { ShellServices } from "./shell_services";
+import { ShellPage } from "./shell_page";
+import { shellPages } from "./shell_pages";
+import { useSignInGate } from "./use_sign_in_gate";
 import "./app_container.css";
 
 const shellContentId = "app-shell-main";
 
 const barItems: readonly BottomBarItem[] = shellPages.flatMap((model, page) =>
-  page === searchPage ? [] : [{ page, label: model.item.label, icon: model.item.icon }],
+  page === ShellPage.search ? [] : [{ page, label: model.item.label, icon: model.item.icon }],
 );
 
 /**
@@ -31,12 +31,13 @@ const barItems: readonly BottomBarItem[] = shellPages.flatMap((model, page) =>
  * bar with the page's title and the indoor switch, the drawer and the bottom bar. It follows the
  * device position for the whole app while it is shown.
  */
-export function AppContainer({ services }: { readonly services: ShellServices }) {
+export function AppContainer() {
   const appBloc = useProvided(AppBloc);
   const overlay = useOverlay();
   const navigator = useProvided(AppNavigator);
-  const signInWithApi = useProvided(SignInWithApi);
-  const getUserInfo = useProvided(GetUserInfo);
+  const gate = useSignInGate();
+  const bluetoothLe = useProvided(bluetoothLeScannerKey);
+  const location = useProvided(locationServiceKey);
   const state = useBlocState(appBloc);
 
   const actions = useMemo(
@@ -45,23 +46,22 @@ export function AppContainer({ services }: { readonly services: ShellServices })
         appBloc,
         overlay,
         navigator,
-        signInWithApi,
-        getUserInfo,
-        bluetoothLe: services.bluetoothLe,
-        screens: shellScreens,
+        routes: appRoutes,
+        gate,
+        bluetoothLe,
         closeDrawer,
       }),
-    [appBloc, overlay, navigator, signInWithApi, getUserInfo, services.bluetoothLe],
+    [appBloc, overlay, navigator, gate, bluetoothLe],
   );
 
   useEffect(
     () =>
       startLocationTracking({
-        location: services.location,
+        location,
         overlay,
         onPosition: (position) => appBloc.add(new ChangeLocation(position)),
       }),
-    [services.location, overlay, appBloc],
+    [location, overlay, appBloc],
   );
 
   const activePage = state.activePage;
@@ -104,8 +104,8 @@ export function AppContainer({ services }: { readonly services: ShellServices })
             <BottomBar
               items={barItems}
               onSelect={selectPage}
-              centrePage={searchPage}
-              centreLabel={shellPages[searchPage]?.item.label ?? ""}
+              centrePage={ShellPage.search}
+              centreLabel={shellPages[ShellPage.search]?.item.label ?? ""}
             />
           </div>
         </IonContent>

@@ -13,6 +13,8 @@ import { GetUserInfo } from "../../../domain/usecase/get_user_info";
 import { GetXVBBorder } from "../../../domain/usecase/get_xvb_border";
 import { GetXVBTreking } from "../../../domain/usecase/get_xvb_treking";
 import { GetXVBZoneName } from "../../../domain/usecase/get_xvb_zone_name";
+import { AppNavigator, shellPath } from "../../core/navigation/app_navigator";
+import { RouteScreen } from "../../core/navigation/route_screen";
 import { useBloc } from "../../core/provider/bloc_hooks";
 import { useProvided, ValueProvider } from "../../core/provider/value_provider";
 import { OverlayHost } from "../../widget/overlay/overlay_host";
@@ -20,16 +22,14 @@ import { OverlayService } from "../../widget/overlay/overlay_service";
 import { AppBloc, type AppBlocUseCases } from "../bloc/app_bloc";
 import { GetUser } from "../bloc/app_event";
 import { AppContainer } from "./app_container";
-import { AppNavigator, shellPath } from "./app_navigator";
-import { routedScreens } from "./app_screens";
-import type { ShellServices } from "./shell_services";
+import { appRoutes, routesOf } from "./app_routes";
 
 /**
  * The application below the composition root: the app-wide container (created on first use from
  * the use cases it looks up, reading the stored user at once), the overlay service, the route
  * stack and the shell.
  */
-export function MainApp({ services }: { readonly services: ShellServices }) {
+export function MainApp() {
   const useCases: AppBlocUseCases = {
     getUserInfo: useProvided(GetUserInfo),
     getImageSlider: useProvided(GetImageSlider),
@@ -49,7 +49,7 @@ export function MainApp({ services }: { readonly services: ShellServices }) {
     return bloc;
   });
   const [overlay] = useState(() => new OverlayService());
-  const [navigator] = useState(() => new AppNavigator());
+  const [navigator] = useState(() => new AppNavigator(routesOf(appRoutes)));
 
   return (
     <ValueProvider
@@ -63,9 +63,14 @@ export function MainApp({ services }: { readonly services: ShellServices }) {
         <IonReactRouter>
           <NavigatorBinding navigator={navigator} />
           <IonRouterOutlet>
-            <Route path={shellPath} element={<AppContainer services={services} />} />
-            {routedScreens().map(({ path, screen: Screen }) => (
-              <Route key={path} path={path} element={<Screen />} />
+            <Route path={shellPath} element={<AppContainer />} />
+            {routesOf(appRoutes).map((route) => (
+              // Each opening has its own last segment, so one screen can be open twice.
+              <Route
+                key={route.path}
+                path={`${route.path}/:entry`}
+                element={<RouteScreen route={route} />}
+              />
             ))}
           </IonRouterOutlet>
         </IonReactRouter>

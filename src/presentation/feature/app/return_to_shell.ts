@@ -1,11 +1,10 @@
 import { useCallback } from "react";
+import { AppNavigator } from "../../core/navigation/app_navigator";
 import { useProvided } from "../../core/provider/value_provider";
 import { AppBloc } from "../bloc/app_bloc";
 import { GetUser, SetActivePage } from "../bloc/app_event";
-import { AppNavigator } from "./app_navigator";
 import { closeDrawer } from "./shell_drawer";
-
-export const homePage = 0;
+import { ShellPage } from "./shell_page";
 
 /**
  * Leaves every screen above the shell and shows its home page, drawer closed, with the user read
@@ -19,7 +18,7 @@ export function returnToShellHome(
 ): void {
   navigator.returnToShell();
   closeShellDrawer();
-  appBloc.add(new SetActivePage(homePage));
+  appBloc.add(new SetActivePage(ShellPage.home));
   appBloc.add(new GetUser());
 }
 

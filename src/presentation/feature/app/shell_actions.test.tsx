@@ -1,15 +1,16 @@
-import { iosTransitionAnimation } from "@ionic/core/components";
 import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { User } from "../../../domain/entity/user";
 import { SimulatedBluetoothLeScanner } from "../../../platform/bluetooth_le/simulated_bluetooth_le_scanner";
+import { type AnyAppRoute, type AppRoute, defineRoute } from "../../core/navigation/app_route";
 import type { MessageDialogProps } from "../../widget/overlay/message_dialog";
 import { OverlayService } from "../../widget/overlay/overlay_service";
 import { AppBloc } from "../bloc/app_bloc";
 import { fakeAppBlocUseCases } from "../bloc/app_bloc_test_fixture";
 import { GetUser } from "../bloc/app_event";
-import type { AppScreen, shellScreens } from "./app_screens";
+import type { AppRouteTable } from "./app_routes";
 import { accessDeniedText, ShellActions } from "./shell_actions";
+import { SignInGate } from "./sign_in_gate";
 
 function user(isOfficer: boolean) {
   return new User({
@@ -27,18 +28,20 @@ function user(isOfficer: boolean) {
   });
 }
 
-const screen = (path: string): AppScreen => ({ path, screen: () => null });
-const allScreens: { [Name in keyof typeof shellScreens]: AppScreen | null } = {
-  signIn: screen("/sign-in"),
-  profile: screen("/profile"),
-  scanTicket: screen("/scan-ticket"),
-  feedback: screen("/feedback"),
-  contactUs: screen("/contact-us"),
-  about: screen("/about"),
-};
+function route<Args = void>(path: string): AppRoute<Args, unknown> {
+  return defineRoute<Args, unknown>({ path, transition: "standard", load: async () => () => null });
+}
+const allRoutes = {
+  signIn: route("/sign-in"),
+  profile: route<{ readonly user: User }>("/profile"),
+  scanTicket: route<{ readonly user: User }>("/scan-ticket"),
+  feedback: route("/feedback"),
+  contactUs: route("/contact-us"),
+  about: route("/about"),
+} satisfies AppRouteTable;
 
 /** The shell's actions over a navigator whose screens the test closes, one at a time. */
-async function shell(options: { signedIn?: User; screens?: Partial<typeof allScreens> } = {}) {
+async function shell(options: { signedIn?: User; routes?: AppRouteTable } = {}) {
   let stored: User | null = options.signedIn ?? null;
   const bloc = new AppBloc(fakeAppBlocUseCases({ getUserInfo: { call: () => stored } }));
   bloc.add(new GetUser());
@@ -50,31 +53,39 @@ async function shell(options: { signedIn?: User; screens?: Partial<typeof allScr
     add(event);
   });
   const opened: string[] = [];
-  const transitions: unknown[] = [];
+  const openedWith: unknown[] = [];
   const closers: Array<() => void> = [];
   const overlay = new OverlayService();
   const logouts: string[] = [];
   const drawerClosings: string[] = [];
-  const actions = new ShellActions({
+  const navigator = {
+    push: <Args, Result>(pushed: AppRoute<Args, Result>, ...args: unknown[]) =>
+      new Promise<Result | undefined>((resolve) => {
+        opened.push(pushed.path);
+        openedWith.push(args[0]);
+        closers.push(() => resolve(undefined));
+      }),
+  };
+  const routes = options.routes ?? allRoutes;
+  const gate = new SignInGate({
+    navigator,
+    signInRoute: routes.signIn,
     appBloc: bloc,
-    overlay,
-    navigator: {
-      open: (path, transition) =>
-        new Promise<void>((resolve) => {
-          opened.push(path);
-          transitions.push(transition);
-          closers.push(resolve);
-        }),
-    },
+    getUserInfo: { call: () => stored },
     signInWithApi: {
       logout: async () => {
         logouts.push("logout");
         stored = null;
       },
     },
-    getUserInfo: { call: () => stored },
+  });
+  const actions = new ShellActions({
+    appBloc: bloc,
+    overlay,
+    navigator,
+    routes,
+    gate,
     bluetoothLe: new SimulatedBluetoothLeScanner(),
-    screens: { ...allScreens, ...options.screens },
     closeDrawer: () => drawerClosings.push("closed"),
   });
   return {
@@ -83,7 +94,7 @@ async function shell(options: { signedIn?: User; screens?: Partial<typeof allScr
     overlay,
     events,
     opened,
-    transitions,
+    openedWith,
     logouts,
     drawerClosings,
     signInAs: (signedIn: User | null) => {
@@ -148,7 +159,8 @@ describe("ShellActions", () => {
   });
 
   it("opens nothing at all while the sign-in screen does not exist", async () => {
-    const s = await shell({ screens: { signIn: null } });
+    const { signIn: _absent, ...withoutSignIn } = allRoutes;
+    const s = await shell({ routes: withoutSignIn });
     s.actions.openFeedback();
     s.actions.login();
     await vi.advanceTimersByTimeAsync(0);
@@ -172,6 +184,7 @@ describe("ShellActions", () => {
     const s = await shell({ signedIn: user(true) });
     s.actions.openScanTicket();
     expect(s.opened).toEqual(["/scan-ticket"]);
+    expect(s.openedWith).toMatchObject([{ user: { name: "Made Wirawan", isOfficer: true } }]);
   });
 
   it("logs out: the stored user goes, then RemoveUser, the sign-in screen, and GetUser when it closes", async () => {
@@ -211,12 +224,24 @@ describe("ShellActions", () => {
     expect(s.events).toEqual(events);
   });
 
-  it("opens About with the iOS page transition and the other screens with the app's own", async () => {
-    const s = await shell({ signedIn: user(true) });
+  it("opens the profile with the signed-in user, and About with nothing", async () => {
+    const s = await shell({ signedIn: user(false) });
     s.actions.openProfile();
     s.actions.openAbout();
     expect(s.opened).toEqual(["/profile", "/about"]);
-    expect(s.transitions).toEqual([undefined, iosTransitionAnimation]);
+    expect(s.openedWith).toMatchObject([{ user: { name: "Made Wirawan" } }, undefined]);
+  });
+
+  it("opens nothing for a drawer entry whose screen is not in the table", async () => {
+    const routes: Record<string, AnyAppRoute> = {};
+    const s = await shell({ signedIn: user(true), routes });
+    s.actions.openProfile();
+    s.actions.openScanTicket();
+    s.actions.openFeedback();
+    s.actions.openAbout();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(s.opened).toEqual([]);
+    expect(s.overlay.shown).toEqual([]);
   });
 
   it("Option closes the drawer and shows page 4; nothing else closes it", async () => {

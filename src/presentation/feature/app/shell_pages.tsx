@@ -27,8 +27,8 @@ const EventTitle = () => <PageTitle title="Event" />;
 const OptionTitle = () => <PageTitle title="Option" />;
 
 /**
- * The five shell pages, in order: 0 home, 1 navigation, 2 the collection lists (the centre
- * button), 3 events, 4 options. One entry per page: its screen replaces the title here.
+ * The five shell pages, in `ShellPage` order: home, navigation, the collection lists (the
+ * centre button), events, options. One entry per page: its screen replaces the title here.
  */
 export const shellPages: readonly NavigationModel[] = [
   { page: HomeTitle, item: { label: "Home", icon: homeOutline } },
@@ -40,6 +40,3 @@ export const shellPages: readonly NavigationModel[] = [
   { page: EventTitle, item: { label: "Event", icon: calendarOutline } },
   { page: OptionTitle, item: { label: "Option", icon: settingsOutline } },
 ];
-
-/** The page under the centre search button. */
-export const searchPage = 2;

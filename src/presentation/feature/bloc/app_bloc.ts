@@ -61,31 +61,19 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
   readonly #now: () => Date;
 
   constructor(useCases: AppBlocUseCases, now: () => Date = () => new Date()) {
-    super(new AppState());
+    super(new AppState(), { transformer: throttleDroppable });
     this.#useCases = useCases;
     this.#now = now;
-    // Every handler goes through the shared throttle, in this order.
-    this.on(
-      ChangeToIndoor,
-      (event, emit) => this.#changeToIndoor(event, emit),
-      throttleDroppable(),
-    );
-    this.on(GetUser, (_event, emit) => this.#getUser(emit), throttleDroppable());
-    this.on(RemoveUser, (_event, emit) => this.#removeUser(emit), throttleDroppable());
-    this.on(
-      ChangeLocation,
-      (event, emit) => this.#changeLocation(event, emit),
-      throttleDroppable(),
-    );
-    this.on(DonwloadContent, (_event, emit) => this.#donwloadContent(emit), throttleDroppable());
-    this.on(SetFontSize, (event, emit) => this.#setFontSize(event, emit), throttleDroppable());
-    this.on(SetActivePage, (event, emit) => this.#setActivePage(event, emit), throttleDroppable());
-    this.on(CancelTask, (_event, emit) => this.#cancelTask(emit), throttleDroppable());
-    this.on(
-      AvailableIndoor,
-      (event, emit) => this.#availableIndoor(event, emit),
-      throttleDroppable(),
-    );
+    // Every handler goes through the shared throttle (the default above), in this order.
+    this.on(ChangeToIndoor, (event, emit) => this.#changeToIndoor(event, emit));
+    this.on(GetUser, (_event, emit) => this.#getUser(emit));
+    this.on(RemoveUser, (_event, emit) => this.#removeUser(emit));
+    this.on(ChangeLocation, (event, emit) => this.#changeLocation(event, emit));
+    this.on(DonwloadContent, (_event, emit) => this.#donwloadContent(emit));
+    this.on(SetFontSize, (event, emit) => this.#setFontSize(event, emit));
+    this.on(SetActivePage, (event, emit) => this.#setActivePage(event, emit));
+    this.on(CancelTask, (_event, emit) => this.#cancelTask(emit));
+    this.on(AvailableIndoor, (event, emit) => this.#availableIndoor(event, emit));
   }
 
   #changeToIndoor(event: ChangeToIndoor, emit: Emit<AppState>): void {

@@ -1,0 +1,44 @@
+import { IonPage } from "@ionic/react";
+import { createContext, useContext, useEffect, useState } from "react";
+import { useLocation } from "react-router-dom";
+import { useProvided } from "../provider/value_provider";
+import { AppNavigator, type StackEntry } from "./app_navigator";
+import type { AnyAppRoute, AppRoute } from "./app_route";
+
+const RouteEntryContext = createContext<StackEntry | null>(null);
+
+export class RouteArgsUnavailableError extends Error {
+  constructor(path: string) {
+    super(`The arguments of ${path} are read outside that route's screen`);
+    this.name = "RouteArgsUnavailableError";
+  }
+}
+
+/**
+ * The route's screen at its location, with its stack entry for `useRouteArgs`. A location the
+ * navigator did not open (a reload on a screen's path) has no arguments: it goes back to the
+ * shell instead.
+ */
+export function RouteScreen({ route }: { readonly route: AnyAppRoute }) {
+  const navigator = useProvided(AppNavigator);
+  const location = useLocation();
+  // The location at mount is this screen's own; later ones belong to the screens above it.
+  const [entry] = useState(() => navigator.entryAt(route, location.pathname));
+  useEffect(() => {
+    if (entry === undefined) navigator.returnToShell();
+  }, [entry, navigator]);
+  const Screen = route.screen;
+  if (entry === undefined || Screen === null) return <IonPage />;
+  return (
+    <RouteEntryContext.Provider value={entry}>
+      <Screen />
+    </RouteEntryContext.Provider>
+  );
+}
+
+/** The arguments the screen of `route` was opened with; only inside that screen. */
+export function useRouteArgs<Args, Result>(route: AppRoute<Args, Result>): Args {
+  const entry = useContext(RouteEntryContext);
+  if (entry?.route !== route) throw new RouteArgsUnavailableError(route.path);
+  return entry.args as Args;
+}

@@ -1,0 +1,27 @@
+import type { User } from "../../../domain/entity/user";
+import type { AnyAppRoute, AppRoute } from "../../core/navigation/app_route";
+import { aboutRoute } from "../about/view/about_route";
+
+/**
+ * Every screen the navigator opens, one entry each, added when the screen exists. The named
+ * entries are the ones the shell's drawer and the sign-in gate open; their types are what the
+ * shell opens them with.
+ */
+export interface AppRouteTable {
+  readonly signIn?: AppRoute<void, unknown>;
+  readonly profile?: AppRoute<{ readonly user: User }, unknown>;
+  readonly scanTicket?: AppRoute<{ readonly user: User }, unknown>;
+  readonly feedback?: AppRoute<void, unknown>;
+  readonly contactUs?: AppRoute<void, unknown>;
+  readonly about?: AppRoute<void, unknown>;
+  readonly [screen: string]: AnyAppRoute | undefined;
+}
+
+export const appRoutes: AppRouteTable = {
+  about: aboutRoute,
+};
+
+/** The routes of the table, for the router and the navigator. */
+export function routesOf(table: AppRouteTable): readonly AnyAppRoute[] {
+  return Object.values(table).filter((route): route is AnyAppRoute => route !== undefined);
+}

@@ -1,0 +1,75 @@
+import type { User } from "../../../domain/entity/user";
+import type { GetUserInfo } from "../../../domain/usecase/get_user_info";
+import type { SignInWithApi } from "../../../domain/usecase/sign_in_with_api";
+import type { AppNavigator } from "../../core/navigation/app_navigator";
+import type { AppRoute } from "../../core/navigation/app_route";
+import type { AppBloc } from "../bloc/app_bloc";
+import { GetUser, RemoveUser } from "../bloc/app_event";
+
+export interface SignInGateOptions {
+  readonly navigator: Pick<AppNavigator, "push">;
+  /** The sign-in screen's route; without one the gate lets nobody signed out through. */
+  readonly signInRoute: AppRoute<void, unknown> | undefined;
+  readonly appBloc: AppBloc;
+  readonly getUserInfo: Pick<GetUserInfo, "call">;
+  readonly signInWithApi: Pick<SignInWithApi, "logout">;
+}
+
+/**
+ * The account rules of the screens that need a signed-in visitor: the sign-in gate, the
+ * officer check and the logout steps, in one place for the drawer, the home buttons and the
+ * collection detail.
+ */
+export class SignInGate {
+  constructor(private readonly options: SignInGateOptions) {}
+
+  /**
+   * Whether the visitor may go on: at once when a user is signed in; otherwise after the
+   * sign-in screen has closed, only if a user is stored by then.
+   */
+  async pass(): Promise<boolean> {
+    if (this.options.appBloc.state.user !== null) return true;
+    if (!(await this.signIn())) return false;
+    return this.#storedUserPresent();
+  }
+
+  /**
+   * Opens the sign-in screen and reads the user again once it has closed, signed in or not.
+   * False when there is no sign-in screen to open.
+   */
+  async signIn(): Promise<boolean> {
+    const { signInRoute, navigator, appBloc } = this.options;
+    if (signInRoute === undefined) return false;
+    await navigator.push(signInRoute);
+    appBloc.add(new GetUser());
+    return true;
+  }
+
+  /** The signed-in user when that user is an officer; null means access denied. */
+  officer(): User | null {
+    const user = this.options.appBloc.state.user;
+    return user?.isOfficer === true ? user : null;
+  }
+
+  /**
+   * Logs out in the drawer's order: the stored user is removed and then the app-wide state
+   * forgets the user; meanwhile the dialog closes and the sign-in screen opens.
+   */
+  async logOut(closeDialog: () => void): Promise<void> {
+    const { signInWithApi, appBloc } = this.options;
+    signInWithApi.logout().then(
+      () => appBloc.add(new RemoveUser()),
+      (error: unknown) => console.error("Logging out failed", error),
+    );
+    closeDialog();
+    await this.signIn();
+  }
+
+  #storedUserPresent(): boolean {
+    try {
+      return this.options.getUserInfo.call() !== null;
+    } catch {
+      return false;
+    }
+  }
+}
