@@ -2,13 +2,13 @@ import { expect, test, visiblePage } from "./fixtures";
 
 test("the app opens against the stand-in server and shows its shell", async ({ page, server }) => {
   await page.goto("/");
-  await expect(visiblePage(page).locator("ion-title")).toHaveText("Home");
+  await expect(visiblePage(page).getByRole("banner")).toHaveText("Home");
   expect(server.log.matching("/assets/env/.env_prod", "GET")).toHaveLength(1);
 });
 
 test("the test build offers its simulations to browser tests", async ({ page }) => {
   await page.goto("/");
-  await expect(visiblePage(page).locator("ion-title")).toHaveText("Home");
+  await expect(visiblePage(page).getByRole("banner")).toHaveText("Home");
   const controls = await page.evaluate(() => Object.keys(window.__tavloTest ?? {}).sort());
   expect(controls).toEqual(expect.arrayContaining(["localNotifications", "textToSpeech"]));
   const notificationIcon = await page.evaluate(() => {
@@ -33,6 +33,6 @@ for (const [name, fault] of [
     await page.goto("/");
     await startFailed;
     await expect(page.locator("#root")).toBeEmpty();
-    await expect(page.locator("ion-title")).toHaveCount(0);
+    await expect(page.getByRole("banner")).toHaveCount(0);
   });
 }

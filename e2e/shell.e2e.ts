@@ -1,8 +1,10 @@
 import type { Page } from "@playwright/test";
 import { expect, test, visiblePage } from "./fixtures";
 
-/** Inside the park, so the location checks pass quietly. */
+/** Inside the park, in the Visitor Utilization Zone, so the location checks pass quietly. */
 const parkPosition = { latitude: -8.561998, longitude: 119.4147195 };
+/** Out at sea north-west of the park, beyond every zone the stand-in sends. */
+const outsideThePark = { latitude: -8.45, longitude: 119.3 };
 
 interface StoredUser {
   readonly name: string;
@@ -27,20 +29,23 @@ async function signedIn(page: Page, user: StoredUser) {
   }, JSON.stringify(form));
 }
 
+/** The app bar of the page on top: its only text is the page's title. */
 function appBarTitle(page: Page) {
-  return visiblePage(page).locator("ion-header ion-title");
+  return visiblePage(page).getByRole("banner");
+}
+
+function drawer(page: Page) {
+  return page.getByRole("navigation", { name: "menu" });
 }
 
 async function openDrawer(page: Page) {
-  await visiblePage(page).locator("ion-menu-button").click();
-  const drawer = page.locator("ion-menu");
-  await expect(drawer).toHaveClass(/show-menu/);
-  return drawer;
+  await visiblePage(page).getByRole("button", { name: "menu" }).click();
+  await expect(drawer(page)).toBeVisible();
+  return drawer(page);
 }
 
 async function drawerTitles(page: Page) {
-  const drawer = await openDrawer(page);
-  return drawer.locator("ion-item ion-label").allInnerTexts();
+  return (await openDrawer(page)).getByRole("listitem").allInnerTexts();
 }
 
 /** Sets the simulated Bluetooth adapter, which the test build offers once the app is up. */
@@ -66,6 +71,7 @@ test.describe("the shell", () => {
   });
 
   test("switches its five pages from the bottom bar and the centre button", async ({ page }) => {
+    await page.clock.install();
     await page.goto("/");
     await expect(appBarTitle(page)).toHaveText("Home");
     const bar = visiblePage(page).locator(".bottom-bar");
@@ -78,13 +84,13 @@ test.describe("the shell", () => {
       ["Home", "Home"],
     ] as const) {
       // A second page change within 100 ms of the last one is dropped by the container.
-      await page.waitForTimeout(120);
+      await page.clock.runFor(120);
       await bar.getByRole("button", { name: button, exact: true }).click();
       await expect(appBarTitle(page)).toHaveText(title);
       await expect(visiblePage(page).getByRole("region", { name: title })).toBeVisible();
     }
     // The page view cannot be swiped: a horizontal drag over the body changes nothing.
-    const body = visiblePage(page).locator(".app-shell-body");
+    const body = visiblePage(page).getByRole("region", { name: "Home" });
     const box = await body.boundingBox();
     if (box === null) throw new Error("the shell has no body");
     await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
@@ -105,8 +111,12 @@ test.describe("the shell", () => {
       "Login",
       "About",
     ]);
-    await expect(page.locator(".my-drawer-initial")).toHaveCount(0);
-    await expect(page.locator(".my-drawer-account-name")).toHaveText("");
+    // No account header: the entries are all the drawer holds.
+    await expect(drawer(page)).toMatchAriaSnapshot(`
+      - navigation "menu":
+        - /children: equal
+        - list
+    `);
   });
 
   test("shows a signed-in visitor the profile entry and Logout", async ({ page }) => {
@@ -122,9 +132,9 @@ test.describe("the shell", () => {
       "Logout",
       "About",
     ]);
-    await expect(page.locator(".my-drawer-initial")).toHaveText("D");
-    await expect(page.locator(".my-drawer-account-name")).toHaveText("Dewi Lestari");
-    await expect(page.locator(".my-drawer-account-email")).toHaveText("dewi@example.com");
+    for (const text of ["D", "Dewi Lestari", "dewi@example.com"]) {
+      await expect(drawer(page).getByText(text, { exact: true })).toBeVisible();
+    }
   });
 
   test("shows an officer the ticket scanner too", async ({ page }) => {
@@ -146,8 +156,8 @@ test.describe("the shell", () => {
   test("the drawer's Option closes the drawer and shows the options page", async ({ page }) => {
     await page.goto("/");
     const drawer = await openDrawer(page);
-    await drawer.getByText("Option", { exact: true }).click();
-    await expect(drawer).not.toHaveClass(/show-menu/);
+    await drawer.getByRole("button", { name: "Option", exact: true }).click();
+    await expect(drawer).toBeHidden();
     await expect(appBarTitle(page)).toHaveText("Option");
   });
 
@@ -155,11 +165,11 @@ test.describe("the shell", () => {
     await signedIn(page, { name: "Dewi Lestari", email: "dewi@example.com", isOfficer: false });
     await page.goto("/");
     const drawer = await openDrawer(page);
-    await drawer.getByText("Logout", { exact: true }).click();
+    await drawer.getByRole("button", { name: "Logout", exact: true }).click();
     await expect(dialog(page).getByText("Are you sure want to logout?")).toBeVisible();
     await dialog(page).getByRole("button", { name: "No, Cancel" }).click();
     await expect(page.locator("ion-modal")).toHaveCount(0);
-    await expect(page.locator(".my-drawer-account-name")).toHaveText("Dewi Lestari");
+    await expect(drawer.getByText("Dewi Lestari", { exact: true })).toBeVisible();
   });
 });
 
@@ -169,9 +179,15 @@ test.describe("the indoor switch", () => {
     await context.setGeolocation(parkPosition);
   });
 
-  /** The shell's own switch: while a dialog is up, the dialog is the page on top. */
+  /**
+   * The shell's own switch (the drawer's is named "Indoor Mode"). A dialog hides the shell from
+   * the accessibility tree, so hidden switches count too; the first is the toggle itself, the
+   * second its inner input.
+   */
   function indoorSwitch(page: Page) {
-    return page.locator(".app-shell ion-header ion-toggle");
+    return page
+      .getByRole("switch", { name: "Indoor mode", exact: true, includeHidden: true })
+      .first();
   }
 
   test("without Bluetooth LE: the notice and no change", async ({ page }) => {
@@ -179,7 +195,7 @@ test.describe("the indoor switch", () => {
     await bluetooth(page, { supported: false });
     await indoorSwitch(page).click();
     await expect(page.getByText("Bluetooth not supported by this device")).toBeVisible();
-    await expect(indoorSwitch(page)).not.toHaveJSProperty("checked", true);
+    await expect(indoorSwitch(page)).not.toBeChecked();
     await expect(page.locator("ion-modal")).toHaveCount(0);
   });
 
@@ -193,13 +209,15 @@ test.describe("the indoor switch", () => {
       const simulation = window.__tavloTest?.bluetoothLe as { turnOnRequests?: number } | undefined;
       return simulation?.turnOnRequests === 1;
     });
-    await expect(indoorSwitch(page)).toHaveJSProperty("checked", false);
+    await expect(indoorSwitch(page)).not.toBeChecked();
     await expect(page.locator("ion-modal")).toHaveCount(0);
   });
 
   test("outside the park: the warning follows each change and closes only with OK", async ({
     page,
+    context,
   }) => {
+    await context.setGeolocation(outsideThePark);
     await page.goto("/");
     await bluetooth(page, { adapterOn: true });
     await indoorSwitch(page).click();
@@ -210,7 +228,7 @@ test.describe("the indoor switch", () => {
         "This indoor feature is accessible only within the Wendar National Park area and cannot be accessed outside of this zone.",
       ),
     ).toBeVisible();
-    await expect(indoorSwitch(page)).toHaveJSProperty("checked", true);
+    await expect(indoorSwitch(page)).toBeChecked();
 
     await page.keyboard.press("Escape");
     await page.mouse.click(10, 10);
@@ -221,7 +239,7 @@ test.describe("the indoor switch", () => {
     // Switching off outside the park warns again.
     await indoorSwitch(page).click();
     await expect(dialog(page).getByText("Warning", { exact: true })).toBeVisible();
-    await expect(indoorSwitch(page)).toHaveJSProperty("checked", false);
+    await expect(indoorSwitch(page)).not.toBeChecked();
   });
 });
 
