@@ -17,7 +17,9 @@ import { SimulatedLocationService } from "../../platform/location/simulated_loca
 import { SimulatedInternetReachability } from "../../platform/network/simulated_internet_reachability";
 import { SimulatedTextToSpeechEngine } from "../../platform/text_to_speech/simulated_text_to_speech_engine";
 import { SimulatedTranslationService } from "../../platform/translator/simulated_translation_service";
+import { signInGateUseCasesKey } from "../feature/app/sign_in_gate_use_cases";
 import { AppBloc } from "../feature/bloc/app_bloc";
+import { appBlocUseCasesKey } from "../feature/bloc/app_bloc_use_cases";
 import { ChangeToIndoor, SetActivePage, SetFontSize } from "../feature/bloc/app_event";
 import { AppRoot, type RootPlatform } from "./app_root";
 import { ObjectGraph } from "./object_graph";
@@ -27,6 +29,7 @@ import {
   locationServiceKey,
   reachabilityKey,
 } from "./provided_keys";
+import { bundledUseCases } from "./use_case_bundles";
 
 const indonesian = new Language({
   language: "indonesian",
@@ -175,5 +178,25 @@ describe("ObjectGraph", () => {
     ).toEqual([preferences, platform.bluetoothLe, platform.location, platform.reachability]);
     expect(graph.provisions.every(([, value]) => value !== undefined && value !== null)).toBe(true);
     expect(tts.calls).toEqual([{ op: "setLanguage", languageTag: "id-ID" }]);
+  });
+
+  it("bundles each container's use cases from the graph's single instances", () => {
+    const graph = new ObjectGraph({
+      preferences: new MemoryKeyValueStore(),
+      tts: new SimulatedTextToSpeechEngine(),
+      restart: () => {},
+      platform: testPlatform(),
+    });
+    const bundles = new Map(bundledUseCases(graph));
+    const appBlocUseCases = bundles.get(appBlocUseCasesKey) as Record<string, unknown>;
+    expect(Object.keys(appBlocUseCases)).toHaveLength(11);
+    const byType = new Map(graph.provisions);
+    for (const useCase of Object.values(appBlocUseCases)) {
+      expect(byType.get((useCase as object).constructor as never)).toBe(useCase);
+    }
+    expect(bundles.get(signInGateUseCasesKey)).toEqual({
+      getUserInfo: graph.getUserInfo,
+      signInWithApi: graph.signInWithApi,
+    });
   });
 });

@@ -14,6 +14,7 @@ import { createTranslationService } from "../../platform/translator/create_trans
 import { ValueProvider } from "../core/provider/value_provider";
 import { MainApp } from "../feature/app/main_app";
 import { type GraphPlatform, ObjectGraph } from "./object_graph";
+import { bundledUseCases } from "./use_case_bundles";
 
 export interface AppRootProps {
   /** The one key-value store, shared by every local store. */
@@ -50,17 +51,18 @@ function platformOfDevice(): RootPlatform {
 
 /**
  * The root screen: builds the whole object graph once, when it is created (a second render
- * builds nothing), and offers its use cases and the platform services the screens use to every
- * screen below. A new active language restarts the tree above it, which makes a new root and graph.
+ * builds nothing), and offers its use cases, the platform services the screens use and each
+ * container's bundle of use cases to every screen below. A new active language restarts the tree above it, which makes a new root and graph.
  */
 export function AppRoot({ preferences, tts, platform }: AppRootProps) {
   const restart = useAppRestart();
   const [root] = useState(() => {
     const services = platform ?? platformOfDevice();
-    return { graph: new ObjectGraph({ preferences, tts, restart, platform: services }) };
+    const graph = new ObjectGraph({ preferences, tts, restart, platform: services });
+    return { values: [...graph.provisions, ...bundledUseCases(graph)] };
   });
   return (
-    <ValueProvider values={root.graph.provisions}>
+    <ValueProvider values={root.values}>
       <MainApp />
     </ValueProvider>
   );

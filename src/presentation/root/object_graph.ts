@@ -69,7 +69,8 @@ import type { InternetReachability } from "../../platform/network/internet_reach
 import type { TextToSpeechEngine } from "../../platform/text_to_speech/text_to_speech_engine";
 import { OnDeviceTranslator } from "../../platform/translator/on_device_translator";
 import type { TranslationService } from "../../platform/translator/translation_service";
-import type { Provision, ProvisionKey } from "../core/provider/value_provider";
+import type { Provision } from "../core/provider/value_provider";
+import { offer } from "./offer";
 import {
   backgroundSchedulerKey,
   bluetoothLeScannerKey,
@@ -232,7 +233,7 @@ export class ObjectGraph {
     this.getTermCondition = new GetTermCondition(reservationRepository);
   }
 
-  /** The values offered to every screen, each under its own type. */
+  /** The values offered to every screen: each use case under its own type, and the platform services the screens use. */
   get provisions(): readonly Provision<unknown>[] {
     return [
       offer(GetUserInfo, this.getUserInfo),
@@ -297,9 +298,4 @@ function activeLanguageOrDefault(getActiveLanguage: GetActiveLanguage): Language
     console.error("The stored active language cannot be read; using English", error);
     return defaultActiveLanguage;
   }
-}
-
-/** One offered value, checked against its key's type. */
-function offer<T>(key: ProvisionKey<T>, value: T): Provision<unknown> {
-  return [key, value] as Provision<unknown>;
 }

@@ -2,24 +2,14 @@ import { IonApp, IonRouterOutlet, useIonRouter } from "@ionic/react";
 import { IonReactRouter } from "@ionic/react-router";
 import { useEffect, useState } from "react";
 import { Route, useLocation, useNavigationType } from "react-router-dom";
-import { GetAllEvent } from "../../../domain/usecase/get_all_event";
-import { GetAllIndoorCollection } from "../../../domain/usecase/get_all_indoor_collection";
-import { GetAllOutdoorCollection } from "../../../domain/usecase/get_all_outdoor_collection";
-import { GetAllOutdoorLocation } from "../../../domain/usecase/get_all_outdoor_location";
-import { GetFavouriteOutdoorCollection } from "../../../domain/usecase/get_favourite_outdoor_collection";
-import { GetHomeButton } from "../../../domain/usecase/get_home_button";
-import { GetImageSlider } from "../../../domain/usecase/get_image_slider";
-import { GetUserInfo } from "../../../domain/usecase/get_user_info";
-import { GetXVBBorder } from "../../../domain/usecase/get_xvb_border";
-import { GetXVBTreking } from "../../../domain/usecase/get_xvb_treking";
-import { GetXVBZoneName } from "../../../domain/usecase/get_xvb_zone_name";
 import { AppNavigator, shellPath } from "../../core/navigation/app_navigator";
 import { RouteScreen } from "../../core/navigation/route_screen";
 import { useBloc } from "../../core/provider/bloc_hooks";
 import { useProvided, ValueProvider } from "../../core/provider/value_provider";
 import { OverlayHost } from "../../widget/overlay/overlay_host";
 import { OverlayService } from "../../widget/overlay/overlay_service";
-import { AppBloc, type AppBlocUseCases } from "../bloc/app_bloc";
+import { AppBloc } from "../bloc/app_bloc";
+import { appBlocUseCasesKey } from "../bloc/app_bloc_use_cases";
 import { GetUser } from "../bloc/app_event";
 import { AppContainer } from "./app_container";
 import { appRoutes, routesOf } from "./app_routes";
@@ -30,19 +20,8 @@ import { appRoutes, routesOf } from "./app_routes";
  * stack and the shell.
  */
 export function MainApp() {
-  const useCases: AppBlocUseCases = {
-    getUserInfo: useProvided(GetUserInfo),
-    getImageSlider: useProvided(GetImageSlider),
-    getHomeButton: useProvided(GetHomeButton),
-    getAllOutdoorCollection: useProvided(GetAllOutdoorCollection),
-    getAllIndoorCollection: useProvided(GetAllIndoorCollection),
-    getAllOutdoorLocation: useProvided(GetAllOutdoorLocation),
-    getFavouriteOutdoorCollection: useProvided(GetFavouriteOutdoorCollection),
-    getXVBBorder: useProvided(GetXVBBorder),
-    getXVBZoneName: useProvided(GetXVBZoneName),
-    getXVBTreking: useProvided(GetXVBTreking),
-    getAllEvent: useProvided(GetAllEvent),
-  };
+  const useCases = useProvided(appBlocUseCasesKey);
+
   const appBloc = useBloc(() => {
     const bloc = new AppBloc(useCases);
     bloc.add(new GetUser());

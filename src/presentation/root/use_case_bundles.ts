@@ -1,0 +1,31 @@
+import { signInGateUseCasesKey } from "../feature/app/sign_in_gate_use_cases";
+import { appBlocUseCasesKey } from "../feature/bloc/app_bloc_use_cases";
+import type { ObjectGraph } from "./object_graph";
+import { offer } from "./offer";
+
+/**
+ * Each container's use cases in one value under its own key, so a screen looks up one thing.
+ * The use cases are the graph's single instances. One entry per container, kept in the order
+ * of the keys' names.
+ */
+export function bundledUseCases(graph: ObjectGraph) {
+  return [
+    offer(appBlocUseCasesKey, {
+      getUserInfo: graph.getUserInfo,
+      getImageSlider: graph.getImageSlider,
+      getHomeButton: graph.getHomeButton,
+      getAllOutdoorCollection: graph.getAllOutdoorCollection,
+      getAllIndoorCollection: graph.getAllIndoorCollection,
+      getAllOutdoorLocation: graph.getAllOutdoorLocation,
+      getFavouriteOutdoorCollection: graph.getFavouriteOutdoorCollection,
+      getXVBBorder: graph.getXVBBorder,
+      getXVBZoneName: graph.getXVBZoneName,
+      getXVBTreking: graph.getXVBTreking,
+      getAllEvent: graph.getAllEvent,
+    }),
+    offer(signInGateUseCasesKey, {
+      getUserInfo: graph.getUserInfo,
+      signInWithApi: graph.signInWithApi,
+    }),
+  ];
+}
