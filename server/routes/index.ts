@@ -6,7 +6,11 @@ import { registerLocationRoutes } from "./location";
 import { registerReservationRoutes } from "./reservation";
 import { registerUserRoutes } from "./user";
 
-/** Each area of the back end adds its routes here. */
+/**
+ * Each area of the back end adds its routes here. What a route changes (accounts, bookings, ...)
+ * lives in the server's state, read as `c.var.state.<area>` (see server/state/index.ts), never in
+ * the route module, so each test starts from the shipped data.
+ */
 export function registerAreaRoutes(app: StandInApp): void {
   registerAppContentRoutes(app);
   registerCollectionRoutes(app);
