@@ -183,7 +183,10 @@ describe("verification and manual payment", () => {
     );
 
   it("pays an unpaid sample on the spot, then lets the field officer record the visit", async () => {
-    vi.spyOn(console, "info").mockImplementation(() => {});
+    // The officer's id and notes and the cashier's answer used to be printed.
+    const printed = ["log", "info", "warn", "error", "debug"].map((level) =>
+      vi.spyOn(console, level as "log").mockImplementation(() => {}),
+    );
     const before = await failureOf(
       api.verificationReservation(verification("RSV2612010001"), token()),
     );
@@ -197,6 +200,7 @@ describe("verification and manual payment", () => {
     for (const request of server.log.matching("/api/Administration")) {
       expect(request.headers["client-key"]).toBeUndefined();
     }
+    expect(printed.flatMap((spy) => spy.mock.calls)).toEqual([]);
   });
 
   // A refusal without a message that could be shown read "Exception: Exception: null".

@@ -89,31 +89,21 @@ export class ReservationApiImpl implements ReservationApi {
     return this.#verify("/api/Administration/setVerification", body, token);
   }
 
-  async verificationReservationKasir(
+  verificationReservationKasir(
     body: VerifyReservationDto,
     token: CancellationToken,
   ): Promise<true> {
-    return this.#verify("/api/Administration/SetPayManual", body, token, (answer) => {
-      console.info("Manual payment answer:", JSON.stringify(answer));
-    });
+    return this.#verify("/api/Administration/SetPayManual", body, token);
   }
 
   async storeLargeData(key: string, text: string): Promise<void> {
     await this.store.setString(key, text);
   }
 
-  #verify(
-    path: string,
-    body: VerifyReservationDto,
-    token: CancellationToken,
-    onAnswer?: (answer: unknown) => void,
-  ): Promise<true> {
+  /** Neither the body (the officer's id, notes) nor the answer is printed. */
+  #verify(path: string, body: VerifyReservationDto, token: CancellationToken): Promise<true> {
     return runApiCall(this.client, token, failureFormB, async (requests) => {
-      const sent = body.toMap();
-      console.info("Verification body:", JSON.stringify(sent));
-      const answer = await requests.post(path, jsonBody(sent));
-      onAnswer?.(answer);
-      acceptedTransaction(answer);
+      acceptedTransaction(await requests.post(path, jsonBody(body.toMap())));
       return true as const;
     });
   }
