@@ -113,24 +113,77 @@ describe("the reservation reminder", () => {
     expect(outcomes()).toEqual(["success"]);
   });
 
+  // One failed run used to lose the reminder: its record was dropped and nothing tried again.
   it.each([
     ["the payment check answers 500", "/api/Master/checkPaymentRsv", { status: 500 }],
     ["the e-mail answers 503", "/api/SendEmail/ReservationLastReminder", { status: 503 }],
     ["the payment check is not JSON", "/api/Master/checkPaymentRsv", { malformed: true }],
-  ])("fails when %s, and drops the record", async (_name, path, fault) => {
+  ])(
+    "tries again 30 s after %s, keeping the record until it is sent",
+    async (_name, path, fault) => {
+      const reservationNo = await book();
+      server.faults.set(path, { ...fault, times: 1 });
+      await scheduler.advanceBy(sixDays);
+      expect(outcomes()).toEqual(["failure"]);
+      expect(store.containsKey(`workmanager_data_${reservationNo}`)).toBe(true);
+      await scheduler.advanceBy(30_000);
+      expect(outcomes()).toEqual(["failure", "success"]);
+      expect(server.log.matching("/api/SendEmail/ReservationLastReminder").length).toBeGreaterThan(
+        0,
+      );
+      expect((await sentEmails()).map((m) => m.kind)).toEqual(["ReservationLastReminder"]);
+      expect(store.containsKey(`workmanager_data_${reservationNo}`)).toBe(false);
+    },
+  );
+
+  it("drops the record after the last of four failed tries", async () => {
     const reservationNo = await book();
-    server.log.clear();
-    server.faults.set(path, fault);
+    server.faults.set("/api/Master/checkPaymentRsv", { status: 500 });
     await scheduler.advanceBy(sixDays);
-    expect(outcomes()).toEqual(["failure"]);
+    for (const wait of [30_000, 60_000]) await scheduler.advanceBy(wait);
+    expect(outcomes()).toEqual(["failure", "failure", "failure"]);
+    expect(store.containsKey(`workmanager_data_${reservationNo}`)).toBe(true);
+    await scheduler.advanceBy(120_000);
+    expect(outcomes()).toEqual(["failure", "failure", "failure", "failure"]);
     expect(store.containsKey(`workmanager_data_${reservationNo}`)).toBe(false);
+    expect(scheduler.scheduledTasks()).toEqual([]);
   });
 
-  it("fails when the back end refuses the client key", async () => {
+  // An answer that is not the boolean the task expects used to end the run as a success.
+  it.each([
+    ["null", { status_payment: null }],
+    ["missing", {}],
+    ["the text false", { status_payment: "false" }],
+  ])("fails a payment check whose status is %s, mailing nothing", async (_name, body) => {
     await book();
+    server.faults.set("/api/Master/checkPaymentRsv", { body });
+    await scheduler.advanceBy(sixDays);
+    expect(outcomes()).toEqual(["failure"]);
+    expect(server.log.matching("/api/SendEmail")).toEqual([]);
+  });
+
+  it("fails when the e-mail answer says it was not sent", async () => {
+    await book();
+    server.faults.set("/api/SendEmail/ReservationLastReminder", {
+      body: { status: false, message: "Mail server down" },
+    });
+    await scheduler.advanceBy(sixDays);
+    expect(scheduler.runs.map((r) => [r.outcome, r.error])).toEqual([
+      [
+        "failure",
+        "The reservation reminder e-mail failed: the back end answered that it was not sent",
+      ],
+    ]);
+  });
+
+  it("fails when the back end refuses the client key, naming the request, not its path", async () => {
+    const reservationNo = await book();
     clientKey = "00000";
     await scheduler.advanceBy(sixDays);
-    expect(scheduler.runs[0]?.error).toContain("failed with status code 401");
+    expect(scheduler.runs[0]?.error).toBe("The payment check failed with status code 401");
+    const printed = JSON.stringify(vi.mocked(console.warn).mock.calls);
+    expect(printed).toContain("The payment check failed with status code 401");
+    expect(printed).not.toContain(reservationNo);
   });
 });
 
@@ -168,7 +221,6 @@ describe("the payment reminder", () => {
 
   it.each([
     ["a paid account", undefined, "8800912611150002"],
-    ['"is_not_pay" as a text', { body: { is_not_pay: "1" } }, "8800912612010001"],
     ['"is_not_pay" 0', { body: { is_not_pay: 0 } }, "8800912612010001"],
   ])("mails nothing for %s", async (_name, fault, vaNo) => {
     if (fault !== undefined) server.faults.set("/api/Master/CheckIsNotPay", fault);
@@ -192,16 +244,41 @@ describe("the payment reminder", () => {
   it.each([
     ["the unpaid check answers 500", "/api/Master/CheckIsNotPay", { status: 500 }],
     ["the e-mail answers 500", "/api/SendEmail/PaymentLastReminder", { status: 500 }],
-  ])("fails when %s", async (_name, path, fault) => {
+    // Answers other than the number the task expects used to end the run as a success.
+    ['"is_not_pay" is a text', "/api/Master/CheckIsNotPay", { body: { is_not_pay: "1" } }],
+    ['"is_not_pay" is null', "/api/Master/CheckIsNotPay", { body: { is_not_pay: null } }],
+    ["the unpaid check answers no object", "/api/Master/CheckIsNotPay", { body: [1] }],
+    [
+      "the e-mail answer says it was not sent",
+      "/api/SendEmail/PaymentLastReminder",
+      { body: { status: false, message: "Mail server down" } },
+    ],
+  ])("fails when %s, and prints no account number", async (_name, path, fault) => {
     server.faults.set(path, fault);
     await registerPaymentReminder(scheduler, reminder("8800912612010001"));
     await scheduler.advanceBy(twoHours);
     expect(outcomes()).toEqual(["failure"]);
+    if (path.includes("CheckIsNotPay")) expect(server.log.matching("/api/SendEmail")).toEqual([]);
+    const printed = JSON.stringify(vi.mocked(console.warn).mock.calls);
+    expect(printed).toMatch(/The (unpaid check|payment reminder e-mail) failed/);
+    expect(printed).not.toMatch(/8800912612010001|ayu\.lestari/);
   });
 
-  it("fails a run without input", async () => {
-    await expect(scheduler.runTask("sendPaymentReminder", null)).rejects.toThrow(
-      "the task's input should be an object",
-    );
+  it("tries the payment reminder again after a failure, and mails it once", async () => {
+    server.faults.set("/api/Master/CheckIsNotPay", { status: 502, times: 1 });
+    await registerPaymentReminder(scheduler, reminder("8800912612010001"));
+    await scheduler.advanceBy(twoHours);
+    await scheduler.advanceBy(30_000);
+    await scheduler.advanceBy(86_400_000);
+    expect(outcomes()).toEqual(["failure", "success"]);
+    expect((await sentEmails()).map((m) => m.kind)).toEqual(["PaymentLastReminder"]);
+  });
+
+  it.each([
+    ["without input", null],
+    ["whose account number is a number", { ...reminder("x"), va_no: 8800912612010001 }],
+  ])("fails a run %s, naming the input but not its values", async (_name, input) => {
+    const failure = await scheduler.runTask("sendPaymentReminder", input).catch(String);
+    expect(failure).toBe("The payment reminder's input cannot be read");
   });
 });

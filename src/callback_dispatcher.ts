@@ -4,11 +4,16 @@ import {
   ReservationReminderDto,
   reservationReminderKey,
 } from "./data/dto/reservation_reminder_dto";
-import { apiPath } from "./data/source/network/api_path";
-import type { BackgroundEntryPoint } from "./platform/background_tasks/background_task_scheduler";
+import type { PaymentApi, PaymentLastReminderForm } from "./data/source/network/payment_api";
+import { PaymentApiImpl, type PaymentHost } from "./data/source/network/payment_api_impl";
+import { CancellationToken } from "./domain/core/cancellation_token";
+import type {
+  BackgroundEntryPoint,
+  TaskAttempt,
+} from "./platform/background_tasks/background_task_scheduler";
 import { reservationReminderTask } from "./platform/background_tasks/reminder_tasks";
 import { FetchHttpClient } from "./platform/http/fetch_http_client";
-import { formBody, type HttpClient } from "./platform/http/http_client";
+import type { HttpClient } from "./platform/http/http_client";
 import type { KeyValueStore } from "./platform/key_value_store/key_value_store";
 import { PreferencesKeyValueStore } from "./platform/key_value_store/preferences_key_value_store";
 
@@ -16,12 +21,9 @@ import { PreferencesKeyValueStore } from "./platform/key_value_store/preferences
  * What a task run builds for itself: the background context has none of the app's object graph,
  * so each run opens its own store access and makes its own HTTP client.
  */
-export interface BackgroundContext {
+export interface BackgroundContext extends PaymentHost {
   openStore(): Promise<KeyValueStore>;
   newHttpClient(): HttpClient;
-  /** The API host's fixed address (not "API_ENDPOINT"). */
-  apiHostUrl(): string;
-  clientKey(): string;
 }
 
 const appContext: BackgroundContext = {
@@ -32,17 +34,44 @@ const appContext: BackgroundContext = {
 };
 
 /**
- * The entry point of the background tasks. A run succeeds unless an error ends it; an answer
- * outside 2xx is such an error, so a reminder that could not be checked or sent is a failure.
- * Any task name but the reservation reminder's is a payment reminder.
+ * A reminder's stored record or input that cannot be read. Its text names what, not the values:
+ * they are the visitor's e-mail, name and numbers.
+ */
+export class ReminderDataError extends Error {
+  constructor(what: string, cause: unknown) {
+    super(`The ${what} cannot be read`, { cause });
+    this.name = "ReminderDataError";
+  }
+
+  override toString(): string {
+    return this.message;
+  }
+}
+
+/**
+ * The entry point of the background tasks. A run succeeds only when the reminder was checked
+ * and, where due, mailed; any failure, an answer that is not the one expected included, fails
+ * the run, so that the scheduler tries it again. Any task name but the reservation reminder's
+ * is a payment reminder.
  */
 export function createCallbackDispatcher(context: BackgroundContext): BackgroundEntryPoint {
-  return async (taskName, inputData) => {
-    const input = asJsonMap(inputData, "the task's input");
+  return async (taskName, inputData, attempt) => {
+    const payments = new PaymentApiImpl(context.newHttpClient(), context);
     if (taskName === reservationReminderTask) {
-      await sendReservationReminder(readString(input, "key"), context);
+      const key = readInput(inputData, "reservation reminder's input", (input) =>
+        readString(input, "key"),
+      );
+      await sendReservationReminder(key, context, payments, attempt);
     } else {
-      await sendPaymentReminder(input, context);
+      const form = readInput(inputData, "payment reminder's input", (input) => ({
+        EMAIL: readString(input, "EMAIL"),
+        RSV_NAME: readString(input, "RSV_NAME"),
+        PAYMENT_DEADLINE: readString(input, "PAYMENT_DEADLINE"),
+        VA_NO: readString(input, "va_no"),
+        TOTAL_AMOUNT: readString(input, "TOTAL_AMOUNT"),
+        DATA: readString(input, "DATA"),
+      }));
+      await sendPaymentReminder(form, payments);
     }
     return true;
   };
@@ -50,64 +79,55 @@ export function createCallbackDispatcher(context: BackgroundContext): Background
 
 export const callbackDispatcher: BackgroundEntryPoint = createCallbackDispatcher(appContext);
 
+function readInput<T>(
+  inputData: Record<string, unknown> | null,
+  what: string,
+  read: (input: Readonly<Record<string, unknown>>) => T,
+): T {
+  try {
+    return read(asJsonMap(inputData, "the task's input"));
+  } catch (error) {
+    throw new ReminderDataError(what, error);
+  }
+}
+
 /** Mails the last reminder of a reservation that is still unpaid six days after its booking. */
 async function sendReservationReminder(
   reservationNo: string,
   context: BackgroundContext,
+  payments: PaymentApi,
+  attempt: TaskAttempt,
 ): Promise<void> {
   // The record as the app stored it before the run began, read through the run's own access.
   const store = await context.openStore();
   const key = reservationReminderKey(reservationNo);
   const text = store.getString(key);
   if (text === null) return;
+  let done = false;
   try {
-    const record = ReservationReminderDto.fromRawJson(text);
-    const client = context.newHttpClient();
-    const headers = { "CLIENT-KEY": context.clientKey() };
-    const host = context.apiHostUrl();
-    const check = await client.get(
-      host + apiPath`/api/Master/checkPaymentRsv/${record.id}/${record.reservationDate}`,
-      { headers },
-    );
-    if (asJsonMap(check.data, "the payment check's answer").status_payment === false) {
-      await client.post(
-        `${host}/api/SendEmail/ReservationLastReminder`,
-        formBody(record.emailForm()),
-        { headers },
-      );
+    let record: ReservationReminderDto;
+    try {
+      record = ReservationReminderDto.fromRawJson(text);
+    } catch (error) {
+      throw new ReminderDataError("reservation reminder's record", error);
     }
+    const token = new CancellationToken();
+    const paid = await payments.checkPayment(record.id, record.reservationDate, token);
+    if (!paid) await payments.sendReservationLastReminder(record.emailForm(), token);
+    done = true;
   } finally {
-    // The task runs once: its record is of no further use, whatever the run's outcome.
-    await store.remove(key).catch(() => false);
+    // A later try needs the record; once the reminder is sent or given up, nothing does.
+    if (done || attempt.isLast) await store.remove(key).catch(() => false);
   }
 }
 
 /** Mails the last payment reminder of a virtual account that is still unpaid two hours later. */
 async function sendPaymentReminder(
-  input: Readonly<Record<string, unknown>>,
-  context: BackgroundContext,
+  form: PaymentLastReminderForm,
+  payments: PaymentApi,
 ): Promise<void> {
-  const vaNo = readString(input, "va_no");
-  const client = context.newHttpClient();
-  const headers = { "CLIENT-KEY": context.clientKey() };
-  const host = context.apiHostUrl();
-  // The check takes no body; an empty form is the nearest the client sends.
-  const check = await client.post(host + apiPath`/api/Master/CheckIsNotPay/${vaNo}`, formBody({}), {
-    headers,
-  });
-  if (check.status !== 200) return;
-  const answer = asJsonMap(check.data, "the unpaid check's answer");
-  if (answer.is_not_pay !== 1) return;
-  await client.post(
-    `${host}/api/SendEmail/PaymentLastReminder`,
-    formBody({
-      EMAIL: readString(input, "EMAIL"),
-      RSV_NAME: readString(input, "RSV_NAME"),
-      PAYMENT_DEADLINE: readString(input, "PAYMENT_DEADLINE"),
-      VA_NO: vaNo,
-      TOTAL_AMOUNT: readString(input, "TOTAL_AMOUNT"),
-      DATA: readString(input, "DATA"),
-    }),
-    { headers },
-  );
+  const token = new CancellationToken();
+  if (await payments.checkIsNotPay(form.VA_NO, token)) {
+    await payments.sendPaymentLastReminder(form, token);
+  }
 }

@@ -1,3 +1,4 @@
+import type { ReservationLastReminderForm } from "../source/network/payment_api";
 import {
   asJsonList,
   asJsonMap,
@@ -65,7 +66,7 @@ export class ReservationReminderDto {
   }
 
   /** The last-reminder e-mail's form, in the order the back end expects. */
-  emailForm(): Record<string, string> {
+  emailForm(): ReservationLastReminderForm {
     return {
       EMAIL: this.email,
       RSV_NAME: this.name,

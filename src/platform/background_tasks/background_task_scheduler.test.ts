@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { BackgroundEntryPoint } from "./background_task_scheduler";
+import type { BackgroundEntryPoint, TaskAttempt } from "./background_task_scheduler";
 import { InProcessBackgroundTaskScheduler } from "./in_process_background_task_scheduler";
 import {
   paymentReminderTask,
@@ -89,19 +89,61 @@ describe("the in-memory scheduler on its manual clock", () => {
     expect(runs).toHaveLength(1);
   });
 
+  // One failure used to lose a reminder for good: the run was never tried again.
   it.each([
     ["answers false", async () => false, undefined],
     ["fails", () => Promise.reject(new Error("status 500")), "Error: status 500"],
-  ])("records a run that %s as a failure and never runs it again", async (_name, answer, error) => {
+  ])(
+    "tries a run that %s again after 30, 60 and 120 s, four tries in all",
+    async (_name, answer, error) => {
+      vi.spyOn(console, "warn").mockImplementation(() => {});
+      const scheduler = new SimulatedBackgroundTaskScheduler();
+      const attempts: TaskAttempt[] = [];
+      await scheduler.initialize(
+        (_task, _input, attempt) => {
+          attempts.push(attempt);
+          return answer();
+        },
+        { isInDebugMode: false },
+      );
+      await registerPaymentReminder(scheduler, payment);
+      const triesAfter = async (ms: number) => {
+        await scheduler.advanceBy(ms);
+        return attempts.length;
+      };
+      expect(await triesAfter(seconds(7_200))).toBe(1);
+      expect(await triesAfter(seconds(29))).toBe(1);
+      expect([await triesAfter(seconds(1)), await triesAfter(seconds(59))]).toEqual([2, 2]);
+      expect([await triesAfter(seconds(1)), await triesAfter(seconds(119))]).toEqual([3, 3]);
+      expect([await triesAfter(seconds(1)), await triesAfter(seconds(86_400))]).toEqual([4, 4]);
+      expect(attempts).toEqual([
+        { number: 1, isLast: false },
+        { number: 2, isLast: false },
+        { number: 3, isLast: false },
+        { number: 4, isLast: true },
+      ]);
+      expect(scheduler.runs.map((r) => [r.attempt, r.outcome, r.error])).toEqual(
+        [1, 2, 3, 4].map((attempt) => [attempt, "failure", error]),
+      );
+      expect(scheduler.scheduledTasks()).toEqual([]);
+    },
+  );
+
+  it("ends a task at its first successful try, which is its last run", async () => {
     vi.spyOn(console, "warn").mockImplementation(() => {});
     const scheduler = new SimulatedBackgroundTaskScheduler();
-    const { runs, entryPoint } = recordingEntryPoint(answer);
+    let failuresLeft = 1;
+    const { runs, entryPoint } = recordingEntryPoint(async () => failuresLeft-- <= 0);
     await scheduler.initialize(entryPoint, { isInDebugMode: false });
-    await registerPaymentReminder(scheduler, payment);
-    await scheduler.advanceBy(seconds(7_200));
-    await scheduler.advanceBy(seconds(7_200));
-    expect(runs).toHaveLength(1);
-    expect(scheduler.runs.map((r) => [r.outcome, r.error])).toEqual([["failure", error]]);
+    await registerReservationReminder(scheduler, "R-001");
+    await scheduler.advanceBy(seconds(518_400));
+    // While its retry is pending the reminder stays registered, once.
+    await expect(registerReservationReminder(scheduler, "R-001")).resolves.toBe("kept");
+    await scheduler.advanceBy(seconds(30));
+    await scheduler.advanceBy(seconds(7 * 86_400));
+    expect(runs).toHaveLength(2);
+    expect(scheduler.runs.map((r) => r.outcome)).toEqual(["failure", "success"]);
+    expect(scheduler.scheduledTasks()).toEqual([]);
   });
 
   it.each([
@@ -171,6 +213,34 @@ describe("the browser scheduler", () => {
     expect(runs).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(seconds(1));
     expect(runs).toHaveLength(1);
+    expect(localStorage.getItem(taskStorageKey)).toBe("[]");
+  });
+
+  it("keeps a failed try's retry across a reload, and the next start runs it", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const lock = new WebTaskLock(sharedWebLocks());
+    const first = tab(lock);
+    const failing = recordingEntryPoint(async () => false);
+    await first.scheduler.initialize(failing.entryPoint, { isInDebugMode: false });
+    await registerReservationReminder(first.scheduler, "R-001");
+    await vi.advanceTimersByTimeAsync(seconds(518_400));
+    expect(failing.runs).toHaveLength(1);
+    expect(JSON.parse(localStorage.getItem(taskStorageKey) ?? "[]")).toMatchObject([
+      { uniqueName: "sendReservationReminder_R-001", failedTries: 1 },
+    ]);
+    // The page goes away before its retry timer fires.
+    vi.setSystemTime(Date.now() + seconds(3_600));
+    const next = tab(lock);
+    const attempts: TaskAttempt[] = [];
+    await next.scheduler.initialize(
+      async (_task, _input, attempt) => {
+        attempts.push(attempt);
+        return true;
+      },
+      { isInDebugMode: false },
+    );
+    await next.scheduler.runDueTasks();
+    expect(attempts).toEqual([{ number: 2, isLast: false }]);
     expect(localStorage.getItem(taskStorageKey)).toBe("[]");
   });
 

@@ -1,11 +1,20 @@
+/** Which try of a task a run is. */
+export interface TaskAttempt {
+  /** 1 for the first run, 2 for the first retry, and so on. */
+  readonly number: number;
+  /** No further try follows when this one fails. */
+  readonly isLast: boolean;
+}
+
 /**
  * The background entry point: the scheduler calls it once per task run, in a context of its own,
- * with the task name and the input data; it answers whether the run succeeded. A rejection ends
- * the run as a failure.
+ * with the task name, the input data and which try it is; it answers whether the run succeeded.
+ * A rejection, or false, ends the run as a failure, which is tried again until the last try.
  */
 export type BackgroundEntryPoint = (
   taskName: string,
   inputData: Record<string, unknown> | null,
+  attempt: TaskAttempt,
 ) => Promise<boolean>;
 
 export interface BackgroundSchedulerOptions {
@@ -20,7 +29,8 @@ export type TaskInputData = { readonly [key: string]: TaskInputValue };
 
 /**
  * A one-off task. It runs once, at the earliest `initialDelaySeconds` after its registration;
- * no tag, repetition, constraints or retries.
+ * a failed run is tried again with a growing delay, up to `taskRetryPolicy.maxAttempts` tries
+ * in all. No tag, repetition or constraints.
  */
 export interface OneOffTaskRequest {
   /** Names the piece of work; see `registerOneOffTask` for what a second registration does. */
@@ -30,6 +40,17 @@ export interface OneOffTaskRequest {
   /** Whole seconds. */
   readonly initialDelaySeconds: number;
   readonly inputData: TaskInputData;
+}
+
+/**
+ * How a failed run is tried again: as the Android scheduler backs off a failed one-off task,
+ * exponentially from 30 s (30 s, 60 s, 120 s), and here four tries in all.
+ */
+export const taskRetryPolicy = { maxAttempts: 4, firstBackoffMs: 30_000 } as const;
+
+/** The wait before the try after `failedTries` failed ones. */
+export function backoffMs(failedTries: number): number {
+  return taskRetryPolicy.firstBackoffMs * 2 ** (failedTries - 1);
 }
 
 /** Whether a registration added its task or kept the one already there under its unique name. */

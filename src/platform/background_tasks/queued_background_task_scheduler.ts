@@ -2,9 +2,12 @@ import {
   type BackgroundEntryPoint,
   type BackgroundSchedulerOptions,
   type BackgroundTaskScheduler,
+  backoffMs,
   InvalidTaskRequestError,
   type OneOffTaskRequest,
+  type TaskAttempt,
   type TaskRegistration,
+  taskRetryPolicy,
 } from "./background_task_scheduler";
 import type { SchedulerClock } from "./scheduler_clock";
 import type { TaskLock } from "./task_lock";
@@ -17,6 +20,8 @@ export interface TaskRun {
   readonly inputData: Record<string, unknown> | null;
   /** When the run started, on the scheduler's clock. */
   readonly startedAt: number;
+  /** Which try of the task it was, from 1. */
+  readonly attempt: number;
   readonly outcome: "success" | "failure";
   /** The text of the error that ended a failed run, if one did. */
   readonly error?: string;
@@ -50,8 +55,9 @@ const claimSettleMs = 50;
 /**
  * A scheduler that keeps its tasks in a record store and runs them itself while the app is
  * open: at initialisation, after each registration, when asked (`runDueTasks`), and from one
- * timer for the earliest due task. Each task is claimed under the lock before it runs and runs
- * at most once; a task that fell due while nothing ran it runs at the next of these moments.
+ * timer for the earliest due task. Each task is claimed under the lock before it runs; a run
+ * that succeeds ends the task, one that fails is due again after a growing delay until its last
+ * try. A task that fell due while nothing ran it runs at the next of these moments.
  */
 export class QueuedBackgroundTaskScheduler implements BackgroundTaskScheduler {
   protected readonly parts: QueuedSchedulerParts;
@@ -190,20 +196,42 @@ export class QueuedBackgroundTaskScheduler implements BackgroundTaskScheduler {
     if (entryPoint === null) return;
     const inputData = decodeInput(task.inputJson);
     const startedAt = this.parts.clock.now();
+    const failedTries = task.failedTries ?? 0;
+    const attempt: TaskAttempt = {
+      number: failedTries + 1,
+      isLast: failedTries + 1 >= taskRetryPolicy.maxAttempts,
+    };
+    const described = { ...describe(task, inputData, startedAt), attempt: attempt.number };
     let run: TaskRun;
     try {
-      const succeeded = await entryPoint(task.taskName, inputData);
-      run = { ...describe(task, inputData, startedAt), outcome: succeeded ? "success" : "failure" };
+      const succeeded = await entryPoint(task.taskName, inputData, attempt);
+      run = { ...described, outcome: succeeded ? "success" : "failure" };
     } catch (error) {
-      run = { ...describe(task, inputData, startedAt), outcome: "failure", error: textOf(error) };
+      run = { ...described, outcome: "failure", error: textOf(error) };
     }
     this.#runs.push(run);
+    // The entry point words its errors without the visitor's data; the name says the task.
     if (run.outcome === "failure") {
-      console.warn(`Background task "${task.taskName}" failed${run.error ? `: ${run.error}` : ""}`);
+      console.warn(
+        `Background task "${task.taskName}" failed on try ${attempt.number}${run.error ? `: ${run.error}` : ""}`,
+      );
     }
-    await this.parts.lock.run(() =>
-      this.parts.records.save(this.parts.records.load().filter((r) => r.id !== task.id)),
-    );
+    await this.parts.lock.run(() => {
+      const others = this.parts.records.load().filter((r) => r.id !== task.id);
+      if (run.outcome === "success" || attempt.isLast) {
+        this.parts.records.save(others);
+        return;
+      }
+      const retry: TaskRecord = {
+        id: task.id,
+        uniqueName: task.uniqueName,
+        taskName: task.taskName,
+        inputJson: task.inputJson,
+        dueAt: this.parts.clock.now() + backoffMs(attempt.number),
+        failedTries: attempt.number,
+      };
+      this.parts.records.save([...others, retry]);
+    });
   }
 
   #armTimer(): void {

@@ -1,4 +1,8 @@
-import type { BackgroundEntryPoint, BackgroundSchedulerOptions } from "./background_task_scheduler";
+import type {
+  BackgroundEntryPoint,
+  BackgroundSchedulerOptions,
+  TaskAttempt,
+} from "./background_task_scheduler";
 import { QueuedBackgroundTaskScheduler } from "./queued_background_task_scheduler";
 import { ManualSchedulerClock, type SchedulerClock } from "./scheduler_clock";
 import { InPageTaskLock } from "./task_lock";
@@ -47,10 +51,17 @@ export class SimulatedBackgroundTaskScheduler extends QueuedBackgroundTaskSchedu
     await this.runDueTasks();
   }
 
-  /** Runs a task at once through the entry point, as the scheduler would, outside the queue. */
-  runTask(taskName: string, inputData: Record<string, unknown> | null): Promise<boolean> {
+  /**
+   * Runs a task at once through the entry point, as the scheduler would, outside the queue; by
+   * default as its one and only try.
+   */
+  runTask(
+    taskName: string,
+    inputData: Record<string, unknown> | null,
+    attempt: TaskAttempt = { number: 1, isLast: true },
+  ): Promise<boolean> {
     if (this.entryPoint === null) throw new BackgroundSchedulerNotInitializedError();
-    return this.entryPoint(taskName, inputData);
+    return this.entryPoint(taskName, inputData, attempt);
   }
 }
 

@@ -8,8 +8,13 @@ export interface TaskRecord {
   readonly inputJson: string;
   /** Milliseconds since the Unix epoch. */
   readonly dueAt: number;
-  /** Set once a page has taken the task to run it; a claimed task never runs again. */
+  /**
+   * Set once a page has taken the task to run it. A claimed task runs again only as a retry,
+   * after its run has failed and the claim is lifted.
+   */
   readonly claim?: { readonly by: string; readonly at: number } | undefined;
+  /** How many of its runs have failed so far; missing means none. */
+  readonly failedTries?: number | undefined;
 }
 
 /** Where the registered tasks are kept. `save` replaces them all and throws when it cannot. */
@@ -69,6 +74,7 @@ function isTaskRecord(value: unknown): value is TaskRecord {
     typeof record.taskName === "string" &&
     typeof record.inputJson === "string" &&
     typeof record.dueAt === "number" &&
+    (record.failedTries === undefined || typeof record.failedTries === "number") &&
     (claim === undefined ||
       (typeof claim === "object" &&
         claim !== null &&

@@ -1,6 +1,6 @@
 import { type CancellationToken, CancelledError } from "../../../domain/core/cancellation_token";
 import { Exception } from "../../../domain/core/exception";
-import type { HttpBody, HttpClient } from "../../../platform/http/http_client";
+import type { HttpAnswer, HttpBody, HttpClient } from "../../../platform/http/http_client";
 import { jsonBody } from "../../../platform/http/http_client";
 import { HttpFailure } from "../../../platform/http/http_failure";
 import { appSettings } from "../../../platform/settings/settings";
@@ -16,67 +16,93 @@ export interface ApiRequestOptions {
   readonly headers?: Readonly<Record<string, string>>;
 }
 
+/** The full address of a request path. */
+export type AddressOf = (path: string) => string;
+
 /**
  * The requests of one network operation. They share one cancel handle, which the caller's
- * token aborts; every answer is waited for through the token. Each address is "API_ENDPOINT",
- * read afresh, followed by the path.
+ * token aborts; every answer is waited for through the token. Each address is by default
+ * "API_ENDPOINT", read afresh, followed by the path.
  */
 export class ApiRequests {
   readonly #client: HttpClient;
   readonly #token: CancellationToken;
   readonly #signal: AbortSignal;
+  readonly #addressOf: AddressOf;
 
-  constructor(client: HttpClient, token: CancellationToken, signal: AbortSignal) {
+  constructor(
+    client: HttpClient,
+    token: CancellationToken,
+    signal: AbortSignal,
+    addressOf: AddressOf = apiEndpointAddress,
+  ) {
     this.#client = client;
     this.#token = token;
     this.#signal = signal;
+    this.#addressOf = addressOf;
   }
 
   /** The decoded answer of a GET. */
-  get(path: string, options: ApiRequestOptions = {}): Promise<unknown> {
-    return this.#answer(() => this.#client.get(addressOf(path), this.#options(options)));
+  async get(path: string, options: ApiRequestOptions = {}): Promise<unknown> {
+    return (await this.getAnswer(path, options)).data;
+  }
+
+  /** The whole answer of a GET, for the few reads that look at its status. */
+  getAnswer(path: string, options: ApiRequestOptions = {}): Promise<HttpAnswer> {
+    return this.#answer(() => this.#client.get(this.#addressOf(path), this.#options(options)));
   }
 
   /** The decoded answer of a POST. */
-  post(path: string, body: HttpBody, options: ApiRequestOptions = {}): Promise<unknown> {
-    return this.#answer(() => this.#client.post(addressOf(path), body, this.#options(options)));
+  async post(path: string, body: HttpBody, options: ApiRequestOptions = {}): Promise<unknown> {
+    return (await this.postAnswer(path, body, options)).data;
   }
 
-  delete(path: string, body?: HttpBody, options: ApiRequestOptions = {}): Promise<unknown> {
-    return this.#answer(() => this.#client.delete(addressOf(path), body, this.#options(options)));
+  /** The whole answer of a POST. */
+  postAnswer(path: string, body: HttpBody, options: ApiRequestOptions = {}): Promise<HttpAnswer> {
+    return this.#answer(() =>
+      this.#client.post(this.#addressOf(path), body, this.#options(options)),
+    );
+  }
+
+  async delete(path: string, body?: HttpBody, options: ApiRequestOptions = {}): Promise<unknown> {
+    const answer = await this.#answer(() =>
+      this.#client.delete(this.#addressOf(path), body, this.#options(options)),
+    );
+    return answer.data;
   }
 
   #options(options: ApiRequestOptions) {
     return { headers: options.headers ?? {}, signal: this.#signal };
   }
 
-  async #answer(send: () => Promise<{ readonly data: unknown }>): Promise<unknown> {
+  #answer(send: () => Promise<HttpAnswer>): Promise<HttpAnswer> {
     this.#token.throwIfCancelled();
-    const answer = await this.#token.wrap(send());
-    return answer.data;
+    return this.#token.wrap(send());
   }
 }
 
-function addressOf(path: string): string {
+function apiEndpointAddress(path: string): string {
   return `${appSettings.apiEndpoint}${path}`;
 }
 
 /**
  * Runs one network operation: `work` makes its requests through `requests` and reads the
  * answers; any failure is worded by `wording`. When the token is cancelled the requests are
- * aborted and the operation fails with the wording of a cancellation.
+ * aborted and the operation fails with the wording of a cancellation. The requests go to
+ * "API_ENDPOINT" unless `addressOf` says otherwise.
  */
 export async function runApiCall<T>(
   client: HttpClient,
   token: CancellationToken,
   wording: FailureWording,
   work: (requests: ApiRequests) => Promise<T>,
+  addressOf?: AddressOf,
 ): Promise<T> {
   const handle = new AbortController();
   const abort = () => handle.abort();
   token.signal.addEventListener("abort", abort, { once: true });
   try {
-    return await work(new ApiRequests(client, token, handle.signal));
+    return await work(new ApiRequests(client, token, handle.signal, addressOf));
   } catch (error) {
     throw wording(classify(error, token));
   } finally {

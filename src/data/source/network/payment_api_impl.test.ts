@@ -1,0 +1,84 @@
+import { describe, expect, it, vi } from "vitest";
+import { CancellationToken } from "../../../domain/core/cancellation_token";
+import { FetchHttpClient } from "../../../platform/http/fetch_http_client";
+import { textOf } from "../../../test_support/failures";
+import { setUpStandInServer } from "../../../test_support/stand_in_server";
+import { PaymentApiImpl } from "./payment_api_impl";
+
+const server = setUpStandInServer({ pointAppSettings: false });
+
+function payments(clientKey = "48213") {
+  return new PaymentApiImpl(new FetchHttpClient(), {
+    apiHostUrl: () => server.url,
+    clientKey: () => clientKey,
+  });
+}
+
+const token = () => new CancellationToken();
+
+describe("the payment check", () => {
+  it("tells a paid reservation from an unpaid one, with the client key", async () => {
+    expect(await payments().checkPayment("RSV2611150002", "2026-11-20", token())).toBe(true);
+    expect(await payments().checkPayment("RSV2612010001", "2026-12-28", token())).toBe(false);
+    const sent = server.log.matching("/api/Master/checkPaymentRsv/RSV2612010001")[0];
+    expect([sent?.path, sent?.headers["client-key"]]).toEqual([
+      "/api/Master/checkPaymentRsv/RSV2612010001/2026-12-28",
+      "48213",
+    ]);
+  });
+
+  it("sends a scanned id as one path segment", async () => {
+    await textOf(payments().checkPayment("RSV/../x?y", "2026-12-28", token()));
+    expect(server.log.all()[0]?.rawPath).toBe(
+      "/api/Master/checkPaymentRsv/RSV%2F..%2Fx%3Fy/2026-12-28",
+    );
+  });
+
+  // The path holds the reservation id, so no failure text may carry it.
+  it.each([
+    ["a refused key", () => {}, "48213x", "The payment check failed with status code 401"],
+    [
+      "a status that is null",
+      () => server.faults.set("/api/Master/checkPaymentRsv", { body: { status_payment: null } }),
+      "48213",
+      'The payment check failed: Malformed data: "status_payment" is null',
+    ],
+    [
+      "an answer that is not JSON",
+      () => server.faults.set("/api/Master/checkPaymentRsv", { malformed: true }),
+      "48213",
+      "The payment check failed: the answer is not valid JSON",
+    ],
+  ])("fails on %s, naming the request but not its path", async (_name, arrange, key, text) => {
+    arrange();
+    expect(await textOf(payments(key).checkPayment("RSV2612010001", "2026-12-28", token()))).toBe(
+      text,
+    );
+  });
+
+  it("stops a hanging check when its token is cancelled", async () => {
+    server.faults.set("/api/Master/checkPaymentRsv", { delayMs: 10_000 });
+    const cancel = token();
+    const pending = textOf(payments().checkPayment("RSV2612010001", "2026-12-28", cancel));
+    await vi.waitFor(() => expect(server.log.all()).toHaveLength(1));
+    cancel.cancel();
+    expect(await pending).toBe("The payment check was cancelled");
+    await vi.waitFor(() => expect(server.log.all()[0]?.aborted).toBe(true));
+  });
+});
+
+describe("the unpaid check", () => {
+  it.each([
+    ["an unpaid account", "8800912612010001", true],
+    ["a paid account", "8800912611150002", false],
+  ])("answers for %s", async (_name, vaNo, unpaid) => {
+    expect(await payments().checkIsNotPay(vaNo, token())).toBe(unpaid);
+  });
+
+  it("fails an answer of another 2xx status than 200", async () => {
+    server.faults.set("/api/Master/CheckIsNotPay", { body: { is_not_pay: 1 }, status: 202 });
+    expect(await textOf(payments().checkIsNotPay("8800912612010001", token()))).toBe(
+      "The unpaid check failed: Malformed data: the answer should have status 200, got 202",
+    );
+  });
+});
