@@ -20,7 +20,8 @@ export class ImageSliderDto extends ImageSlider {
     return new ImageSliderDto({
       number: readInt(map, "SPLASH_NO"),
       imageName,
-      imageUrl: `${sliderBaseAddress()}${imageName}`,
+      // The name comes from the back end: one path segment, whatever it holds.
+      imageUrl: `${sliderBaseAddress()}${encodeURIComponent(imageName)}`,
       title: readString(map, "SPLASH_TITLE"),
       fontColor: readString(map, "SPLASH_FONT_COLOR"),
       positionVertical: readString(map, "SPLASH_POSITION_VERTICAL"),
@@ -41,7 +42,7 @@ export class ImageSliderDto extends ImageSlider {
   toMap(): JsonMap {
     return {
       SPLASH_NO: this.number,
-      SPLASH_IMAGE_URL: this.imageUrl.replaceAll(sliderBaseAddress(), ""),
+      SPLASH_IMAGE_URL: this.imageName,
       SPLASH_TITLE: this.title,
       SPLASH_FONT_COLOR: this.fontColor,
       SPLASH_POSITION_VERTICAL: this.positionVertical,
