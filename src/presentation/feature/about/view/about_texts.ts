@@ -8,5 +8,4 @@ export const aboutTexts = {
   developedBy: "Developed by",
   parkAuthorityLogo: "Wendar National Park authority",
   developerLogo: "Marbo",
-  back: "Back",
 } as const;

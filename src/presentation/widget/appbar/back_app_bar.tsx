@@ -1,0 +1,30 @@
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from "@ionic/react";
+import { arrowBack } from "ionicons/icons";
+import { AppNavigator } from "../../core/navigation/app_navigator";
+import { useProvided } from "../../core/provider/value_provider";
+import "./back_app_bar.css";
+
+export const backText = "Back";
+
+export interface BackAppBarProps {
+  readonly title: string;
+  /** What the back arrow does; closing the screen unless given. */
+  readonly onBack?: () => void;
+}
+
+/** The app bar of a screen over the shell: the back arrow and the screen's title in bold. */
+export function BackAppBar({ title, onBack }: BackAppBarProps) {
+  const navigator = useProvided(AppNavigator);
+  return (
+    <IonHeader className="back-app-bar">
+      <IonToolbar>
+        <IonButtons slot="start">
+          <IonButton aria-label={backText} onClick={onBack ?? (() => navigator.pop())}>
+            <IonIcon slot="icon-only" icon={arrowBack} />
+          </IonButton>
+        </IonButtons>
+        <IonTitle className="back-app-bar-title">{title}</IonTitle>
+      </IonToolbar>
+    </IonHeader>
+  );
+}
