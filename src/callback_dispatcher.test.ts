@@ -3,13 +3,13 @@ import type { SentEmail } from "../server/state/reservation";
 import { type BackgroundContext, createCallbackDispatcher } from "./callback_dispatcher";
 import { SetReservationDto } from "./data/dto/set_reservation_dto";
 import { ReservationApiImpl } from "./data/source/network/reservation_api_impl";
-import { sampleSubmission, sampleTicket } from "./data/source/network/reservation_test_fixture";
 import { CancellationToken } from "./domain/core/cancellation_token";
 import type { Ticket } from "./domain/entity/ticket";
 import { registerPaymentReminder } from "./platform/background_tasks/reminder_tasks";
 import { SimulatedBackgroundTaskScheduler } from "./platform/background_tasks/simulated_background_task_scheduler";
 import { FetchHttpClient } from "./platform/http/fetch_http_client";
 import { MemoryKeyValueStore } from "./platform/key_value_store/memory_key_value_store";
+import { sampleSubmission, sampleTicket } from "./test_support/reservation_fixture";
 import { setUpStandInServer } from "./test_support/stand_in_server";
 
 const server = setUpStandInServer();

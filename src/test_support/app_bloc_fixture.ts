@@ -1,15 +1,15 @@
-import type { GetAllEvent } from "../../../domain/usecase/get_all_event";
-import type { GetAllIndoorCollection } from "../../../domain/usecase/get_all_indoor_collection";
-import type { GetAllOutdoorCollection } from "../../../domain/usecase/get_all_outdoor_collection";
-import type { GetAllOutdoorLocation } from "../../../domain/usecase/get_all_outdoor_location";
-import type { GetFavouriteOutdoorCollection } from "../../../domain/usecase/get_favourite_outdoor_collection";
-import type { GetHomeButton } from "../../../domain/usecase/get_home_button";
-import type { GetImageSlider } from "../../../domain/usecase/get_image_slider";
-import type { GetUserInfo } from "../../../domain/usecase/get_user_info";
-import type { GetXVBBorder } from "../../../domain/usecase/get_xvb_border";
-import type { GetXVBTreking } from "../../../domain/usecase/get_xvb_treking";
-import type { GetXVBZoneName } from "../../../domain/usecase/get_xvb_zone_name";
-import type { AppBlocUseCases } from "./app_bloc";
+import type { GetAllEvent } from "../domain/usecase/get_all_event";
+import type { GetAllIndoorCollection } from "../domain/usecase/get_all_indoor_collection";
+import type { GetAllOutdoorCollection } from "../domain/usecase/get_all_outdoor_collection";
+import type { GetAllOutdoorLocation } from "../domain/usecase/get_all_outdoor_location";
+import type { GetFavouriteOutdoorCollection } from "../domain/usecase/get_favourite_outdoor_collection";
+import type { GetHomeButton } from "../domain/usecase/get_home_button";
+import type { GetImageSlider } from "../domain/usecase/get_image_slider";
+import type { GetUserInfo } from "../domain/usecase/get_user_info";
+import type { GetXVBBorder } from "../domain/usecase/get_xvb_border";
+import type { GetXVBTreking } from "../domain/usecase/get_xvb_treking";
+import type { GetXVBZoneName } from "../domain/usecase/get_xvb_zone_name";
+import type { AppBlocUseCases } from "../presentation/feature/bloc/app_bloc";
 
 /** One content stream of the fake use cases: what it yields and how it ends. */
 export interface FakeContentStream {

@@ -1,7 +1,7 @@
-import { DestinationDetail } from "../../../domain/entity/destination_detail";
-import { SetReservation, type SetReservationFields } from "../../../domain/entity/set_reservation";
-import { Ticket, type TicketFields } from "../../../domain/entity/ticket";
-import { User } from "../../../domain/entity/user";
+import { DestinationDetail } from "../domain/entity/destination_detail";
+import { SetReservation, type SetReservationFields } from "../domain/entity/set_reservation";
+import { Ticket, type TicketFields } from "../domain/entity/ticket";
+import { User } from "../domain/entity/user";
 
 /** Two domestic adults' entrance at the visitor centre on Monday 28 December 2026. */
 export function sampleTicket(fields: Partial<TicketFields> = {}): Ticket {

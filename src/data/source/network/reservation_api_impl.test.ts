@@ -6,11 +6,11 @@ import { SimulatedBackgroundTaskScheduler } from "../../../platform/background_t
 import { FetchHttpClient } from "../../../platform/http/fetch_http_client";
 import { MemoryKeyValueStore } from "../../../platform/key_value_store/memory_key_value_store";
 import { textOf as failureOf } from "../../../test_support/failures";
+import { sampleSubmission, sampleTicket } from "../../../test_support/reservation_fixture";
 import { setUpStandInServer } from "../../../test_support/stand_in_server";
 import { SetReservationDto } from "../../dto/set_reservation_dto";
 import { VerifyReservationDto } from "../../dto/verify_reservation_dto";
 import { ReservationApiImpl } from "./reservation_api_impl";
-import { sampleSubmission, sampleTicket } from "./reservation_test_fixture";
 
 const server = setUpStandInServer();
 let store: MemoryKeyValueStore;

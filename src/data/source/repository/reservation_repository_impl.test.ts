@@ -6,10 +6,10 @@ import { SubmitReservation } from "../../../domain/usecase/submit_reservation";
 import { SimulatedBackgroundTaskScheduler } from "../../../platform/background_tasks/simulated_background_task_scheduler";
 import { FetchHttpClient } from "../../../platform/http/fetch_http_client";
 import { MemoryKeyValueStore } from "../../../platform/key_value_store/memory_key_value_store";
+import { sampleSubmission } from "../../../test_support/reservation_fixture";
 import { setUpStandInServer } from "../../../test_support/stand_in_server";
 import { ReservationLocalImpl } from "../local/reservation_local_impl";
 import { ReservationApiImpl } from "../network/reservation_api_impl";
-import { sampleSubmission } from "../network/reservation_test_fixture";
 import { ReservationRepositoryImpl } from "./reservation_repository_impl";
 
 const server = setUpStandInServer();

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { User } from "../../../domain/entity/user";
+import { fakeAppBlocUseCases } from "../../../test_support/app_bloc_fixture";
 import { AppBloc } from "../bloc/app_bloc";
-import { fakeAppBlocUseCases } from "../bloc/app_bloc_test_fixture";
 import { ChangeToIndoor, SetActivePage } from "../bloc/app_event";
 import { returnToShellHome } from "./return_to_shell";
 

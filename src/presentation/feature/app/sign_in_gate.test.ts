@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { User } from "../../../domain/entity/user";
+import { fakeAppBlocUseCases } from "../../../test_support/app_bloc_fixture";
 import { defineRoute } from "../../core/navigation/app_route";
 import { AppBloc } from "../bloc/app_bloc";
-import { fakeAppBlocUseCases } from "../bloc/app_bloc_test_fixture";
 import { GetUser } from "../bloc/app_event";
 import { SignInGate } from "./sign_in_gate";
 

@@ -6,9 +6,9 @@ import { UserRepositoryImpl } from "../../../data/source/repository/user_reposit
 import { Exception } from "../../../domain/core/exception";
 import { GetUserInfo } from "../../../domain/usecase/get_user_info";
 import { MemoryKeyValueStore } from "../../../platform/key_value_store/memory_key_value_store";
+import { fakeAppBlocUseCases } from "../../../test_support/app_bloc_fixture";
 import { BlocFetchStatus } from "../../core/bloc/bloc_fetch_status";
 import { AppBloc } from "./app_bloc";
-import { fakeAppBlocUseCases } from "./app_bloc_test_fixture";
 import {
   AvailableIndoor,
   CancelTask,
