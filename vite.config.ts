@@ -20,6 +20,19 @@ export default defineConfig(({ mode }) => ({
     // E2E_DIST lets several test builds live side by side.
     outDir: mode === "test" ? (process.env.E2E_DIST ?? "dist-test") : "dist",
     chunkSizeWarningLimit: 4000,
+    rolldownOptions: {
+      treeshake: {
+        // Ionic declares its component modules free of side effects in a package.json of their
+        // own folder, which the bundler does not read; without this every component is bundled.
+        // Each component the app shows is still defined, by its React wrapper when it is used.
+        moduleSideEffects: [
+          { test: /node_modules\/@ionic\/core\/components\//, sideEffects: false },
+        ],
+        // Ionic React builds its wrappers with these factories; some calls lack the pure mark,
+        // which kept unused components (the navigation stack) in the bundle.
+        manualPureFunctions: ["createReactComponent", "createForwardRef"],
+      },
+    },
   },
   test: {
     include: [

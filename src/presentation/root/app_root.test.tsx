@@ -168,8 +168,9 @@ describe("ObjectGraph", () => {
     const platform = testPlatform();
     const graph = new ObjectGraph({ preferences, tts, restart: () => {}, platform });
     const keys = graph.provisions.map(([key]) => key);
-    expect(keys).toHaveLength(33 + 6);
-    expect(new Set(keys).size).toBe(33 + 6);
+    // The use cases are offered by their classes; the services under their own keys.
+    expect(keys.filter((key) => typeof key === "function")).toHaveLength(33);
+    expect(new Set(keys).size).toBe(keys.length);
     const offered = new Map(graph.provisions);
     expect(
       [keyValueStoreKey, bluetoothLeScannerKey, locationServiceKey, reachabilityKey].map((key) =>
