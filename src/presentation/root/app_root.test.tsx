@@ -28,6 +28,7 @@ import {
   keyValueStoreKey,
   locationServiceKey,
   reachabilityKey,
+  textToSpeechKey,
 } from "./provided_keys";
 import { bundledUseCases } from "./use_case_bundles";
 
@@ -168,8 +169,9 @@ describe("ObjectGraph", () => {
     const platform = testPlatform();
     const graph = new ObjectGraph({ preferences, tts, restart: () => {}, platform });
     const keys = graph.provisions.map(([key]) => key);
-    // The use cases are offered by their classes; the services under their own keys.
-    expect(keys.filter((key) => typeof key === "function")).toHaveLength(33);
+    // The 32 use cases are offered by their classes; the engine and the services by key.
+    expect(keys.filter((key) => typeof key === "function")).toHaveLength(32);
+    expect(keys).toContain(textToSpeechKey);
     expect(new Set(keys).size).toBe(keys.length);
     const offered = new Map(graph.provisions);
     expect(
