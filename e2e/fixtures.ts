@@ -1,5 +1,11 @@
 import { resolve } from "node:path";
-import { test as base, expect, type Locator, type Page } from "@playwright/test";
+import {
+  type BrowserContext,
+  test as base,
+  expect,
+  type Locator,
+  type Page,
+} from "@playwright/test";
 import { type StandInServer, startStandInServer } from "../server/stand_in_server";
 
 /**
@@ -31,4 +37,66 @@ export { expect };
 /** The Ionic page on top: hidden pages stay in the DOM, so queries are scoped to this one. */
 export function visiblePage(page: Page): Locator {
   return page.locator(".ion-page:not(.ion-page-hidden)").last();
+}
+
+/** Inside the park, in the Visitor Utilization Zone, so the location checks pass quietly. */
+export const parkPosition = { latitude: -8.561998, longitude: 119.4147195 };
+/** Out at sea north-west of the park, beyond every zone the stand-in sends. */
+export const outsideThePark = { latitude: -8.45, longitude: 119.3 };
+
+/** Grants the location permission and puts the device at a position; call before the page loads. */
+export async function standAt(
+  context: BrowserContext,
+  position: { readonly latitude: number; readonly longitude: number },
+): Promise<void> {
+  await context.grantPermissions(["geolocation"]);
+  await context.setGeolocation(position);
+}
+
+export interface StoredUser {
+  readonly name: string;
+  readonly email: string;
+  readonly isOfficer: boolean;
+}
+
+/** Puts a signed-in user where the app's preferences keep it; call before the page loads. */
+export async function signedIn(page: Page, user: StoredUser): Promise<void> {
+  const form = {
+    userid: "U-17",
+    name: user.name,
+    username: user.email,
+    BIRTHDATE: "1990-02-03 00:00:00.000",
+    GENDER: "0",
+    USER_TYPE: 1,
+    is_officer: user.isOfficer ? 1 : 0,
+    JOB_TYPE: user.isOfficer ? 3 : 0,
+  };
+  await page.addInitScript((text) => {
+    localStorage.setItem("CapacitorStorage.TAVLO_USER_CACHED", `s:${text}`);
+  }, JSON.stringify(form));
+}
+
+/** The app bar of the page on top: its only text is the page's title. */
+export function appBar(page: Page): Locator {
+  return visiblePage(page).getByRole("banner");
+}
+
+/** The drawer; it is in the accessibility tree only while open. */
+export function drawer(page: Page): Locator {
+  return page.getByRole("navigation", { name: "menu" });
+}
+
+/** Opens the drawer from the page on top with its menu button. */
+export async function openDrawer(page: Page): Promise<Locator> {
+  await visiblePage(page).getByRole("button", { name: "menu" }).click();
+  await expect(drawer(page)).toBeVisible();
+  return drawer(page);
+}
+
+/**
+ * The dialog on top. Its role sits in the modal's shadow part while its content is slotted
+ * into the modal element, so queries for the content go through the element.
+ */
+export function dialog(page: Page): Locator {
+  return page.locator("ion-modal.overlay-dialog").last();
 }

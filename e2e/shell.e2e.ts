@@ -1,48 +1,17 @@
 import type { Page } from "@playwright/test";
-import { expect, test, visiblePage } from "./fixtures";
-
-/** Inside the park, in the Visitor Utilization Zone, so the location checks pass quietly. */
-const parkPosition = { latitude: -8.561998, longitude: 119.4147195 };
-/** Out at sea north-west of the park, beyond every zone the stand-in sends. */
-const outsideThePark = { latitude: -8.45, longitude: 119.3 };
-
-interface StoredUser {
-  readonly name: string;
-  readonly email: string;
-  readonly isOfficer: boolean;
-}
-
-/** Puts a signed-in user where the app's preferences keep it, before the page loads. */
-async function signedIn(page: Page, user: StoredUser) {
-  const form = {
-    userid: "U-17",
-    name: user.name,
-    username: user.email,
-    BIRTHDATE: "1990-02-03 00:00:00.000",
-    GENDER: "0",
-    USER_TYPE: 1,
-    is_officer: user.isOfficer ? 1 : 0,
-    JOB_TYPE: user.isOfficer ? 3 : 0,
-  };
-  await page.addInitScript((text) => {
-    localStorage.setItem("CapacitorStorage.TAVLO_USER_CACHED", `s:${text}`);
-  }, JSON.stringify(form));
-}
-
-/** The app bar of the page on top: its only text is the page's title. */
-function appBarTitle(page: Page) {
-  return visiblePage(page).getByRole("banner");
-}
-
-function drawer(page: Page) {
-  return page.getByRole("navigation", { name: "menu" });
-}
-
-async function openDrawer(page: Page) {
-  await visiblePage(page).getByRole("button", { name: "menu" }).click();
-  await expect(drawer(page)).toBeVisible();
-  return drawer(page);
-}
+import {
+  appBar,
+  dialog,
+  drawer,
+  expect,
+  openDrawer,
+  outsideThePark,
+  parkPosition,
+  signedIn,
+  standAt,
+  test,
+  visiblePage,
+} from "./fixtures";
 
 async function drawerTitles(page: Page) {
   return (await openDrawer(page)).getByRole("listitem").allInnerTexts();
@@ -59,21 +28,15 @@ async function bluetooth(
   }, setup);
 }
 
-/** The dialog on top; its content is slotted into the modal, outside its shadow dialog. */
-function dialog(page: Page) {
-  return page.locator("ion-modal.overlay-dialog").last();
-}
-
 test.describe("the shell", () => {
   test.beforeEach(async ({ context }) => {
-    await context.grantPermissions(["geolocation"]);
-    await context.setGeolocation(parkPosition);
+    await standAt(context, parkPosition);
   });
 
   test("switches its five pages from the bottom bar and the centre button", async ({ page }) => {
     await page.clock.install();
     await page.goto("/");
-    await expect(appBarTitle(page)).toHaveText("Home");
+    await expect(appBar(page)).toHaveText("Home");
     const bar = visiblePage(page).locator(".bottom-bar");
     for (const [button, title] of [
       ["Navigation", "Navigation"],
@@ -86,7 +49,7 @@ test.describe("the shell", () => {
       // A second page change within 100 ms of the last one is dropped by the container.
       await page.clock.runFor(120);
       await bar.getByRole("button", { name: button, exact: true }).click();
-      await expect(appBarTitle(page)).toHaveText(title);
+      await expect(appBar(page)).toHaveText(title);
       await expect(visiblePage(page).getByRole("region", { name: title })).toBeVisible();
     }
     // The page view cannot be swiped: a horizontal drag over the body changes nothing.
@@ -97,7 +60,7 @@ test.describe("the shell", () => {
     await page.mouse.down();
     await page.mouse.move(box.x + 20, box.y + box.height / 2, { steps: 8 });
     await page.mouse.up();
-    await expect(appBarTitle(page)).toHaveText("Home");
+    await expect(appBar(page)).toHaveText("Home");
   });
 
   test("shows a signed-out visitor the drawer without account entries", async ({ page }) => {
@@ -158,7 +121,7 @@ test.describe("the shell", () => {
     const drawer = await openDrawer(page);
     await drawer.getByRole("button", { name: "Option", exact: true }).click();
     await expect(drawer).toBeHidden();
-    await expect(appBarTitle(page)).toHaveText("Option");
+    await expect(appBar(page)).toHaveText("Option");
   });
 
   test("the logout dialog is left with No, Cancel and the user stays", async ({ page }) => {
@@ -175,8 +138,7 @@ test.describe("the shell", () => {
 
 test.describe("the indoor switch", () => {
   test.beforeEach(async ({ context }) => {
-    await context.grantPermissions(["geolocation"]);
-    await context.setGeolocation(parkPosition);
+    await standAt(context, parkPosition);
   });
 
   /**
