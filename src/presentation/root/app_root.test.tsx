@@ -11,6 +11,7 @@ import { SimulatedBluetoothLeScanner } from "../../platform/bluetooth_le/simulat
 import { SimulatedDeviceInfoService } from "../../platform/device_info/simulated_device_info_service";
 import { MemoryFileStorage } from "../../platform/file_storage/memory_file_storage";
 import { FetchHttpClient } from "../../platform/http/fetch_http_client";
+import { SimulatedIdentityService } from "../../platform/identity/simulated_identity_service";
 import { MemoryKeyValueStore } from "../../platform/key_value_store/memory_key_value_store";
 import { SimulatedLocalNotifications } from "../../platform/local_notifications/simulated_local_notifications";
 import { SimulatedLocationService } from "../../platform/location/simulated_location_service";
@@ -66,6 +67,7 @@ function testPlatform(): RootPlatform {
     scheduler: new SimulatedBackgroundTaskScheduler(),
     location,
     bluetoothLe: new SimulatedBluetoothLeScanner(),
+    identity: new SimulatedIdentityService(),
   };
 }
 

@@ -5,6 +5,7 @@ import { bluetoothLeScanner } from "../../platform/bluetooth_le/create_bluetooth
 import { createDeviceInfoService } from "../../platform/device_info/create_device_info_service";
 import { createFileStorage } from "../../platform/file_storage/create_file_storage";
 import { FetchHttpClient } from "../../platform/http/fetch_http_client";
+import { identityService } from "../../platform/identity/create_identity_service";
 import type { KeyValueStore } from "../../platform/key_value_store/key_value_store";
 import { localNotifications } from "../../platform/local_notifications/local_notifications_service";
 import { createLocationService } from "../../platform/location/create_location_service";
@@ -45,6 +46,7 @@ function platformOfDevice(): RootPlatform {
     scheduler: createBackgroundTaskScheduler(),
     location: createLocationService(),
     bluetoothLe: bluetoothLeScanner(),
+    identity: identityService(),
   };
   return devicePlatform;
 }

@@ -62,6 +62,7 @@ import type { BluetoothLeScanner } from "../../platform/bluetooth_le/bluetooth_l
 import type { DeviceInfoService } from "../../platform/device_info/device_info_service";
 import type { FileStorage } from "../../platform/file_storage/file_storage";
 import type { HttpClient } from "../../platform/http/http_client";
+import type { IdentityService } from "../../platform/identity/identity_service";
 import type { KeyValueStore } from "../../platform/key_value_store/key_value_store";
 import type { LocalNotifications } from "../../platform/local_notifications/local_notifications";
 import type { LocationService } from "../../platform/location/location_service";
@@ -74,6 +75,7 @@ import { offer } from "./offer";
 import {
   backgroundSchedulerKey,
   bluetoothLeScannerKey,
+  identityServiceKey,
   keyValueStoreKey,
   locationServiceKey,
   reachabilityKey,
@@ -94,6 +96,7 @@ export interface GraphPlatform {
   readonly scheduler: BackgroundTaskScheduler;
   readonly location: LocationService;
   readonly bluetoothLe: BluetoothLeScanner;
+  readonly identity: IdentityService;
 }
 
 /** What the graph is built from: the shared store and engine, the restart and the platform. */
@@ -283,6 +286,7 @@ export class ObjectGraph {
       offer(locationServiceKey, platform.location),
       offer(backgroundSchedulerKey, platform.scheduler),
       offer(reachabilityKey, platform.reachability),
+      offer(identityServiceKey, platform.identity),
     ];
   }
 }

@@ -1,5 +1,6 @@
 import type { BackgroundTaskScheduler } from "../../platform/background_tasks/background_task_scheduler";
 import type { BluetoothLeScanner } from "../../platform/bluetooth_le/bluetooth_le_scanner";
+import type { IdentityService } from "../../platform/identity/identity_service";
 import type { KeyValueStore } from "../../platform/key_value_store/key_value_store";
 import type { LocationService } from "../../platform/location/location_service";
 import type { InternetReachability } from "../../platform/network/internet_reachability";
@@ -29,3 +30,6 @@ export const backgroundSchedulerKey = new ProvidedKey<BackgroundTaskScheduler>(
 );
 
 export const reachabilityKey = new ProvidedKey<InternetReachability>("InternetReachability");
+
+/** Google Sign-In and Firebase Authentication, for the sign-in with a Google account. */
+export const identityServiceKey = new ProvidedKey<IdentityService>("IdentityService");

@@ -1,6 +1,8 @@
 import type { User } from "../../../domain/entity/user";
 import type { AnyAppRoute, AppRoute } from "../../core/navigation/app_route";
 import { aboutRoute } from "../about/view/about_route";
+import { createAccountRoute } from "../create_account/view/create_account_route";
+import { signInRoute } from "../signin/view/sign_in_route";
 
 /**
  * Every screen the navigator opens, one entry each, added when the screen exists. The named
@@ -19,6 +21,8 @@ export interface AppRouteTable {
 
 export const appRoutes: AppRouteTable = {
   about: aboutRoute,
+  signIn: signInRoute,
+  createAccount: createAccountRoute,
 };
 
 /** The routes of the table, for the router and the navigator. */

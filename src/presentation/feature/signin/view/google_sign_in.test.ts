@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { appConfig } from "../../../../config/app_config";
 import { UserLocalImpl, userKey } from "../../../../data/source/local/user_local_impl";
 import { UserApiImpl } from "../../../../data/source/network/user_api_impl";
 import { UserRepositoryImpl } from "../../../../data/source/repository/user_repository_impl";
@@ -140,6 +141,10 @@ describe("signing in with a Google account", () => {
 });
 
 describe("the derived password", () => {
+  it("starts with the configured six-character piece", () => {
+    expect(appConfig.googlePasswordPiece).toHaveLength(6);
+  });
+
   it.each([
     ["ranger@gmail.example", "Xy#4q9ranger"],
     ["a.b@c@d", "Xy#4q9a.b"],

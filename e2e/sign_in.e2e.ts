@@ -1,0 +1,269 @@
+import type { Page } from "@playwright/test";
+import { expect, test, visiblePage } from "./fixtures";
+
+/** Inside the park, so the location checks pass quietly. */
+const parkPosition = { latitude: -8.561998, longitude: 119.4147195 };
+const visitor = { email: "ayu.lestari@example.id", password: "Visitor#2025", name: "Ayu Lestari" };
+const storedUserKey = "CapacitorStorage.TAVLO_USER_CACHED";
+const loginPath = "/api/Master/loginVisitor";
+const accountPath = "/api/Master/setAccount";
+/** The stand-in configuration's password piece of accounts made from Google accounts. */
+const googlePasswordPiece = "Tv#9k2";
+
+function drawer(page: Page) {
+  return page.getByRole("navigation", { name: "menu" });
+}
+
+async function openDrawer(page: Page) {
+  await visiblePage(page).getByRole("button", { name: "menu" }).click();
+  await expect(drawer(page)).toBeVisible();
+  return drawer(page);
+}
+
+/** Opens the sign-in screen from the drawer's Login. */
+async function openSignIn(page: Page) {
+  await page.goto("/");
+  await (await openDrawer(page)).getByRole("button", { name: "Login", exact: true }).click();
+  await expect(visiblePage(page).getByText("Welcome!")).toBeVisible();
+  return visiblePage(page);
+}
+
+function field(screen: ReturnType<typeof visiblePage>, label: string) {
+  return screen.getByRole("textbox", { name: label, exact: true });
+}
+
+/** The password field: a password input has no textbox role until its text is shown. */
+function passwordInput(screen: ReturnType<typeof visiblePage>, label = "Password") {
+  return screen.locator("ion-input").filter({ hasText: label }).first().locator("input");
+}
+
+function storedUser(page: Page) {
+  return page.evaluate((key) => localStorage.getItem(key), storedUserKey);
+}
+
+/** How often the simulated chooser was shown. */
+function choosersShown(page: Page) {
+  return page.evaluate(() => {
+    const identity = window.__tavloTest?.identity as { choosersShown?: number } | undefined;
+    return identity?.choosersShown ?? 0;
+  });
+}
+
+/** Scripts the simulated Google account chooser before the page loads. */
+async function googleChooser(page: Page, chooser: object) {
+  await page.addInitScript((script) => {
+    window.__tavloTestSetup = { ...window.__tavloTestSetup, identity: script };
+  }, chooser);
+}
+
+test.beforeEach(async ({ context }) => {
+  await context.grantPermissions(["geolocation"]);
+  await context.setGeolocation(parkPosition);
+});
+
+test.describe("the sign-in screen", () => {
+  test("checks an empty form without sending it; typing clears that field's error", async ({
+    page,
+    server,
+  }) => {
+    const screen = await openSignIn(page);
+    await screen.getByRole("button", { name: "Sign In", exact: true }).click();
+    const emailError = screen.getByText("Email is empty, please fill the username first");
+    const passwordError = screen.getByText("Password is empty, please fill the password first");
+    await expect(emailError).toBeVisible();
+    await expect(passwordError).toBeVisible();
+
+    await field(screen, "Email").pressSequentially("a");
+    await expect(emailError).toBeHidden();
+    await expect(passwordError).toBeVisible();
+    expect(server.log.matching(loginPath)).toHaveLength(0);
+  });
+
+  test("signs the sample visitor in, closes and shows the visitor in the drawer", async ({
+    page,
+  }) => {
+    const screen = await openSignIn(page);
+    await field(screen, "Email").fill(visitor.email);
+    await passwordInput(screen).fill(visitor.password);
+    await screen.getByRole("button", { name: "Sign In", exact: true }).click();
+
+    await expect(visiblePage(page).getByText("Welcome!")).toBeHidden();
+    expect(JSON.parse((await storedUser(page))?.replace(/^s:/, "") ?? "{}")).toMatchObject({
+      username: visitor.email,
+      name: visitor.name,
+    });
+    // The drawer that opened the screen is still open and now names the visitor.
+    const menu = drawer(page);
+    await expect(menu.getByText(visitor.name, { exact: true })).toBeVisible();
+    await expect(menu.getByText(visitor.email, { exact: true })).toBeVisible();
+    await expect(menu.getByRole("button", { name: "Logout", exact: true })).toBeVisible();
+  });
+
+  test("a wrong password shows the refusal as a notice and under the password", async ({
+    page,
+  }) => {
+    const refusal = "Email or Password didn't match, please check again!";
+    const screen = await openSignIn(page);
+    await field(screen, "Email").fill(visitor.email);
+    await passwordInput(screen).fill("not-the-password");
+    await screen.getByRole("button", { name: "Sign In", exact: true }).click();
+
+    await expect(page.locator("ion-toast").getByText(refusal, { exact: true })).toBeVisible();
+    await expect(screen.getByText(refusal, { exact: true })).toBeVisible();
+    expect(await storedUser(page)).toBeNull();
+
+    await passwordInput(screen).pressSequentially("x");
+    await expect(screen.getByText(refusal, { exact: true })).toBeHidden();
+  });
+
+  test("the eye button shows and hides the password", async ({ page }) => {
+    await page.clock.install();
+    const screen = await openSignIn(page);
+    const input = passwordInput(screen);
+    await expect(input).toHaveAttribute("type", "password");
+    await screen.getByRole("button", { name: "Show password" }).click();
+    await expect(input).toHaveAttribute("type", "text");
+    // A second tap within 100 ms of the first is dropped, as a double tap should be.
+    await page.clock.runFor(150);
+    await screen.getByRole("button", { name: "Hide password" }).click();
+    await expect(input).toHaveAttribute("type", "password");
+  });
+
+  test("the back arrow returns to the home page with nobody signed in", async ({ page }) => {
+    const screen = await openSignIn(page);
+    await screen.getByRole("button", { name: "Back", exact: true }).click();
+    await expect(visiblePage(page).getByRole("banner")).toHaveText("Home");
+    const menu = await openDrawer(page);
+    await expect(menu.getByRole("button", { name: "Login", exact: true })).toBeVisible();
+  });
+});
+
+test.describe("signing in with Google (simulated)", () => {
+  test("creates the account with the derived password, then signs in with it", async ({
+    page,
+    server,
+  }) => {
+    await googleChooser(page, {
+      outcome: "account",
+      account: { email: "sumba.trekker@gmail.example", displayName: "Sumba Trekker" },
+    });
+    const screen = await openSignIn(page);
+    await screen.getByRole("button", { name: "Sign in with Google" }).click();
+
+    await expect(visiblePage(page).getByText("Welcome!")).toBeHidden();
+    const password = `${googlePasswordPiece}sumba.trekker`;
+    expect(server.log.matching(accountPath)[0]?.body).toEqual({
+      USERNAME: "sumba.trekker@gmail.example",
+      PASSWORD: password,
+      NAME: "Sumba Trekker",
+      BIRTHDATE: "2000-01-01",
+      GENDER: 1,
+      USER_TYPE: 1,
+    });
+    expect(server.log.matching(loginPath)[0]?.body).toEqual({
+      USERNAME: "sumba.trekker@gmail.example",
+      PASSWORD: password,
+    });
+    await expect(drawer(page).getByText("Sumba Trekker", { exact: true })).toBeVisible();
+  });
+
+  test("a cancelled chooser sends nothing and shows nothing", async ({ page, server }) => {
+    await googleChooser(page, { outcome: "cancel" });
+    const screen = await openSignIn(page);
+    await screen.getByRole("button", { name: "Sign in with Google" }).click();
+    await expect.poll(() => choosersShown(page)).toBe(1);
+    expect(server.log.matching(accountPath)).toHaveLength(0);
+    expect(server.log.matching(loginPath)).toHaveLength(0);
+    await expect(page.locator("ion-toast")).toHaveCount(0);
+    await expect(screen.getByText("Welcome!")).toBeVisible();
+  });
+
+  test("a failing chooser shows its text", async ({ page, server }) => {
+    await googleChooser(page, {
+      outcome: "error",
+      message: "Google Play services are not available",
+    });
+    const screen = await openSignIn(page);
+    await screen.getByRole("button", { name: "Sign in with Google" }).click();
+    await expect(page.getByText("Google Play services are not available")).toBeVisible();
+    expect(server.log.matching(accountPath)).toHaveLength(0);
+  });
+});
+
+test.describe("the account form", () => {
+  async function openCreateAccount(page: Page) {
+    const signIn = await openSignIn(page);
+    await signIn.getByRole("button", { name: "Create Account" }).click();
+    const screen = visiblePage(page);
+    await expect(screen.getByRole("button", { name: "Traveler" })).toBeVisible();
+    return screen;
+  }
+
+  test("shows Traveler chosen and every empty field's message, sending nothing", async ({
+    page,
+    server,
+  }) => {
+    const screen = await openCreateAccount(page);
+    await expect(screen.getByRole("button", { name: "Traveler" })).toHaveAttribute(
+      "aria-pressed",
+      "true",
+    );
+    await screen.getByRole("button", { name: "Create Account" }).click();
+    for (const text of [
+      "Name is empty, please fill the name first",
+      "Email is empty, please fill the username first",
+      "Password is empty, please fill the password first",
+      "Confirm password is empty, please fill the confirm password first",
+    ]) {
+      await expect(screen.getByText(text, { exact: true })).toBeVisible();
+    }
+    await field(screen, "Full Name").pressSequentially("F");
+    await expect(screen.getByText("Name is empty, please fill the name first")).toBeHidden();
+    await expect(screen.getByText("Email is empty, please fill the username first")).toBeVisible();
+    expect(server.log.matching(accountPath)).toHaveLength(0);
+  });
+
+  test("tells an empty password and a different confirmation apart", async ({ page }) => {
+    const screen = await openCreateAccount(page);
+    await passwordInput(screen, "Confirm Password").fill("Trail#2026");
+    await screen.getByRole("button", { name: "Create Account" }).click();
+    await expect(
+      screen.getByText("Password is empty, please fill the password first"),
+    ).toBeVisible();
+    await expect(screen.getByText("Password does not match", { exact: true })).toBeVisible();
+  });
+
+  test("sends a valid form and shows Successfully; a taken address shows the refusal", async ({
+    page,
+    server,
+  }) => {
+    const screen = await openCreateAccount(page);
+    await screen.getByRole("button", { name: "Ship Owner" }).click();
+    await expect(screen.getByRole("button", { name: "Ship Owner" })).toHaveAttribute(
+      "aria-pressed",
+      "true",
+    );
+    await field(screen, "Full Name").fill("Labuan Skipper");
+    await field(screen, "Email").fill("labuan.skipper@example.id");
+    await passwordInput(screen).fill("Harbour#2026");
+    await passwordInput(screen, "Confirm Password").fill("Harbour#2026");
+    await screen.getByRole("button", { name: "Create Account" }).click();
+
+    await expect(
+      page.locator("ion-toast").getByText("Successfully", { exact: true }),
+    ).toBeVisible();
+    expect(server.log.matching(accountPath)[0]?.body).toEqual({
+      USERNAME: "labuan.skipper@example.id",
+      PASSWORD: "Harbour#2026",
+      NAME: "Labuan Skipper",
+      BIRTHDATE: "2000-01-01",
+      GENDER: 0,
+      USER_TYPE: 3,
+    });
+
+    // The form stays open with its contents; the same address again is refused.
+    await expect(field(screen, "Full Name")).toHaveValue("Labuan Skipper");
+    await screen.getByRole("button", { name: "Create Account" }).click();
+    await expect(page.getByText("Email already registered", { exact: true })).toBeVisible();
+  });
+});

@@ -1,0 +1,155 @@
+import { IonButton, IonButtons, IonHeader, IonIcon, IonPage, IonToolbar } from "@ionic/react";
+import { arrowBack } from "ionicons/icons";
+import { useLayoutEffect } from "react";
+import { appConfig } from "../../../../config/app_config";
+import type { CreateAccount } from "../../../../domain/usecase/create_account";
+import { useBloc, useBlocState } from "../../../core/provider/bloc_hooks";
+import { useProvided } from "../../../core/provider/value_provider";
+import { identityServiceKey } from "../../../root/provided_keys";
+import { AccountField } from "../../../widget/account_form/account_field";
+import {
+  AccountCard,
+  AccountOptionButton,
+  AccountScreenContent,
+} from "../../../widget/account_form/account_screen";
+import { useOverlay } from "../../../widget/overlay/use_overlay";
+import { useStatusOverlay } from "../../../widget/overlay/use_status_overlay";
+import { appRoutes } from "../../app/app_routes";
+import { useAppNavigator } from "../../app/use_app_navigator";
+import { createAccountRoute } from "../../create_account/view/create_account_route";
+import { SignInPageBloc } from "../bloc/sign_in_page_bloc";
+import {
+  CancelTask,
+  SetPassword,
+  SetPasswordError,
+  SetUsername,
+  VisiblePasswordText,
+} from "../bloc/sign_in_page_event";
+import { signInPageUseCasesKey } from "../bloc/sign_in_page_use_cases";
+import { signInWithGoogle } from "./google_sign_in";
+import { signInFailureNotice } from "./sign_in_failure_notice";
+import { signInTexts } from "./sign_in_texts";
+import { signInPressEvents } from "./sign_in_validation";
+import "./sign_in_page.css";
+
+const asset = (name: string) => `${import.meta.env.BASE_URL}assets/images/${name}`;
+
+/** The sign-in screen over its own container, made from the sign-in use case. */
+export function SignInPage() {
+  const { signInWithApi, createAccount } = useProvided(signInPageUseCasesKey);
+  const bloc = useBloc(() => new SignInPageBloc(signInWithApi));
+  return <SignInScreen bloc={bloc} createAccount={createAccount} />;
+}
+
+function SignInScreen({
+  bloc,
+  createAccount,
+}: {
+  readonly bloc: SignInPageBloc;
+  readonly createAccount: CreateAccount;
+}) {
+  const state = useBlocState(bloc);
+  const navigator = useAppNavigator();
+  const overlay = useOverlay();
+  const identity = useProvided(identityServiceKey);
+
+  useStatusOverlay(bloc, {
+    failureText: (failed) => signInFailureNotice(failed.message),
+    onFailure: (failed) =>
+      bloc.add(new SetPasswordError(failed.message ?? signInTexts.failedUnderPassword)),
+    onSuccess: () => {
+      navigator.pop();
+      return null;
+    },
+  });
+
+  // A layout cleanup runs before the container is closed, so the container still hears it.
+  useLayoutEffect(() => () => bloc.add(new CancelTask()), [bloc]);
+
+  const forgotPassword = appRoutes.forgotPassword;
+  const openForgotPassword = () => {
+    if (forgotPassword !== undefined) void navigator.push(forgotPassword);
+  };
+  const googleSignIn = () =>
+    signInWithGoogle({
+      identity,
+      createAccount,
+      passwordPiece: appConfig.googlePasswordPiece,
+      bloc,
+      showError: (text) => overlay.showError(text),
+    });
+
+  return (
+    <IonPage className="sign-in-page">
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="account-screen-toolbar">
+          <IonButtons slot="start">
+            <IonButton aria-label={signInTexts.back} onClick={navigator.returnToShellHome}>
+              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <AccountScreenContent>
+        <AccountCard>
+          <img
+            className="sign-in-logo"
+            src={asset("ic_tn_wendar.svg")}
+            alt={signInTexts.logo}
+            width={50}
+            height={50}
+          />
+          <div>
+            <h1 className="sign-in-welcome">{signInTexts.welcome}</h1>
+            <p className="sign-in-journey">{signInTexts.journey}</p>
+          </div>
+          <AccountField
+            label={signInTexts.email}
+            kind="email"
+            autocomplete="username"
+            initialText={state.username}
+            error={state.usernameError}
+            onChange={(text) => bloc.add(new SetUsername(text))}
+          />
+          <AccountField
+            label={signInTexts.password}
+            kind="password"
+            autocomplete="current-password"
+            initialText={state.password}
+            error={state.passwordError}
+            onChange={(text) => bloc.add(new SetPassword(text))}
+            visibility={{
+              visible: state.passwordIsVisible,
+              onToggle: () => bloc.add(new VisiblePasswordText()),
+              showLabel: signInTexts.showPassword,
+              hideLabel: signInTexts.hidePassword,
+            }}
+          />
+          <IonButton
+            expand="block"
+            className="account-primary-button"
+            onClick={() => {
+              for (const event of signInPressEvents(bloc.state)) bloc.add(event);
+            }}
+          >
+            {signInTexts.signIn}
+          </IonButton>
+          <button type="button" className="sign-in-forget" onClick={openForgotPassword}>
+            {signInTexts.forgetPassword}
+          </button>
+        </AccountCard>
+        <div className="account-divider">{signInTexts.or}</div>
+        <AccountOptionButton
+          label={signInTexts.createAccount}
+          iconSrc={asset("lets-icons_sign-in-squre-fill.svg")}
+          onPress={() => void navigator.push(createAccountRoute)}
+        />
+        <AccountOptionButton
+          label={signInTexts.signInWithGoogle}
+          iconSrc={asset("flat-color-icons_google.svg")}
+          onPress={() => void googleSignIn()}
+        />
+      </AccountScreenContent>
+    </IonPage>
+  );
+}
