@@ -1,24 +1,21 @@
 import type { Page } from "@playwright/test";
-import { expect, test, visiblePage } from "./fixtures";
+import {
+  appBar,
+  drawer,
+  expect,
+  openDrawer,
+  parkPosition,
+  standAt,
+  test,
+  visiblePage,
+} from "./fixtures";
 
-/** Inside the park, so the location checks pass quietly. */
-const parkPosition = { latitude: -8.561998, longitude: 119.4147195 };
 const visitor = { email: "ayu.lestari@example.id", password: "Visitor#2025", name: "Ayu Lestari" };
 const storedUserKey = "CapacitorStorage.TAVLO_USER_CACHED";
 const loginPath = "/api/Master/loginVisitor";
 const accountPath = "/api/Master/setAccount";
 /** The stand-in configuration's password piece of accounts made from Google accounts. */
 const googlePasswordPiece = "Tv#9k2";
-
-function drawer(page: Page) {
-  return page.getByRole("navigation", { name: "menu" });
-}
-
-async function openDrawer(page: Page) {
-  await visiblePage(page).getByRole("button", { name: "menu" }).click();
-  await expect(drawer(page)).toBeVisible();
-  return drawer(page);
-}
 
 /** Opens the sign-in screen from the drawer's Login. */
 async function openSignIn(page: Page) {
@@ -57,8 +54,7 @@ async function googleChooser(page: Page, chooser: object) {
 }
 
 test.beforeEach(async ({ context }) => {
-  await context.grantPermissions(["geolocation"]);
-  await context.setGeolocation(parkPosition);
+  await standAt(context, parkPosition);
 });
 
 test.describe("the sign-in screen", () => {
@@ -132,7 +128,7 @@ test.describe("the sign-in screen", () => {
   test("the back arrow returns to the home page with nobody signed in", async ({ page }) => {
     const screen = await openSignIn(page);
     await screen.getByRole("button", { name: "Back", exact: true }).click();
-    await expect(visiblePage(page).getByRole("banner")).toHaveText("Home");
+    await expect(appBar(page)).toHaveText("Home");
     const menu = await openDrawer(page);
     await expect(menu.getByRole("button", { name: "Login", exact: true })).toBeVisible();
   });
