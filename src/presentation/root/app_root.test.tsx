@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { UserDto } from "../../data/dto/user_dto";
 import { activeLanguageKey } from "../../data/source/local/app_config_local_impl";
@@ -90,12 +90,6 @@ function watchBuilds() {
   return { graphs, blocs };
 }
 
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
 describe("AppRoot", () => {
   afterEach(cleanup);
 
@@ -108,8 +102,7 @@ describe("AppRoot", () => {
         <AppRoot preferences={preferences} tts={tts} platform={testPlatform()} />
       </AppRestartWrapper>,
     );
-    await settle();
-    expect(screen.getAllByText("Home").length).toBeGreaterThan(0);
+    expect((await screen.findAllByText("Home")).length).toBeGreaterThan(0);
     expect(tts.languageTag).toBe("en-US");
     const [firstGraph] = builds.graphs;
     const [firstBloc] = builds.blocs;
@@ -119,13 +112,15 @@ describe("AppRoot", () => {
     firstBloc.add(new ChangeToIndoor(true));
     firstBloc.add(new SetFontSize(18));
     firstBloc.add(new SetActivePage(3));
-    await settle();
-    expect(firstBloc.state).toMatchObject({ isIndoor: true, fontSize: 18, activePage: 3 });
+    await waitFor(() =>
+      expect(firstBloc.state).toMatchObject({ isIndoor: true, fontSize: 18, activePage: 3 }),
+    );
 
     await act(async () => {
       await firstGraph.setActiveLanguage.call(indonesian);
     });
-    await settle();
+    // The restart builds a new graph and container; wait for the new container's first event.
+    await waitFor(() => expect(builds.blocs.at(-1)).not.toBe(firstBloc));
 
     expect(builds.graphs).toHaveLength(2);
     const secondGraph = builds.graphs[1];
@@ -151,8 +146,7 @@ describe("AppRoot", () => {
         <AppRoot preferences={preferences} tts={tts} platform={testPlatform()} />
       </AppRestartWrapper>,
     );
-    await settle();
-    expect(screen.getAllByText("Home").length).toBeGreaterThan(0);
+    expect((await screen.findAllByText("Home")).length).toBeGreaterThan(0);
     expect(tts.languageTag).toBe("en-US");
   });
 });
