@@ -75,6 +75,7 @@ import { offer } from "./offer";
 import {
   backgroundSchedulerKey,
   bluetoothLeScannerKey,
+  fileStorageKey,
   identityServiceKey,
   keyValueStoreKey,
   locationServiceKey,
@@ -286,6 +287,7 @@ export class ObjectGraph {
       offer(locationServiceKey, platform.location),
       offer(backgroundSchedulerKey, platform.scheduler),
       offer(reachabilityKey, platform.reachability),
+      offer(fileStorageKey, platform.fileStorage),
       offer(identityServiceKey, platform.identity),
     ];
   }

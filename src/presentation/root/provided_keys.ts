@@ -1,5 +1,6 @@
 import type { BackgroundTaskScheduler } from "../../platform/background_tasks/background_task_scheduler";
 import type { BluetoothLeScanner } from "../../platform/bluetooth_le/bluetooth_le_scanner";
+import type { FileStorage } from "../../platform/file_storage/file_storage";
 import type { IdentityService } from "../../platform/identity/identity_service";
 import type { KeyValueStore } from "../../platform/key_value_store/key_value_store";
 import type { LocationService } from "../../platform/location/location_service";
@@ -30,6 +31,9 @@ export const backgroundSchedulerKey = new ProvidedKey<BackgroundTaskScheduler>(
 );
 
 export const reachabilityKey = new ProvidedKey<InternetReachability>("InternetReachability");
+
+/** The app's download folder, for showing the pictures downloaded into it. */
+export const fileStorageKey = new ProvidedKey<FileStorage>("FileStorage");
 
 /** Google Sign-In and Firebase Authentication, for the sign-in with a Google account. */
 export const identityServiceKey = new ProvidedKey<IdentityService>("IdentityService");

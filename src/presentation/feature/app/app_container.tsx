@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from "@ionic/react";
-import { useEffect, useMemo } from "react";
+import { useEffect, useMemo, useRef } from "react";
 import { AppNavigator } from "../../core/navigation/app_navigator";
 import { useBlocState } from "../../core/provider/bloc_hooks";
 import { useProvided } from "../../core/provider/value_provider";
@@ -65,6 +65,7 @@ export function AppContainer() {
   );
 
   const activePage = state.activePage;
+  const builtPages = useRef(new Set<number>());
   const selectPage = (page: number) => appBloc.add(new SetActivePage(page));
 
   return (
@@ -85,8 +86,11 @@ export function AppContainer() {
         <IonContent scrollY={false} className="app-shell-content">
           <div className="app-shell-body">
             {shellPages.map((model, page) => {
-              // The page on show and its neighbours stay built; the others are let go.
-              if (Math.abs(page - activePage) > 1) return null;
+              // The page on show and its neighbours stay built; the others are let go, unless
+              // they keep their state once built.
+              const near = Math.abs(page - activePage) <= 1;
+              if (near && model.keepAlive) builtPages.current.add(page);
+              if (!near && !builtPages.current.has(page)) return null;
               const Page = model.page;
               return (
                 <section

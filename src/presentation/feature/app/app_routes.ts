@@ -2,6 +2,7 @@ import type { User } from "../../../domain/entity/user";
 import type { AnyAppRoute, AppRoute } from "../../core/navigation/app_route";
 import { aboutRoute } from "../about/view/about_route";
 import { createAccountRoute } from "../create_account/view/create_account_route";
+import { detailEventRoute } from "../event/detail_event/view/detail_event_route";
 import { signInRoute } from "../signin/view/sign_in_route";
 
 /**
@@ -23,6 +24,7 @@ export const appRoutes: AppRouteTable = {
   about: aboutRoute,
   signIn: signInRoute,
   createAccount: createAccountRoute,
+  detailEvent: detailEventRoute,
 };
 
 /** The routes of the table, for the router and the navigator. */

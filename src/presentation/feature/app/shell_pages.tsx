@@ -5,7 +5,7 @@ import {
   search,
   settingsOutline,
 } from "ionicons/icons";
-import type { ComponentType } from "react";
+import { type ComponentType, lazy, Suspense } from "react";
 
 /** One shell page and its bottom-bar item. */
 export interface NavigationModel {
@@ -13,6 +13,8 @@ export interface NavigationModel {
   readonly page: ComponentType;
   /** The bottom-bar item; the label is also the app-bar title while the page is shown. */
   readonly item: { readonly label: string; readonly icon: string };
+  /** A page that keeps its state once built, when the shell shows pages far from it. */
+  readonly keepAlive?: boolean;
 }
 
 /** A page whose screen does not exist yet shows its title only. */
@@ -23,7 +25,15 @@ function PageTitle({ title }: { readonly title: string }) {
 const HomeTitle = () => <PageTitle title="Home" />;
 const NavigationTitle = () => <PageTitle title="Navigation" />;
 const SearchTitle = () => <PageTitle title="Search" />;
-const EventTitle = () => <PageTitle title="Event" />;
+
+const EventScreen = lazy(() =>
+  import("../event/event").then((module) => ({ default: module.Event })),
+);
+const EventPage = () => (
+  <Suspense fallback={null}>
+    <EventScreen />
+  </Suspense>
+);
 const OptionTitle = () => <PageTitle title="Option" />;
 
 /**
@@ -37,6 +47,6 @@ export const shellPages: readonly NavigationModel[] = [
     item: { label: "Navigation", icon: locationOutline },
   },
   { page: SearchTitle, item: { label: "Search", icon: search } },
-  { page: EventTitle, item: { label: "Event", icon: calendarOutline } },
+  { page: EventPage, item: { label: "Event", icon: calendarOutline }, keepAlive: true },
   { page: OptionTitle, item: { label: "Option", icon: settingsOutline } },
 ];

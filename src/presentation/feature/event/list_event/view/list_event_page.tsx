@@ -1,0 +1,35 @@
+import { useEffect } from "react";
+import type { Event as ParkEvent } from "../../../../../domain/entity/event";
+import { useBloc } from "../../../../core/provider/bloc_hooks";
+import { useProvided } from "../../../../core/provider/value_provider";
+import { fileStorageKey } from "../../../../root/provided_keys";
+import { useAppNavigator } from "../../../app/use_app_navigator";
+import { detailEventRoute } from "../../detail_event/view/detail_event_route";
+import { ListEventPageBloc } from "../bloc/list_event_page_bloc";
+import { CancelTask, ShowAllPlace, ShowEvents, ShowYearList } from "../bloc/list_event_page_event";
+import { listEventPageUseCasesKey } from "../bloc/list_event_page_use_cases";
+import { ListEventPageScreen } from "./list_event_page_screen";
+
+/**
+ * The event list over its own container, which starts with the years, the places and the
+ * events of every place in the previous year, in this order.
+ */
+export function ListEventPage() {
+  const useCases = useProvided(listEventPageUseCasesKey);
+  const storage = useProvided(fileStorageKey);
+  const navigator = useAppNavigator();
+  const bloc = useBloc(() => new ListEventPageBloc(useCases));
+  // Started once the list is on screen: a render that is thrown away starts no requests.
+  // Leaving the list only marks its work as canceled; what runs goes on.
+  useEffect(() => {
+    bloc.add(new ShowYearList());
+    bloc.add(new ShowAllPlace());
+    bloc.add(new ShowEvents());
+    return () => bloc.add(new CancelTask());
+  }, [bloc]);
+
+  const open = (event: ParkEvent) => {
+    void navigator.push(detailEventRoute, event);
+  };
+  return <ListEventPageScreen bloc={bloc} storage={storage} onOpen={open} />;
+}

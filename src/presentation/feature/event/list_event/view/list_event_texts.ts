@@ -1,0 +1,7 @@
+/** The visible texts of the event list. */
+export const listEventTexts = {
+  noEvents: "No events are available at the moment.",
+  years: "Years",
+  places: "Places",
+  loading: "Loading events",
+} as const;
