@@ -12,6 +12,10 @@
  * - "RSV2612010001" Ayu Lestari, visit 2026-12-28, unpaid, virtual account "8800912612010001"
  * - "RSV2611150002" Ayu Lestari, visit 2026-11-20, paid, virtual account "8800912611150002"
  * - "RSV2612050003" Budi Santoso, visit 2027-01-04, unpaid, no virtual account yet
+ * - "RSV2612150004" Rina Kurniawati, visit 2026-12-24, paid, virtual account "8800912612150004"
+ *
+ * Each lists its visitors, as the booking sent them, for the staff's ticket scan; the paid
+ * November booking has one visit recorded at the Visitor Centre gate.
  */
 
 /** The destinations that have tariffs, by the codes of the location data; 0 is never offered. */
@@ -123,9 +127,35 @@ export interface StandInReservation {
   readonly email: string;
   readonly userId: string;
   readonly lines: readonly StandInTicketLine[];
+  /** The visitor rows of the booking, under the keys the booking sent them. */
+  readonly visitors: readonly StandInVisitor[];
   isPaid: boolean;
   vaNo?: string;
-  visits: { readonly men: number; readonly women: number; readonly userId: string }[];
+  /** What the cashier wrote when confirming a payment on the spot; null until then. */
+  notes: string | null;
+  /** The visits the field officers recorded at the gates, oldest first. */
+  visits: StandInVisit[];
+}
+
+export interface StandInVisitor {
+  readonly RSV_VISITOR_ID: string;
+  readonly RSV_VISITOR_NAME: string;
+  /** "1" male, "0" female. */
+  readonly RSV_VISITOR_GENDER: string;
+  /** Country and city, as "Indonesia, Denpasar". */
+  readonly RSV_VISITOR_ORIGIN: string;
+  readonly RSV_VISITOR_PHONE: string;
+}
+
+/** A visit recorded at a gate entrance. */
+export interface StandInVisit {
+  readonly men: number;
+  readonly women: number;
+  readonly userId: string;
+  /** The gate entrance: a destination code of the location data. */
+  readonly destinationCode: number;
+  /** When it was recorded, in the park's time, as "M/d/yyyy h:mm:ss a". */
+  readonly recordedAt: string;
 }
 
 export interface StandInTicketLine {
@@ -161,8 +191,13 @@ export function sampleReservations(): StandInReservation[] {
         line("RT01", 2, "2026-12-28", 1, 2026, false),
         line("RT05", 1, "2026-12-28", 1, 2026, false),
       ],
+      visitors: [
+        visitor("5171015708940001", "Ayu Lestari", false, "Indonesia, Denpasar", "081234567890"),
+        visitor("5171012003920002", "Made Wirawan", true, "Indonesia, Denpasar", "081337455120"),
+      ],
       isPaid: false,
       vaNo: "8800912612010001",
+      notes: null,
       visits: [],
     },
     {
@@ -179,9 +214,21 @@ export function sampleReservations(): StandInReservation[] {
         line("RT01", 1, "2026-11-20", 1, 2026, false),
         line("RT06", 1, "2026-11-20", 1, 2026, false),
       ],
+      visitors: [
+        visitor("5171015708940001", "Ayu Lestari", false, "Indonesia, Denpasar", "081234567890"),
+      ],
       isPaid: true,
       vaNo: "8800912611150002",
-      visits: [],
+      notes: null,
+      visits: [
+        {
+          men: 0,
+          women: 1,
+          userId: "USR-000202",
+          destinationCode: 1,
+          recordedAt: "11/20/2026 8:42:15 AM",
+        },
+      ],
     },
     {
       id: "RSV2612050003",
@@ -198,10 +245,56 @@ export function sampleReservations(): StandInReservation[] {
         line("RT08", 3, "2027-01-04", 2, 2027, false),
         line("RT01", 3, "2027-01-05", 4, 2027, false),
       ],
+      visitors: [
+        visitor("3578011204850003", "Budi Santoso", true, "Indonesia, Surabaya", "085711223344"),
+        visitor("3578014509870004", "Sri Wahyuni", false, "Indonesia, Surabaya", "085711223345"),
+        visitor("3578010703120005", "Dimas Santoso", true, "Indonesia, Surabaya", "085711223346"),
+      ],
       isPaid: false,
+      notes: null,
+      visits: [],
+    },
+    {
+      id: "RSV2612150004",
+      duration: 1,
+      reservationDate: "2026-12-24",
+      name: "Rina Kurniawati",
+      phone: "081298765432",
+      origin: "Indonesia, Kupang",
+      numberOfVisitor: 3,
+      email: "rina.kurniawati@example.id",
+      userId: "USR-000107",
+      lines: [
+        line("RT01", 3, "2026-12-24", 1, 2026, false),
+        line("RT05", 1, "2026-12-24", 1, 2026, false),
+      ],
+      visitors: [
+        visitor("5371016102900006", "Rina Kurniawati", false, "Indonesia, Kupang", "081298765432"),
+        visitor("5371011809880007", "Agus Pratama", true, "Indonesia, Kupang", "081298765433"),
+        visitor("5371014404150008", "Nadia Pratama", false, "Indonesia, Kupang", "081298765434"),
+      ],
+      isPaid: true,
+      vaNo: "8800912612150004",
+      notes: null,
       visits: [],
     },
   ];
+}
+
+function visitor(
+  id: string,
+  name: string,
+  isMale: boolean,
+  origin: string,
+  phone: string,
+): StandInVisitor {
+  return {
+    RSV_VISITOR_ID: id,
+    RSV_VISITOR_NAME: name,
+    RSV_VISITOR_GENDER: isMale ? "1" : "0",
+    RSV_VISITOR_ORIGIN: origin,
+    RSV_VISITOR_PHONE: phone,
+  };
 }
 
 function line(

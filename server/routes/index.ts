@@ -4,6 +4,7 @@ import { registerCollectionRoutes } from "./collection";
 import { registerEventRoutes } from "./event";
 import { registerLocationRoutes } from "./location";
 import { registerReservationRoutes } from "./reservation";
+import { registerTicketScanRoutes } from "./ticket_scan";
 import { registerUserRoutes } from "./user";
 
 /**
@@ -17,5 +18,6 @@ export function registerAreaRoutes(app: StandInApp): void {
   registerEventRoutes(app);
   registerLocationRoutes(app);
   registerReservationRoutes(app);
+  registerTicketScanRoutes(app);
   registerUserRoutes(app);
 }

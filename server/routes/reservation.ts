@@ -4,6 +4,7 @@ import {
   priceOf,
   type StandInReservation,
   type StandInTicketLine,
+  type StandInVisitor,
   sampleTariffs,
   sampleTerms,
   tariffClasses,
@@ -125,6 +126,35 @@ function wholeNumber(value: unknown): number | null {
   return typeof value === "number" && Number.isInteger(value) ? value : null;
 }
 
+/** A visitor row as the booking sent it; every value is kept as text. */
+function visitorOf(row: JsonObject): StandInVisitor {
+  const text = (name: string) => field(row, name);
+  return {
+    RSV_VISITOR_ID: text("RSV_VISITOR_ID"),
+    RSV_VISITOR_NAME: text("RSV_VISITOR_NAME"),
+    RSV_VISITOR_GENDER: text("RSV_VISITOR_GENDER"),
+    RSV_VISITOR_ORIGIN: text("RSV_VISITOR_ORIGIN"),
+    RSV_VISITOR_PHONE: text("RSV_VISITOR_PHONE"),
+  };
+}
+
+/** The moment in the park's time zone as the back end writes it: "M/d/yyyy h:mm:ss a". */
+function parkClockText(moment: Date): string {
+  const parts = new Intl.DateTimeFormat("en-US", {
+    timeZone: "Asia/Makassar",
+    year: "numeric",
+    month: "numeric",
+    day: "numeric",
+    hour: "numeric",
+    minute: "2-digit",
+    second: "2-digit",
+    hour12: true,
+  }).formatToParts(moment);
+  const part = (type: Intl.DateTimeFormatPartTypes) =>
+    parts.find((p) => p.type === type)?.value ?? "";
+  return `${part("month")}/${part("day")}/${part("year")} ${part("hour")}:${part("minute")}:${part("second")} ${part("dayPeriod")}`;
+}
+
 function ticketLine(row: JsonObject): StandInTicketLine | null {
   const visitDate = typeof row.RSV_DATE_DETAIL === "string" ? row.RSV_DATE_DETAIL : "";
   const quantity = wholeNumber(row.RSV_TICKET_QTY);
@@ -234,7 +264,9 @@ export function registerReservationRoutes(app: StandInApp): void {
       email: field(body, "EMAIL"),
       userId: field(body, "USERID"),
       lines: booked,
+      visitors: visitorRows.map(visitorOf),
       isPaid: false,
+      notes: null,
       visits: [],
     });
     return flagAnswer(c, true, "Reservation saved", { reservation_no: id });
@@ -258,7 +290,14 @@ export function registerReservationRoutes(app: StandInApp): void {
     if (men === null || women === null) {
       return c.json({ flag: false, message: "Incomplete verification data" }, 400);
     }
-    reservation.visits.push({ men, women, userId: field(body, "USERID") });
+    const destinationCode = isObject(body) ? (wholeNumber(body.DESTINATION_CODE) ?? 0) : 0;
+    reservation.visits.push({
+      men,
+      women,
+      userId: field(body, "USERID"),
+      destinationCode,
+      recordedAt: parkClockText(new Date()),
+    });
     return flagAnswer(c, true, "Visit recorded");
   });
 
@@ -267,6 +306,7 @@ export function registerReservationRoutes(app: StandInApp): void {
     if (reservation === undefined) return flagAnswer(c, false, "Reservation not found");
     if (reservation.isPaid) return flagAnswer(c, false, "# Failed, Ticket has already been paid.");
     reservation.isPaid = true;
+    reservation.notes = field(bodyOf(c), "NOTES");
     return flagAnswer(c, true, "Payment confirmed");
   });
 

@@ -19,6 +19,6 @@ export function shippedReservationState(): ReservationState {
   return {
     reservations: new Map(sampleReservations().map((r) => [r.id, r])),
     sentEmails: [],
-    nextNumber: 4,
+    nextNumber: 5,
   };
 }
