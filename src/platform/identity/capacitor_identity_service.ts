@@ -1,5 +1,4 @@
 import { FirebaseAuthentication } from "@capacitor-firebase/authentication";
-import { getApp } from "firebase/app";
 import {
   type Auth,
   GoogleAuthProvider,
@@ -9,6 +8,7 @@ import {
   signInWithCredential,
   signOut,
 } from "firebase/auth";
+import { firebaseDefaultApp } from "../app_services/firebase_app_services_platform";
 import {
   type GoogleAccount,
   type GoogleAuthentication,
@@ -23,12 +23,14 @@ let auth: Auth | null = null;
  * Firebase Authentication of the default app. The web view keeps its session in IndexedDB: the
  * SDK's default set-up waits on browser pop-up support that a native web view lacks.
  */
-function firebaseAuth(): Auth {
+async function firebaseAuth(): Promise<Auth> {
   if (auth !== null) return auth;
+  // Start-up only starts making the default app; it is waited for here.
+  const app = await firebaseDefaultApp();
   try {
-    auth = initializeAuth(getApp(), { persistence: indexedDBLocalPersistence });
+    auth = initializeAuth(app, { persistence: indexedDBLocalPersistence });
   } catch {
-    auth = getAuth(getApp());
+    auth = getAuth(app);
   }
   return auth;
 }
@@ -51,7 +53,7 @@ export class CapacitorIdentityService implements IdentityService {
   async googleSignOut(): Promise<void> {
     try {
       await FirebaseAuthentication.signOut();
-      await signOut(firebaseAuth());
+      await signOut(await firebaseAuth());
     } catch (error) {
       throw new IdentityError(textOf(error), { cause: error });
     }
@@ -83,7 +85,7 @@ export class CapacitorIdentityService implements IdentityService {
         authentication.idToken,
         authentication.accessToken,
       );
-      const { user } = await signInWithCredential(firebaseAuth(), credential);
+      const { user } = await signInWithCredential(await firebaseAuth(), credential);
       return { user: { email: user.email, displayName: user.displayName } };
     } catch (error) {
       throw new IdentityError(textOf(error), { cause: error });
