@@ -1,5 +1,6 @@
 import { Capacitor } from "@capacitor/core";
 import { isTestBuild, registerTestControl } from "../test_control/test_control";
+import { BrowserTextToSpeechEngine } from "./browser_text_to_speech_engine";
 import { CapacitorTextToSpeechEngine } from "./capacitor_text_to_speech_engine";
 import { SimulatedTextToSpeechEngine } from "./simulated_text_to_speech_engine";
 import type { TextToSpeechEngine } from "./text_to_speech_engine";
@@ -38,15 +39,25 @@ export const browserTextToSpeechHost: TextToSpeechHost = {
   browserVoiceCount,
 };
 
-/** The device's engine where it has voices, otherwise the simulation (offered to browser tests). */
+/**
+ * The device's engine; in a browser its own voices where it has any, otherwise the simulation
+ * (offered to browser tests). It answers at once: a browser's engine chooses once its voice
+ * list is in, which start-up does not wait for.
+ */
 export async function createTextToSpeechEngine(
   host: TextToSpeechHost = browserTextToSpeechHost,
 ): Promise<TextToSpeechEngine> {
   if (host.isNative) return new CapacitorTextToSpeechEngine();
-  if (!host.isTestBuild && (await host.browserVoiceCount()) > 0) {
-    return new CapacitorTextToSpeechEngine();
+  if (host.isTestBuild) {
+    const simulation = new SimulatedTextToSpeechEngine();
+    registerTestControl("textToSpeech", simulation);
+    return simulation;
   }
-  const simulation = new SimulatedTextToSpeechEngine();
-  registerTestControl("textToSpeech", simulation);
-  return simulation;
+  const chosen = host
+    .browserVoiceCount()
+    .catch(() => 0)
+    .then((voices) =>
+      voices > 0 ? new CapacitorTextToSpeechEngine() : new SimulatedTextToSpeechEngine(),
+    );
+  return new BrowserTextToSpeechEngine(chosen);
 }

@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
 import type { TextToSpeechPlugin, TTSOptions } from "@capacitor-community/text-to-speech";
 import { describe, expect, it, vi } from "vitest";
+import { BrowserTextToSpeechEngine } from "./browser_text_to_speech_engine";
 import { CapacitorTextToSpeechEngine } from "./capacitor_text_to_speech_engine";
 import { createTextToSpeechEngine } from "./create_text_to_speech_engine";
 import { SimulatedTextToSpeechEngine } from "./simulated_text_to_speech_engine";
-import { voiceSpeaksLanguage } from "./text_to_speech_engine";
+import { type TextToSpeechEngine, voiceSpeaksLanguage } from "./text_to_speech_engine";
 
 /** The plugin as the browser's speech synthesis answers: `speak` ends only when speech ends. */
 function fakePlugin(languages: string[]) {
@@ -77,6 +78,11 @@ describe("CapacitorTextToSpeechEngine", () => {
 });
 
 describe("createTextToSpeechEngine", () => {
+  /** The engine itself, or the one a browser's engine chose once its voice list answered. */
+  async function chosenEngine(engine: TextToSpeechEngine): Promise<TextToSpeechEngine> {
+    return engine instanceof BrowserTextToSpeechEngine ? engine.chosen : engine;
+  }
+
   it.each([
     ["a native device", { isNative: true, isTestBuild: true, voices: 0 }, false],
     ["a browser with voices", { isNative: false, isTestBuild: false, voices: 3 }, false],
@@ -88,7 +94,30 @@ describe("createTextToSpeechEngine", () => {
       isTestBuild: host.isTestBuild,
       browserVoiceCount: async () => host.voices,
     });
-    expect(engine instanceof SimulatedTextToSpeechEngine).toBe(simulated);
+    expect((await chosenEngine(engine)) instanceof SimulatedTextToSpeechEngine).toBe(simulated);
+  });
+
+  it("does not wait for a browser's voice list, and its calls wait for the choice in order", async () => {
+    let answer: (voices: number) => void = () => {};
+    const voiceList = new Promise<number>((resolve) => {
+      answer = resolve;
+    });
+    const engine = await createTextToSpeechEngine({
+      isNative: false,
+      isTestBuild: false,
+      browserVoiceCount: () => voiceList,
+    });
+    const calls = [engine.setLanguage("id-ID"), engine.setSpeechRate(0.8)];
+    const languages = engine.isLanguageAvailable("id");
+    answer(0);
+    await Promise.all(calls);
+    expect(await languages).toBe(true);
+    const chosen = await chosenEngine(engine);
+    expect(chosen).toBeInstanceOf(SimulatedTextToSpeechEngine);
+    expect((chosen as SimulatedTextToSpeechEngine).calls).toEqual([
+      { op: "setLanguage", languageTag: "id-ID" },
+      { op: "setSpeechRate", rate: 0.8 },
+    ]);
   });
 
   it("offers the simulation to browser tests with the default voices", async () => {
