@@ -1,47 +1,65 @@
-import { BleClient } from "@capacitor-community/bluetooth-le";
 import {
   AdapterTurnOnRefusedError,
   type BluetoothAdapterState,
   type BluetoothLeScanner,
 } from "./bluetooth_le_scanner";
 
-/** The Android adapter through `@capacitor-community/bluetooth-le`. */
-export class CapacitorBluetoothLeScanner implements BluetoothLeScanner {
-  private initialized: Promise<boolean> | null = null;
+type BleClientApi = typeof import("@capacitor-community/bluetooth-le")["BleClient"];
 
-  /** The plugin must be initialised once before any other call; failing that, there is no LE. */
-  private initialize(): Promise<boolean> {
-    this.initialized ??= BleClient.initialize().then(
-      () => true,
-      () => false,
+/**
+ * The Android adapter through `@capacitor-community/bluetooth-le`. The plugin is loaded with the
+ * first call: nothing on the first page needs Bluetooth.
+ */
+export class CapacitorBluetoothLeScanner implements BluetoothLeScanner {
+  private client: Promise<BleClientApi | null> | null = null;
+
+  /**
+   * The plugin, initialised once before any other call; null where that fails (there is no LE).
+   * A plugin that could not be loaded is tried again on the next call.
+   */
+  private initialized(): Promise<BleClientApi | null> {
+    this.client ??= import("@capacitor-community/bluetooth-le").then(
+      ({ BleClient }) =>
+        BleClient.initialize().then(
+          () => BleClient,
+          () => null,
+        ),
+      () => {
+        this.client = null;
+        return null;
+      },
     );
-    return this.initialized;
+    return this.client;
   }
 
-  isSupported(): Promise<boolean> {
-    return this.initialize();
+  async isSupported(): Promise<boolean> {
+    return (await this.initialized()) !== null;
   }
 
   async adapterState(): Promise<BluetoothAdapterState> {
-    if (!(await this.initialize())) return "unavailable";
-    return (await BleClient.isEnabled()) ? "on" : "off";
+    const client = await this.initialized();
+    if (client === null) return "unavailable";
+    return (await client.isEnabled()) ? "on" : "off";
   }
 
   async turnOn(): Promise<void> {
-    await this.initialize();
+    const client = await this.initialized();
+    if (client === null) throw new AdapterTurnOnRefusedError();
     // The system dialog answers once the visitor has chosen; the adapter may still be turning on.
     const becameOn = new Promise<void>((resolve) => {
-      void BleClient.startEnabledNotifications((enabled) => {
-        if (enabled) resolve();
-      }).catch(() => undefined);
+      void client
+        .startEnabledNotifications((enabled) => {
+          if (enabled) resolve();
+        })
+        .catch(() => undefined);
     });
     try {
-      await BleClient.requestEnable();
+      await client.requestEnable();
     } catch (error) {
-      await BleClient.stopEnabledNotifications().catch(() => undefined);
+      await client.stopEnabledNotifications().catch(() => undefined);
       throw new AdapterTurnOnRefusedError({ cause: error });
     }
-    if (!(await BleClient.isEnabled())) await becameOn;
-    await BleClient.stopEnabledNotifications().catch(() => undefined);
+    if (!(await client.isEnabled())) await becameOn;
+    await client.stopEnabledNotifications().catch(() => undefined);
   }
 }

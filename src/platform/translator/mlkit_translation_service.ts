@@ -1,11 +1,24 @@
-import { Language as MlKitLanguage, Translation } from "@capacitor-mlkit/translation";
+import type { Language as MlKitLanguage } from "@capacitor-mlkit/translation";
 import { TranslationPlatformError } from "./translation_platform_error";
 import type { TranslationRequest, TranslationService } from "./translation_service";
 
-const mlKitLanguages: ReadonlySet<string> = new Set(Object.values(MlKitLanguage));
+type MlKitPlugin = typeof import("@capacitor-mlkit/translation");
 
-function mlKitLanguage(code: string): MlKitLanguage {
-  if (!mlKitLanguages.has(code)) {
+let plugin: Promise<MlKitPlugin> | null = null;
+
+/** The plugin, loaded with the first translation: the first page translates nothing. */
+function mlKit(): Promise<MlKitPlugin> {
+  plugin ??= import("@capacitor-mlkit/translation").catch((error: unknown) => {
+    plugin = null;
+    throw new TranslationPlatformError("The on-device translator could not be loaded", {
+      cause: error,
+    });
+  });
+  return plugin;
+}
+
+function mlKitLanguage({ Language }: MlKitPlugin, code: string): MlKitLanguage {
+  if (!(Object.values(Language) as string[]).includes(code)) {
     throw new TranslationPlatformError(`The on-device translator has no language "${code}"`);
   }
   return code as MlKitLanguage;
@@ -17,20 +30,23 @@ function mlKitLanguage(code: string): MlKitLanguage {
  */
 export class MlKitTranslationService implements TranslationService {
   async translate(request: TranslationRequest): Promise<string> {
-    const { text } = await Translation.translate({
+    const kit = await mlKit();
+    const { text } = await kit.Translation.translate({
       text: request.text,
-      sourceLanguage: mlKitLanguage(request.sourceLanguage),
-      targetLanguage: mlKitLanguage(request.targetLanguage),
+      sourceLanguage: mlKitLanguage(kit, request.sourceLanguage),
+      targetLanguage: mlKitLanguage(kit, request.targetLanguage),
     });
     return text;
   }
 
   async isModelDownloaded(languageCode: string): Promise<boolean> {
-    const { languages } = await Translation.getDownloadedModels();
-    return languages.includes(mlKitLanguage(languageCode));
+    const kit = await mlKit();
+    const { languages } = await kit.Translation.getDownloadedModels();
+    return languages.includes(mlKitLanguage(kit, languageCode));
   }
 
   async downloadModel(languageCode: string, _options: { readonly wifiOnly: boolean }) {
-    await Translation.downloadModel({ language: mlKitLanguage(languageCode) });
+    const kit = await mlKit();
+    await kit.Translation.downloadModel({ language: mlKitLanguage(kit, languageCode) });
   }
 }
