@@ -20,6 +20,8 @@ import { setUpStandInServer } from "./test_support/stand_in_server";
 
 const rootMounts = vi.hoisted(() => [] as { preferences: unknown; tts: unknown }[]);
 
+vi.mock("./callback_dispatcher", () => ({ callbackDispatcher: vi.fn(async () => true) }));
+
 // The real root builds the app's object graph; a probe shows what start-up and a restart hand it.
 vi.mock("./presentation/root/app_root", () => ({
   AppRoot: (props: { preferences: KeyValueStore; tts: TextToSpeechEngine }) => {
@@ -106,7 +108,10 @@ describe("main", () => {
       "setup",
       "render",
     ]);
-    expect(scheduler.entryPoint).toBe(callbackDispatcher);
+    // The entry point handed over loads the background entry point with the first task run.
+    const attempt = { number: 1, isLast: false };
+    await expect(scheduler.entryPoint?.("reminder", { key: "R-1" }, attempt)).resolves.toBe(true);
+    expect(callbackDispatcher).toHaveBeenCalledWith("reminder", { key: "R-1" }, attempt);
     expect(scheduler.options).toEqual({ isInDebugMode: false });
     expect(appServices.initializedWith).toEqual({
       apiKey: expect.any(String),

@@ -1,9 +1,11 @@
 import type { ReactElement } from "react";
-import { callbackDispatcher } from "./callback_dispatcher";
 import { DefaultFirebaseOptions } from "./firebase_options";
 import { AppRestartWrapper } from "./platform/app_restart/app_restart";
 import type { AppServicesPlatform } from "./platform/app_services/app_services_platform";
-import type { BackgroundTaskScheduler } from "./platform/background_tasks/background_task_scheduler";
+import type {
+  BackgroundEntryPoint,
+  BackgroundTaskScheduler,
+} from "./platform/background_tasks/background_task_scheduler";
 import type { KeyValueStore } from "./platform/key_value_store/key_value_store";
 import type { TextToSpeechEngine } from "./platform/text_to_speech/text_to_speech_engine";
 import { AppRoot } from "./presentation/root/app_root";
@@ -23,10 +25,16 @@ export interface StartServices {
 export type StartOutcome =
   { readonly shown: true } | { readonly shown: false; readonly error: unknown };
 
+/** `callbackDispatcher`, loaded with the first task run: the first page runs no task. */
+const backgroundEntryPoint: BackgroundEntryPoint = async (taskName, inputData, attempt) => {
+  const { callbackDispatcher } = await import("./callback_dispatcher");
+  return callbackDispatcher(taskName, inputData, attempt);
+};
+
 /** Starts the scheduler without waiting: neither a failure nor a hang may hold up the start. */
 function startBackgroundScheduler(scheduler: BackgroundTaskScheduler): void {
   try {
-    scheduler.initialize(callbackDispatcher, { isInDebugMode: false }).catch(() => undefined);
+    scheduler.initialize(backgroundEntryPoint, { isInDebugMode: false }).catch(() => undefined);
   } catch {
     // not reported, as a failed initialisation is not
   }

@@ -1,19 +1,25 @@
 import { isTestBuild, registerTestControl } from "../test_control/test_control";
 import type { BackgroundTaskScheduler } from "./background_task_scheduler";
-import { InProcessBackgroundTaskScheduler } from "./in_process_background_task_scheduler";
+import { DeferredBackgroundTaskScheduler } from "./deferred_background_task_scheduler";
 import { SimulatedBackgroundTaskScheduler } from "./simulated_background_task_scheduler";
 
 let scheduler: BackgroundTaskScheduler | null = null;
 
 /**
  * The scheduler of this host, one per process: start-up initialises it and the reservation and
- * payment code register with the same instance. Test builds get the simulation, which browser
- * tests inspect and advance as `window.__tavloTest.backgroundTasks`.
+ * payment code register with the same instance. Its implementation comes with the first call.
+ * Test builds get the simulation, which browser tests inspect and advance as
+ * `window.__tavloTest.backgroundTasks`.
  */
 export function createBackgroundTaskScheduler(): BackgroundTaskScheduler {
   if (scheduler !== null) return scheduler;
   if (!isTestBuild) {
-    scheduler = new InProcessBackgroundTaskScheduler();
+    scheduler = new DeferredBackgroundTaskScheduler(async () => {
+      const { InProcessBackgroundTaskScheduler } = await import(
+        "./in_process_background_task_scheduler"
+      );
+      return new InProcessBackgroundTaskScheduler();
+    });
     return scheduler;
   }
   const simulation = new SimulatedBackgroundTaskScheduler();
