@@ -21,6 +21,9 @@ export default defineConfig(({ mode }) => ({
     outDir: mode === "test" ? (process.env.E2E_DIST ?? "dist-test") : "dist",
     chunkSizeWarningLimit: 4000,
     rolldownOptions: {
+      // Inlines every exported constant, so a branch on `isTestBuild` is dropped with what only
+      // test builds use (the simulations that stand in for the device's scheduler and more).
+      optimization: { inlineConst: { mode: "all" } },
       treeshake: {
         // Ionic declares its component modules free of side effects in a package.json of their
         // own folder, which the bundler does not read; without this every component is bundled.
