@@ -3,7 +3,9 @@ import type { AnyAppRoute, AppRoute } from "../../core/navigation/app_route";
 import { aboutRoute } from "../about/view/about_route";
 import { createAccountRoute } from "../create_account/view/create_account_route";
 import { detailEventRoute } from "../event/detail_event/view/detail_event_route";
+import { reservationRoute } from "../reservation/view/reservation_route";
 import { signInRoute } from "../signin/view/sign_in_route";
+import { ticketRoute } from "../ticket/view/ticket_route";
 
 /**
  * Every screen the navigator opens, one entry each, added when the screen exists. The named
@@ -25,6 +27,8 @@ export const appRoutes: AppRouteTable = {
   signIn: signInRoute,
   createAccount: createAccountRoute,
   detailEvent: detailEventRoute,
+  reservation: reservationRoute,
+  ticket: ticketRoute,
 };
 
 /** The routes of the table, for the router and the navigator. */
