@@ -1,6 +1,7 @@
-import { IonButton, IonIcon, IonInput } from "@ionic/react";
+import { IonButton, IonIcon } from "@ionic/react";
 import { eyeOffOutline, eyeOutline } from "ionicons/icons";
 import { useId, useState } from "react";
+import { IonInput } from "../ionic/ion_input";
 import "./account_form.css";
 
 export interface PasswordVisibility {
