@@ -1,4 +1,4 @@
-import { format } from "date-fns";
+import { lightFormat } from "date-fns";
 import { BaseUseCase, type PassesCancellationToken } from "../core/base_use_case";
 import { CancellationToken } from "../core/cancellation_token";
 import { firstValue } from "../core/stream";
@@ -152,7 +152,7 @@ function decodeObject(text: string): Record<string, unknown> | undefined {
 
 /** Local date-time as ISO 8601 text without a zone designator, with milliseconds. */
 function localDateTimeText(time: Date): string {
-  return format(time, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+  return lightFormat(time, "yyyy-MM-dd'T'HH:mm:ss.SSS");
 }
 
 const localDateTimeForm =
