@@ -2,9 +2,16 @@ import {
   AdapterTurnOnRefusedError,
   type BluetoothAdapterState,
   type BluetoothLeScanner,
+  type BluetoothLeScanUpdate,
+  ScanStartError,
 } from "./bluetooth_le_scanner";
+import { ScanBroadcast } from "./scan_broadcast";
 
-type BleClientApi = typeof import("@capacitor-community/bluetooth-le")["BleClient"];
+type BleModule = typeof import("@capacitor-community/bluetooth-le");
+type BleClientApi = BleModule["BleClient"];
+
+/** Android's low-latency scan mode (ScanSettings.SCAN_MODE_LOW_LATENCY). */
+const lowLatencyScanMode = 2;
 
 /**
  * The Android adapter through `@capacitor-community/bluetooth-le`. The plugin is loaded with the
@@ -12,6 +19,37 @@ type BleClientApi = typeof import("@capacitor-community/bluetooth-le")["BleClien
  */
 export class CapacitorBluetoothLeScanner implements BluetoothLeScanner {
   private client: Promise<BleClientApi | null> | null = null;
+
+  /**
+   * Scans take no filter of any kind and report every advertisement (duplicates included), so
+   * the signal strength of each beacon stays current.
+   */
+  readonly #broadcast = new ScanBroadcast({
+    start: async (report) => {
+      const client = await this.initialized();
+      if (client === null) throw new ScanStartError("Bluetooth LE is not available");
+      try {
+        await client.requestLEScan(
+          { allowDuplicates: true, scanMode: lowLatencyScanMode },
+          (result) => {
+            report({
+              deviceId: result.device.deviceId,
+              name: result.localName ?? result.device.name ?? "",
+              rssi: result.rssi ?? 0,
+            });
+          },
+        );
+      } catch (error) {
+        throw new ScanStartError(error instanceof Error ? error.message : String(error), {
+          cause: error,
+        });
+      }
+    },
+    stop: async () => {
+      const client = await this.initialized();
+      await client?.stopLEScan();
+    },
+  });
 
   /**
    * The plugin, initialised once before any other call; null where that fails (there is no LE).
@@ -61,5 +99,17 @@ export class CapacitorBluetoothLeScanner implements BluetoothLeScanner {
     }
     if (!(await client.isEnabled())) await becameOn;
     await client.stopEnabledNotifications().catch(() => undefined);
+  }
+
+  startScan(durationMs: number): Promise<void> {
+    return this.#broadcast.start(durationMs);
+  }
+
+  stopScan(): Promise<void> {
+    return this.#broadcast.stop();
+  }
+
+  scanUpdates(signal: AbortSignal): AsyncIterable<BluetoothLeScanUpdate> {
+    return this.#broadcast.updates(signal);
   }
 }

@@ -1,8 +1,11 @@
 import { Capacitor } from "@capacitor/core";
-import { registerTestControl } from "../test_control/test_control";
+import { registerTestControl, testSetup } from "../test_control/test_control";
 import type { BluetoothLeScanner } from "./bluetooth_le_scanner";
 import { CapacitorBluetoothLeScanner } from "./capacitor_bluetooth_le_scanner";
-import { SimulatedBluetoothLeScanner } from "./simulated_bluetooth_le_scanner";
+import {
+  SimulatedBluetoothLeScanner,
+  type SimulatedBluetoothLeSetup,
+} from "./simulated_bluetooth_le_scanner";
 
 let scanner: BluetoothLeScanner | null = null;
 
@@ -15,7 +18,9 @@ export function bluetoothLeScanner(): BluetoothLeScanner {
   if (Capacitor.isNativePlatform()) {
     scanner = new CapacitorBluetoothLeScanner();
   } else {
-    const simulation = new SimulatedBluetoothLeScanner();
+    // A browser test may set the adapter and the devices around the phone before the page loads.
+    const setup = (testSetup("bluetoothLe") ?? {}) as SimulatedBluetoothLeSetup;
+    const simulation = new SimulatedBluetoothLeScanner(setup);
     registerTestControl("bluetoothLe", simulation);
     scanner = simulation;
   }
