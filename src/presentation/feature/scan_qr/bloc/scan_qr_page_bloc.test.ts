@@ -1,0 +1,112 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { eventsHandled, untilState } from "../../../../test_support/bloc_states";
+import { staffUseCases, staffUser } from "../../../../test_support/staff_fixture";
+import { setUpStandInServer } from "../../../../test_support/stand_in_server";
+import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
+import { ScanQrPageBloc } from "./scan_qr_page_bloc";
+import { Submit } from "./scan_qr_page_event";
+import type { ScanQrPageState } from "./scan_qr_page_state";
+
+const server = setUpStandInServer();
+const detailPath = "/api/Report/getViewReportReservationDetail/";
+const scanPath = "/api/Master/scanVisitor/";
+
+let bloc: ScanQrPageBloc;
+afterEach(() => bloc.close());
+
+const settled = (state: ScanQrPageState) =>
+  state.status === BlocFetchStatus.success || state.status === BlocFetchStatus.failure;
+
+/** What the back end was asked, in order: "detail" or "scan" for each request. */
+const asked = () =>
+  server.log
+    .all()
+    .map((r) =>
+      r.path.startsWith(detailPath) ? "detail" : r.path.startsWith(scanPath) ? "scan" : r.path,
+    );
+
+/** A code held in front of the camera: read every `everyMs` for `times` reads. */
+async function hold(code: string, times: number, everyMs = 15) {
+  for (let i = 0; i < times; i++) {
+    bloc.add(new Submit(code));
+    await new Promise((resolve) => setTimeout(resolve, everyMs));
+  }
+}
+
+describe("ScanQrPageBloc", () => {
+  it("looks a held code up once, reservation then scan record, and not again after the success", async () => {
+    bloc = new ScanQrPageBloc(staffUseCases(), staffUser(1));
+    await hold("RSV2612150004", 30);
+    const state = await untilState(bloc, settled);
+    expect(state.status).toBe(BlocFetchStatus.success);
+    expect(state.reservation?.id).toBe("RSV2612150004");
+    expect(state.json?.visitors).toHaveLength(3);
+    expect(asked()).toEqual(["detail", "scan"]);
+  });
+
+  it("never has two lookups under way at once", async () => {
+    server.faults.set(detailPath, { delayMs: 120, status: 503 });
+    bloc = new ScanQrPageBloc(staffUseCases(), staffUser(2));
+    await hold("RSV2612150004", 25);
+    await untilState(bloc, settled);
+    const detailRequests = server.log.matching(detailPath);
+    for (const [index, request] of detailRequests.entries()) {
+      const next = detailRequests[index + 1];
+      if (next !== undefined)
+        expect(next.receivedAt - request.receivedAt).toBeGreaterThanOrEqual(115);
+    }
+    expect(server.log.matching(scanPath)).toHaveLength(0);
+  });
+
+  it("loads the reservation afresh, so a ticket paid since it was stored shows as paid", async () => {
+    const useCases = staffUseCases();
+    expect((await useCases.getReservationDetail.call("RSV2612010001", false)).isPaid).toBe(false);
+    const booking = server.state.reservation.reservations.get("RSV2612010001");
+    if (booking) booking.isPaid = true;
+    bloc = new ScanQrPageBloc(useCases, staffUser(1));
+    bloc.add(new Submit("RSV2612010001"));
+    expect((await untilState(bloc, settled)).reservation?.isPaid).toBe(true);
+  });
+
+  it("reports each failure and tries a code read again from the start", async () => {
+    server.faults.set(scanPath, { status: 503, times: 1 });
+    bloc = new ScanQrPageBloc(staffUseCases(), staffUser(3));
+    bloc.add(new Submit("RSV2612150004"));
+    const failed = await untilState(bloc, settled);
+    expect(failed.message).toBe(
+      "GET /api/Master/scanVisitor/RSV2612150004 failed with status code 503",
+    );
+    expect(failed.json).toBeUndefined();
+    await new Promise((resolve) => setTimeout(resolve, 120));
+    bloc.add(new Submit("RSV2612150004"));
+    await untilState(bloc, (state) => state.status === BlocFetchStatus.success);
+    expect(asked()).toEqual(["detail", "scan", "detail", "scan"]);
+  });
+
+  it("sends no scan request for a code that names no reservation", async () => {
+    bloc = new ScanQrPageBloc(staffUseCases(), staffUser(1));
+    bloc.add(new Submit("not-a-ticket"));
+    const failed = await untilState(bloc, settled);
+    expect(failed.status).toBe(BlocFetchStatus.failure);
+    expect(failed.message).toMatch(/^Exception: /);
+    expect(asked()).toEqual(["detail"]);
+  });
+
+  it("stays without a scan record when the answer has no body", async () => {
+    server.faults.set(scanPath, { body: null });
+    bloc = new ScanQrPageBloc(staffUseCases(), staffUser(1));
+    bloc.add(new Submit("RSV2612150004"));
+    const state = await untilState(bloc, settled);
+    expect(state.status).toBe(BlocFetchStatus.success);
+    expect(state.reservation?.id).toBe("RSV2612150004");
+    expect(state.json).toBeUndefined();
+  });
+
+  it("asks nothing for a user without the officer flag", async () => {
+    bloc = new ScanQrPageBloc(staffUseCases(), staffUser(3, false));
+    bloc.add(new Submit("RSV2612150004"));
+    expect((await untilState(bloc, settled)).message).toBe("Access denied");
+    await eventsHandled();
+    expect(server.log.all()).toHaveLength(0);
+  });
+});
