@@ -2,6 +2,7 @@ import { signInGateUseCasesKey } from "../feature/app/sign_in_gate_use_cases";
 import { appBlocUseCasesKey } from "../feature/bloc/app_bloc_use_cases";
 import { createAccountPageUseCasesKey } from "../feature/create_account/bloc/create_account_page_use_cases";
 import { listEventPageUseCasesKey } from "../feature/event/list_event/bloc/list_event_page_use_cases";
+import { homePageUseCasesKey } from "../feature/home/bloc/home_page_use_cases";
 import { signInPageUseCasesKey } from "../feature/signin/bloc/sign_in_page_use_cases";
 import type { ObjectGraph } from "./object_graph";
 import { offer } from "./offer";
@@ -27,6 +28,15 @@ export function bundledUseCases(graph: ObjectGraph) {
       getAllEvent: graph.getAllEvent,
     }),
     offer(createAccountPageUseCasesKey, { createAccount: graph.createAccount }),
+    offer(homePageUseCasesKey, {
+      getActiveLanguage: graph.getActiveLanguage,
+      getCurrentZoneName: graph.getCurrentZoneName,
+      getFavouriteOutdoorCollection: graph.getFavouriteOutdoorCollection,
+      getHomeButton: graph.getHomeButton,
+      getImageSlider: graph.getImageSlider,
+      getNearbyBeacon: graph.getNearbyBeacon,
+      getNearbyOutdoorCollection: graph.getNearbyOutdoorCollection,
+    }),
     offer(listEventPageUseCasesKey, {
       getAllEvent: graph.getAllEvent,
       getAllPlace: graph.getAllPlace,

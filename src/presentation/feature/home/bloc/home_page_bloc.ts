@@ -1,0 +1,235 @@
+import { errorText } from "../../../../domain/core/exception";
+import { firstValue } from "../../../../domain/core/stream";
+import type { MainHomeButton } from "../../../../domain/entity/main_home_button";
+import type { ScanResult } from "../../../../domain/entity/scan_result";
+import { fromRawValue } from "../../../../domain/translation/translate_language";
+import { realText } from "../../../../domain/usecase/get_current_zone_name";
+import type { KeyValueStore } from "../../../../platform/key_value_store/key_value_store";
+import { OnDeviceTranslator } from "../../../../platform/translator/on_device_translator";
+import type { TranslationService } from "../../../../platform/translator/translation_service";
+import { Bloc, type Emit } from "../../../core/bloc/bloc";
+import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
+import { throttleDroppable } from "../../../core/bloc/bloc_transformer";
+import {
+  CancelTask,
+  ExpandHomeButton,
+  type HomePageEvent,
+  IsShowBorder,
+  LoadNearbyCollections,
+  LoadNearbyIndoorCollections,
+  LoadNearbyIndoorCollectionsIos,
+  ShowFavouriteOutdoorCollection,
+  ShowHomeButtom,
+  ShowImageSlider,
+} from "./home_page_event";
+import { HomePageState } from "./home_page_state";
+import type { HomePageUseCases } from "./home_page_use_cases";
+
+/** The extra buttons' labels of one language are kept under this prefix and its BCP-47 code. */
+export const textButtonKeyPrefix = "TAVLO_TEXT_BUTTON_";
+
+/** What the container keeps of the device: the labels' store and the on-device translator. */
+export interface HomePageServices {
+  readonly store: Pick<KeyValueStore, "containsKey" | "getString" | "setString">;
+  readonly translation: TranslationService;
+}
+
+/** A stored label object that is not one with the two texts. */
+export class StoredLabelsUnreadableError extends Error {
+  constructor(key: string) {
+    super(`The labels stored under ${key} cannot be read`);
+    this.name = "StoredLabelsUnreadableError";
+  }
+}
+
+interface ExtraLabels {
+  readonly feedback: string;
+  readonly contactus: string;
+}
+
+/**
+ * The home screen's container. The home page makes one and loads its buttons, slider and
+ * favourites at once; the navigation page makes another that only matches beacons for the floor
+ * map. The first home-button list either of the two loads obtains is kept for the container's
+ * life.
+ */
+export class HomePageBloc extends Bloc<HomePageEvent, HomePageState> {
+  readonly #useCases: HomePageUseCases;
+  readonly #services: HomePageServices;
+  #homeButtons: Promise<readonly MainHomeButton[]> | null = null;
+
+  constructor(useCases: HomePageUseCases, services: HomePageServices) {
+    super(new HomePageState(), { transformer: throttleDroppable });
+    this.#useCases = useCases;
+    this.#services = services;
+    this.on(CancelTask, (_event, emit) => this.#cancelTask(emit));
+    this.on(ShowHomeButtom, (_event, emit) => this.#showHomeButton(emit));
+    this.on(ShowImageSlider, (_event, emit) => this.#showImageSlider(emit));
+    this.on(ShowFavouriteOutdoorCollection, (event, emit) =>
+      this.#showFavouriteOutdoorCollection(event, emit),
+    );
+    this.on(ExpandHomeButton, (_event, emit) => this.#expandHomeButton(emit));
+    this.on(LoadNearbyCollections, (event, emit) => this.#loadNearbyCollections(event, emit));
+    this.on(LoadNearbyIndoorCollections, (event, emit) =>
+      this.#loadNearbyIndoorCollections(event.scanResults, emit),
+    );
+    this.on(LoadNearbyIndoorCollectionsIos, () => this.#rememberedHomeButtons().then(() => {}));
+    this.on(IsShowBorder, (event, emit) => {
+      emit(this.state.copyWith({ isShowBorder: event.classId }));
+    });
+  }
+
+  async #showHomeButton(emit: Emit<HomePageState>): Promise<void> {
+    try {
+      const code = this.#useCases.getActiveLanguage.call().bcpCode;
+      const labels = await this.#extraLabels(code);
+      const buttons = await this.#rememberedHomeButtons();
+      emit(
+        this.state.copyWith({
+          status: BlocFetchStatus.success,
+          mainHomeButtons: buttons,
+          feedback: labels.feedback,
+          contactus: labels.contactus,
+        }),
+      );
+    } catch (error) {
+      emit(this.#failed(error));
+    }
+  }
+
+  /** The stored labels of the language, or the English ones translated once and stored. */
+  async #extraLabels(code: string): Promise<ExtraLabels> {
+    const { store, translation } = this.#services;
+    const key = `${textButtonKeyPrefix}${code}`;
+    if (store.containsKey(key)) return readLabels(key, store.getString(key));
+    const translator = new OnDeviceTranslator(translation, "en", fromRawValue(code).bcpCode);
+    const feedback = await translator.translateOnDevice(this.state.feedback);
+    const contactus = await translator.translateOnDevice(this.state.contactus);
+    await store.setString(key, JSON.stringify({ feedback, contactus }));
+    return { feedback, contactus };
+  }
+
+  /** The first list obtained is kept; a failed load is tried again by the next caller. */
+  #rememberedHomeButtons(): Promise<readonly MainHomeButton[]> {
+    if (this.#homeButtons === null) {
+      const loading = firstValue(this.#useCases.getHomeButton.call());
+      this.#homeButtons = loading;
+      loading.catch(() => {
+        if (this.#homeButtons === loading) this.#homeButtons = null;
+      });
+    }
+    return this.#homeButtons;
+  }
+
+  async #showImageSlider(emit: Emit<HomePageState>): Promise<void> {
+    try {
+      const imagesSlider = await firstValue(this.#useCases.getImageSlider.call());
+      emit(this.state.copyWith({ imagesSlider }));
+    } catch (error) {
+      emit(this.#failed(error).copyWith({ imagesSlider: [] }));
+    }
+  }
+
+  async #showFavouriteOutdoorCollection(
+    event: ShowFavouriteOutdoorCollection,
+    emit: Emit<HomePageState>,
+  ): Promise<void> {
+    try {
+      const favourites = await firstValue(
+        this.#useCases.getFavouriteOutdoorCollection.call(event.classId),
+      );
+      emit(this.state.copyWith({ favouriteOutdoorCollections: favourites }));
+    } catch (error) {
+      emit(this.#failed(error));
+    }
+  }
+
+  /** Shows a freshly read button list with the flag flipped; the kept list stays as it is. */
+  async #expandHomeButton(emit: Emit<HomePageState>): Promise<void> {
+    const expanded = !this.state.homeButtonExpanded;
+    await emit.forEach(
+      this.#useCases.getHomeButton.call(),
+      (buttons) =>
+        this.state.copyWith({
+          mainHomeButtons: buttons,
+          homeButtonExpanded: expanded,
+          status: BlocFetchStatus.initial,
+        }),
+      { onError: (error) => this.#failed(error) },
+    );
+  }
+
+  /**
+   * The nearest outdoor collections and the zone are looked up apart, so one that fails leaves
+   * the other shown. Whether a zone matched is told by the answer: outside every zone the use
+   * case answers with the position's own text.
+   */
+  async #loadNearbyCollections(
+    event: LoadNearbyCollections,
+    emit: Emit<HomePageState>,
+  ): Promise<void> {
+    const { latitude, longitude } = event;
+    const nearby = this.#useCases.getNearbyOutdoorCollection.call(latitude, longitude).then(
+      (collections) => emit(this.state.copyWith({ nearbyOutdoorCollections: collections })),
+      (error: unknown) => console.error("The nearest outdoor collections failed", error),
+    );
+    const zone = this.#useCases.getCurrentZoneName.call(latitude, longitude).then(
+      (currentZone) => {
+        const positionText = `${realText(latitude)}, ${realText(longitude)}`;
+        emit(this.state.copyWith({ currentZone, inNamedZone: currentZone !== positionText }));
+      },
+      (error: unknown) => console.error("The current zone failed", error),
+    );
+    await Promise.all([nearby, zone]);
+  }
+
+  /**
+   * The indoor collections of the beacons seen, strongest signal first, so the top item is the
+   * closest one. A failure leaves the list as it was.
+   */
+  async #loadNearbyIndoorCollections(
+    scanResults: readonly ScanResult[],
+    emit: Emit<HomePageState>,
+  ): Promise<void> {
+    try {
+      const buttons = await this.#rememberedHomeButtons();
+      const strongestFirst = [...scanResults].sort((a, b) => b.rssi - a.rssi);
+      const matches = await this.#useCases.getNearbyBeacon.call(strongestFirst);
+      emit(
+        this.state.copyWith({
+          status: BlocFetchStatus.success,
+          mainHomeButtons: buttons,
+          nearbyIndoorCollecitons: matches,
+        }),
+      );
+    } catch (error) {
+      console.error("The beacons' collections failed", error);
+    }
+  }
+
+  /** The slider request in flight stops; nothing else is interrupted. */
+  #cancelTask(emit: Emit<HomePageState>): void {
+    emit(this.state.copyWith({ status: BlocFetchStatus.canceled }));
+    this.#useCases.getImageSlider.cancel();
+  }
+
+  #failed(error: unknown): HomePageState {
+    return this.state.copyWith({ status: BlocFetchStatus.failure, message: errorText(error) });
+  }
+}
+
+function readLabels(key: string, text: string | null): ExtraLabels {
+  let value: unknown;
+  try {
+    value = JSON.parse(text ?? "");
+  } catch {
+    throw new StoredLabelsUnreadableError(key);
+  }
+  if (typeof value !== "object" || value === null) throw new StoredLabelsUnreadableError(key);
+  const feedback: unknown = Reflect.get(value, "feedback");
+  const contactus: unknown = Reflect.get(value, "contactus");
+  if (typeof feedback !== "string" || typeof contactus !== "string") {
+    throw new StoredLabelsUnreadableError(key);
+  }
+  return { feedback, contactus };
+}
