@@ -1,28 +1,15 @@
-import {
-  IonContent,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonMenu,
-  IonToggle,
-  type ToggleCustomEvent,
-} from "@ionic/react";
+import { IonContent, IonMenu } from "@ionic/react";
+import { lazy, Suspense } from "react";
+import type { DrawerItem } from "./drawer_item";
 import "./my_drawer.css";
 
-export interface DrawerSwitch {
-  readonly checked: boolean;
-  /** Called with the new value; the switch keeps showing `checked` until the owner changes it. */
-  readonly onChange: (value: boolean) => void;
-}
+// The entries bring Ionic's item, label and list, which the first page does not show: they
+// come in just after it, while the drawer is still shut.
+const DrawerEntryList = lazy(async () => ({
+  default: (await import("./drawer_entry_list")).DrawerEntryList,
+}));
 
-/** One entry of the drawer: an icon and a title, and either a tap action or a switch. */
-export interface DrawerItem {
-  readonly title: string;
-  readonly icon: string;
-  readonly onTap?: () => void;
-  readonly switch?: DrawerSwitch;
-}
+export type { DrawerItem, DrawerSwitch } from "./drawer_item";
 
 export interface MyDrawerProps {
   /** The signed-in user's name, or "" when nobody is signed in. */
@@ -49,43 +36,10 @@ export function MyDrawer({ name, email, items, contentId, menuId }: MyDrawerProp
           <div className="my-drawer-account-name">{name}</div>
           <div className="my-drawer-account-email">{email}</div>
         </div>
-        <IonList lines="none">
-          {items.map((item, index) => (
-            <DrawerEntry key={item.title} item={item} first={index === 0} />
-          ))}
-        </IonList>
+        <Suspense fallback={null}>
+          <DrawerEntryList items={items} />
+        </Suspense>
       </IonContent>
     </IonMenu>
-  );
-}
-
-function DrawerEntry({ item, first }: { readonly item: DrawerItem; readonly first: boolean }) {
-  const toggle = item.switch;
-  const changed = (event: ToggleCustomEvent) => {
-    if (toggle === undefined) return;
-    const value = event.detail.checked;
-    event.target.checked = toggle.checked;
-    toggle.onChange(value);
-  };
-  return (
-    <IonItem
-      button={toggle === undefined}
-      detail={false}
-      onClick={toggle === undefined ? item.onTap : undefined}
-      className="my-drawer-entry"
-    >
-      <IonIcon icon={item.icon} slot="start" aria-hidden="true" />
-      <IonLabel className={first ? "my-drawer-title my-drawer-title-first" : "my-drawer-title"}>
-        {item.title}
-      </IonLabel>
-      {toggle !== undefined && (
-        <IonToggle
-          slot="end"
-          aria-label={item.title}
-          checked={toggle.checked}
-          onIonChange={changed}
-        />
-      )}
-    </IonItem>
   );
 }
