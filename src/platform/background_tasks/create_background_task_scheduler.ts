@@ -1,4 +1,4 @@
-import { isTestBuild, registerTestControl } from "../test_control/test_control";
+import { registerTestControl } from "../test_control/test_control";
 import type { BackgroundTaskScheduler } from "./background_task_scheduler";
 import { DeferredBackgroundTaskScheduler } from "./deferred_background_task_scheduler";
 import { SimulatedBackgroundTaskScheduler } from "./simulated_background_task_scheduler";
@@ -13,7 +13,9 @@ let scheduler: BackgroundTaskScheduler | null = null;
  */
 export function createBackgroundTaskScheduler(): BackgroundTaskScheduler {
   if (scheduler !== null) return scheduler;
-  if (!isTestBuild) {
+  // The mode itself rather than isTestBuild: only a condition the bundler can read in this
+  // module lets a release build drop the simulation and the queue it is built on.
+  if (import.meta.env.MODE !== "test") {
     scheduler = new DeferredBackgroundTaskScheduler(async () => {
       const { InProcessBackgroundTaskScheduler } = await import(
         "./in_process_background_task_scheduler"
