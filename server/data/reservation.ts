@@ -129,12 +129,23 @@ export interface StandInReservation {
   readonly lines: readonly StandInTicketLine[];
   /** The visitor rows of the booking, under the keys the booking sent them. */
   readonly visitors: readonly StandInVisitor[];
+  /**
+   * The destinations and days the booking named; the samples leave it out and name them by
+   * their lines' destination codes.
+   */
+  readonly destinationDays?: readonly StandInDestinationDay[];
   isPaid: boolean;
   vaNo?: string;
   /** What the cashier wrote when confirming a payment on the spot; null until then. */
   notes: string | null;
   /** The visits the field officers recorded at the gates, oldest first. */
   visits: StandInVisit[];
+}
+
+/** A destination a booking visits on a day ("yyyy-MM-dd"). */
+export interface StandInDestinationDay {
+  readonly destinationCode: number;
+  readonly visitDate: string;
 }
 
 export interface StandInVisitor {

@@ -2,6 +2,7 @@ import type { Context } from "hono";
 import { destinationRows } from "../data/location";
 import {
   priceOf,
+  type StandInDestinationDay,
   type StandInReservation,
   type StandInTicketLine,
   type StandInVisitor,
@@ -13,9 +14,10 @@ import {
 } from "../data/reservation";
 import { bodyOf, dataAnswer, field, flagAnswer } from "../responses";
 import type { StandInApp } from "../stand_in_env";
-import type { ReservationState } from "../state/reservation";
+import { bookedPlaces, type ReservationState } from "../state/reservation";
 
-const reminderFields = {
+const emailFields = {
+  Reservation: ["EMAIL", "RSV_NAME", "RSV_ID", "VISITORS", "VISIT_DATE", "DURATION", "AMOUNT"],
   ReservationLastReminder: [
     "EMAIL",
     "RSV_NAME",
@@ -100,10 +102,34 @@ function detailRows(reservation: StandInReservation): unknown[] {
   }));
 }
 
-/** The places of a destination on a day, as the destination list gives them. */
-function quotaOf(destinationCode: number, day: string): number {
+/** The places of a destination on a day before any booking, as the park publishes them. */
+function shippedQuotaOf(destinationCode: number, day: string): number {
   const row = destinationRows(day).find((r) => r.DESTINATION_CODE === destinationCode);
   return typeof row?.quota === "number" ? row.quota : 0;
+}
+
+/**
+ * Where and when a submission goes: its destination rows (the app sends its ticket lines with
+ * destination 0 and names the destinations there), and any line that names a destination.
+ */
+function destinationDaysOf(
+  details: readonly JsonObject[],
+  lines: readonly StandInTicketLine[],
+): StandInDestinationDay[] {
+  const days: StandInDestinationDay[] = [];
+  const add = (destinationCode: number, visitDate: string) => {
+    const known = days.some(
+      (d) => d.destinationCode === destinationCode && d.visitDate === visitDate,
+    );
+    if (destinationCode !== 0 && dayOf(visitDate) !== null && !known) {
+      days.push({ destinationCode, visitDate });
+    }
+  };
+  for (const detail of details) {
+    add(Number(field(detail, "DESTINATION_CODE")), field(detail, "RSV_DATE_DETAIL").slice(0, 10));
+  }
+  for (const line of lines) add(line.destinationCode, line.visitDate);
+  return days;
 }
 
 type JsonObject = Record<string, unknown>;
@@ -241,16 +267,12 @@ export function registerReservationRoutes(app: StandInApp): void {
       return flagAnswer(c, false, "Unknown contract number");
     }
     const booked = lines as StandInTicketLine[];
-    const full = booked.some((l) => {
-      const taken = [...state.reservations.values()]
-        .filter((r) =>
-          r.lines.some(
-            (o) => o.visitDate === l.visitDate && o.destinationCode === l.destinationCode,
-          ),
-        )
-        .reduce((sum, r) => sum + r.numberOfVisitor, 0);
-      return taken + visitors > quotaOf(l.destinationCode, l.visitDate);
-    });
+    const destinationDays = destinationDaysOf(destinations, booked);
+    const full = destinationDays.some(
+      (d) =>
+        bookedPlaces(state, d.destinationCode, d.visitDate) + visitors >
+        shippedQuotaOf(d.destinationCode, d.visitDate),
+    );
     if (full) return flagAnswer(c, false, "Quota full");
     const id = `RSV${reservationDate.slice(2, 4)}${reservationDate.slice(5, 7)}${reservationDate.slice(8, 10)}${String(state.nextNumber++).padStart(4, "0")}`;
     state.reservations.set(id, {
@@ -265,6 +287,7 @@ export function registerReservationRoutes(app: StandInApp): void {
       userId: field(body, "USERID"),
       lines: booked,
       visitors: visitorRows.map(visitorOf),
+      destinationDays,
       isPaid: false,
       notes: null,
       visits: [],
@@ -326,8 +349,14 @@ export function registerReservationRoutes(app: StandInApp): void {
     return c.json({ is_not_pay: reservation.isPaid ? 0 : 1 });
   });
 
-  for (const kind of ["ReservationLastReminder", "PaymentLastReminder"] as const) {
-    app.post(`/api/SendEmail/${kind}`, (c) => {
+  // The booking e-mail's path is written with a lower-case "send", unlike the reminders'.
+  const emailPaths = {
+    Reservation: "/api/sendEmail/Reservation",
+    ReservationLastReminder: "/api/SendEmail/ReservationLastReminder",
+    PaymentLastReminder: "/api/SendEmail/PaymentLastReminder",
+  } as const;
+  for (const kind of ["Reservation", "ReservationLastReminder", "PaymentLastReminder"] as const) {
+    app.post(emailPaths[kind], (c) => {
       if (!hasClientKey(c)) return wrongKey(c);
       const body = bodyOf(c);
       if (!(c.req.header("content-type") ?? "").includes("application/x-www-form-urlencoded")) {
@@ -336,7 +365,7 @@ export function registerReservationRoutes(app: StandInApp): void {
       const fields = isObject(body)
         ? Object.entries(body).map(([k, v]) => [k, String(v)] as const)
         : [];
-      const missing = reminderFields[kind].filter((name) => !fields.some(([k]) => k === name));
+      const missing = emailFields[kind].filter((name) => !fields.some(([k]) => k === name));
       if (missing.length > 0) return c.json({ message: `Missing ${missing.join(", ")}` }, 400);
       c.var.state.reservation.sentEmails.push({ kind, fields, sentAt: Date.now() });
       return c.json({ status: true, message: "Email sent" });

@@ -1,3 +1,4 @@
+import { appConfig } from "../../config/app_config";
 import {
   AppConfigLocalImpl,
   defaultActiveLanguage,
@@ -7,6 +8,7 @@ import { CollectionLocalImpl } from "../../data/source/local/collection_local_im
 import { EventLocalImpl } from "../../data/source/local/event_local_impl";
 import { LocationLocalImpl } from "../../data/source/local/location_local_impl";
 import { ReservationLocalImpl } from "../../data/source/local/reservation_local_impl";
+import { ticketCategoryServices } from "../../data/source/local/ticket_category_services";
 import { UserLocalImpl } from "../../data/source/local/user_local_impl";
 import { AppContentApiImpl } from "../../data/source/network/app_content_api_impl";
 import { CollectionApiImpl } from "../../data/source/network/collection_api_impl";
@@ -14,6 +16,7 @@ import { EventApiImpl } from "../../data/source/network/event_api_impl";
 import { FileDownloaderImpl } from "../../data/source/network/file_downloader_impl";
 import { LocationApiImpl } from "../../data/source/network/location_api_impl";
 import { ReservationApiImpl } from "../../data/source/network/reservation_api_impl";
+import { ReservationEmailApiImpl } from "../../data/source/network/reservation_email_api_impl";
 import { UserApiImpl } from "../../data/source/network/user_api_impl";
 import { AppConfigRepositoryImpl } from "../../data/source/repository/app_config_repository_impl";
 import { AppContentRepositoryImpl } from "../../data/source/repository/app_content_repository_impl";
@@ -46,11 +49,13 @@ import { GetNearbyOutdoorCollection } from "../../domain/usecase/get_nearby_outd
 import { GetReservationDetail } from "../../domain/usecase/get_reservation_detail";
 import { GetTermCondition } from "../../domain/usecase/get_term_condition";
 import { GetTicket } from "../../domain/usecase/get_ticket";
+import { GetTicketCategory } from "../../domain/usecase/get_ticket_category";
 import { GetUserInfo } from "../../domain/usecase/get_user_info";
 import { GetXVBBorder } from "../../domain/usecase/get_xvb_border";
 import { GetXVBTreking } from "../../domain/usecase/get_xvb_treking";
 import { GetXVBZoneByNames } from "../../domain/usecase/get_xvb_zone_by_names";
 import { GetXVBZoneName } from "../../domain/usecase/get_xvb_zone_name";
+import { SendReservationEmail } from "../../domain/usecase/send_reservation_email";
 import { SentContactUs } from "../../domain/usecase/sent_contact_us";
 import { SetActiveLanguage } from "../../domain/usecase/set_active_language";
 import { SignInWithApi } from "../../domain/usecase/sign_in_with_api";
@@ -147,6 +152,9 @@ export class ObjectGraph {
   readonly getReservationDetail: GetReservationDetail;
   readonly verificationReservation: VerificationReservation;
   readonly getTermCondition: GetTermCondition;
+  /** Offered only in the booking flow's bundle, as is the booking e-mail. */
+  readonly getTicketCategory: GetTicketCategory;
+  readonly sendReservationEmail: SendReservationEmail;
 
   constructor(readonly inputs: ObjectGraphInputs) {
     const { preferences, tts, platform } = inputs;
@@ -235,6 +243,12 @@ export class ObjectGraph {
     );
     this.verificationReservation = new VerificationReservation(reservationRepository);
     this.getTermCondition = new GetTermCondition(reservationRepository);
+    this.getTicketCategory = new GetTicketCategory(
+      ticketCategoryServices(preferences, translation),
+    );
+    this.sendReservationEmail = new SendReservationEmail(
+      new ReservationEmailApiImpl(newHttpClient(), () => appConfig.clientKey),
+    );
   }
 
   /** The values offered to every screen: each use case under its own type, and the platform services the screens use. */

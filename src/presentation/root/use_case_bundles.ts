@@ -1,8 +1,10 @@
+import { systemClock } from "../../domain/core/clock";
 import { signInGateUseCasesKey } from "../feature/app/sign_in_gate_use_cases";
 import { appBlocUseCasesKey } from "../feature/bloc/app_bloc_use_cases";
 import { createAccountPageUseCasesKey } from "../feature/create_account/bloc/create_account_page_use_cases";
 import { listEventPageUseCasesKey } from "../feature/event/list_event/bloc/list_event_page_use_cases";
 import { homePageUseCasesKey } from "../feature/home/bloc/home_page_use_cases";
+import { reservationPageUseCasesKey } from "../feature/reservation/bloc/reservation_page_use_cases";
 import { signInPageUseCasesKey } from "../feature/signin/bloc/sign_in_page_use_cases";
 import type { ObjectGraph } from "./object_graph";
 import { offer } from "./offer";
@@ -40,6 +42,17 @@ export function bundledUseCases(graph: ObjectGraph) {
     offer(listEventPageUseCasesKey, {
       getAllEvent: graph.getAllEvent,
       getAllPlace: graph.getAllPlace,
+    }),
+    offer(reservationPageUseCasesKey, {
+      getTicket: graph.getTicket,
+      getDestinations: graph.getDestinations,
+      getUserInfo: graph.getUserInfo,
+      submitReservation: graph.submitReservation,
+      getReservationDetail: graph.getReservationDetail,
+      getTermCondition: graph.getTermCondition,
+      getTicketCategory: graph.getTicketCategory,
+      sendReservationEmail: graph.sendReservationEmail,
+      clock: systemClock,
     }),
     offer(signInGateUseCasesKey, {
       getUserInfo: graph.getUserInfo,
