@@ -66,7 +66,7 @@ function splash(
   };
 }
 
-/** The questionnaire; the last question is free of choices and comes without "selections". */
+/** The questionnaire: every question has its choices, so a visitor can answer them all. */
 export const sampleFeedbackQuestions: readonly Record<string, unknown>[] = [
   question("PC-009-01", "Cleanliness", 1, "How clean were the trails and facilities?", [
     "Very clean",
@@ -88,12 +88,11 @@ export const sampleFeedbackQuestions: readonly Record<string, unknown>[] = [
     "Yes",
     "No",
   ]),
-  {
-    POL_CONTENT_ID: "PC-009-05",
-    POL_NAME: "Return visit",
-    POL_SORT: 5,
-    POL_CONTENT_TEXT: "Do you plan to visit the park again?",
-  },
+  question("PC-009-05", "Return visit", 5, "Do you plan to visit the park again?", [
+    "Yes, definitely",
+    "Maybe",
+    "No",
+  ]),
 ];
 
 function question(id: string, name: string, sort: number, text: string, choices: string[]) {

@@ -1,5 +1,54 @@
-import { format, isValid, parse, parseISO } from "date-fns";
+import { isValid, parseISO } from "date-fns";
 import { JsonFormatError, type JsonMap, readString, readTextForm } from "./json_reader";
+
+// The day texts of the records are read and written on every stored record, so their one
+// pattern is taken apart here once instead of by date-fns on each call. They give exactly the
+// texts date-fns gives for "yyyy-MM-dd" and "yyyy-MM-dd HH:mm:ss.SSS": the same local-time
+// getters, the year counted as date-fns counts it, and the same rules for what reads as a day.
+// (Intl would fix the time zone when the formatter is made and counts days before 1582 in the
+// Julian calendar, so its texts would differ.)
+
+/**
+ * What date-fns reads as "yyyy-MM-dd": one to four digits, one or two, one or two, with
+ * nothing but blanks after them.
+ */
+const dayPattern = /^(\d{1,4})-(\d{1,2})-(\d{1,2})\s*$/;
+
+/** Local midnight of the day a "yyyy-MM-dd" text names, or null when it names none. */
+function parseDayText(text: string): Date | null {
+  const match = dayPattern.exec(text);
+  if (match === null) return null;
+  const year = Number(match[1]);
+  const month = Number(match[2]);
+  const day = Number(match[3]);
+  if (year < 1 || month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) {
+    return null;
+  }
+  // From a local midnight, and through setFullYear so that a year below 100 stays that year.
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(year, month - 1, day);
+  date.setHours(0, 0, 0, 0);
+  return date;
+}
+
+function daysInMonth(year: number, month: number): number {
+  if (month !== 2) return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
+  const leap = year % 400 === 0 || (year % 4 === 0 && year % 100 !== 0);
+  return leap ? 29 : 28;
+}
+
+/** Month, day, hour, minute and second, all below 100. */
+function twoDigits(value: number): string {
+  return value < 10 ? `0${value}` : `${value}`;
+}
+
+/** The calendar part; the year before 1 is counted back from 1 BC, as date-fns writes it. */
+function calendarText(date: Date): string {
+  if (Number.isNaN(date.getTime())) throw new RangeError("Invalid time value");
+  const year = date.getFullYear();
+  const yearText = String(year > 0 ? year : 1 - year).padStart(4, "0");
+  return `${yearText}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+}
 
 /**
  * The calendar day at the start of a value's text form: its first ten characters read as
@@ -8,8 +57,8 @@ import { JsonFormatError, type JsonMap, readString, readTextForm } from "./json_
  */
 export function readDayAtStart(map: Readonly<Record<string, unknown>>, key: string): Date {
   const text = readTextForm(map, key);
-  const day = text.length >= 10 ? parse(text.slice(0, 10), "yyyy-MM-dd", new Date(0)) : null;
-  if (day === null || !isValid(day)) {
+  const day = text.length >= 10 ? parseDayText(text.slice(0, 10)) : null;
+  if (day === null) {
     throw new JsonFormatError(`"${key}" should begin with a date, got ${JSON.stringify(text)}`);
   }
   return day;
@@ -17,12 +66,13 @@ export function readDayAtStart(map: Readonly<Record<string, unknown>>, key: stri
 
 /** A date-time in its standard local text form, such as "2000-01-01 00:00:00.000". */
 export function standardDateTimeText(date: Date): string {
-  return format(date, "yyyy-MM-dd HH:mm:ss.SSS");
+  const time = `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}:${twoDigits(date.getSeconds())}`;
+  return `${calendarText(date)} ${time}.${String(date.getMilliseconds()).padStart(3, "0")}`;
 }
 
 /** A date as "yyyy-MM-dd" in local time. */
 export function dayText(date: Date): string {
-  return format(date, "yyyy-MM-dd");
+  return calendarText(date);
 }
 
 // A calendar date first, then optionally a time after "T" or a blank.

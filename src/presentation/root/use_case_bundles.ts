@@ -1,9 +1,12 @@
 import { systemClock } from "../../domain/core/clock";
 import { signInGateUseCasesKey } from "../feature/app/sign_in_gate_use_cases";
 import { appBlocUseCasesKey } from "../feature/bloc/app_bloc_use_cases";
+import { contactUsPageUseCasesKey } from "../feature/contact_us/bloc/contact_us_page_use_cases";
 import { createAccountPageUseCasesKey } from "../feature/create_account/bloc/create_account_page_use_cases";
 import { listEventPageUseCasesKey } from "../feature/event/list_event/bloc/list_event_page_use_cases";
+import { feedbackPageUseCasesKey } from "../feature/feedback/bloc/feedback_page_use_cases";
 import { homePageUseCasesKey } from "../feature/home/bloc/home_page_use_cases";
+import { optionPageUseCasesKey } from "../feature/option/bloc/option_page_use_cases";
 import { reservationPageUseCasesKey } from "../feature/reservation/bloc/reservation_page_use_cases";
 import { signInPageUseCasesKey } from "../feature/signin/bloc/sign_in_page_use_cases";
 import type { ObjectGraph } from "./object_graph";
@@ -29,7 +32,18 @@ export function bundledUseCases(graph: ObjectGraph) {
       getXVBTreking: graph.getXVBTreking,
       getAllEvent: graph.getAllEvent,
     }),
+    offer(contactUsPageUseCasesKey, {
+      getDeviceId: graph.getDeviceId,
+      getUserInfo: graph.getUserInfo,
+      sentContactUs: graph.sentContactUs,
+    }),
     offer(createAccountPageUseCasesKey, { createAccount: graph.createAccount }),
+    offer(feedbackPageUseCasesKey, {
+      getDeviceId: graph.getDeviceId,
+      getFeedback: graph.getFeedback,
+      getUserInfo: graph.getUserInfo,
+      submitFeedback: graph.submitFeedback,
+    }),
     offer(homePageUseCasesKey, {
       getActiveLanguage: graph.getActiveLanguage,
       getCurrentZoneName: graph.getCurrentZoneName,
@@ -42,6 +56,11 @@ export function bundledUseCases(graph: ObjectGraph) {
     offer(listEventPageUseCasesKey, {
       getAllEvent: graph.getAllEvent,
       getAllPlace: graph.getAllPlace,
+    }),
+    offer(optionPageUseCasesKey, {
+      getAvailableLanguage: graph.getAvailableLanguage,
+      getActiveLanguage: graph.getActiveLanguage,
+      setActiveLanguage: graph.setActiveLanguage,
     }),
     offer(reservationPageUseCasesKey, {
       getTicket: graph.getTicket,

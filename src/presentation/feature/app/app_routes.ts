@@ -1,8 +1,10 @@
 import type { User } from "../../../domain/entity/user";
 import type { AnyAppRoute, AppRoute } from "../../core/navigation/app_route";
 import { aboutRoute } from "../about/view/about_route";
+import { contactUsRoute } from "../contact_us/view/contact_us_route";
 import { createAccountRoute } from "../create_account/view/create_account_route";
 import { detailEventRoute } from "../event/detail_event/view/detail_event_route";
+import { feedbackRoute } from "../feedback/view/feedback_route";
 import { reservationRoute } from "../reservation/view/reservation_route";
 import { signInRoute } from "../signin/view/sign_in_route";
 import { ticketRoute } from "../ticket/view/ticket_route";
@@ -24,6 +26,8 @@ export interface AppRouteTable {
 
 export const appRoutes: AppRouteTable = {
   about: aboutRoute,
+  feedback: feedbackRoute,
+  contactUs: contactUsRoute,
   signIn: signInRoute,
   createAccount: createAccountRoute,
   detailEvent: detailEventRoute,

@@ -1,6 +1,10 @@
 import type { BluetoothLeScanner } from "../../../platform/bluetooth_le/bluetooth_le_scanner";
 import type { AppNavigator } from "../../core/navigation/app_navigator";
 import type { AppRoute } from "../../core/navigation/app_route";
+import {
+  offlineContentDialogTexts,
+  showConfirmDownloadDialog,
+} from "../../widget/overlay/confirm_download_dialog";
 import { MessageDialog } from "../../widget/overlay/message_dialog";
 import type { OverlayService } from "../../widget/overlay/overlay_service";
 import type { AppBloc } from "../bloc/app_bloc";
@@ -56,22 +60,10 @@ export class ShellActions implements DrawerActions {
 
   readonly askDownload = (): void => {
     const { overlay, appBloc } = this.options;
-    overlay.showDialog((close) => (
-      <MessageDialog
-        title="Download Offline Content"
-        text="Are you sure want to download Offline Content (25 MB)?"
-        buttons={[
-          { label: "No, Cancel", onPress: close },
-          {
-            label: "Yes, I'm sure",
-            onPress: () => {
-              close();
-              appBloc.add(new DonwloadContent());
-            },
-          },
-        ]}
-      />
-    ));
+    showConfirmDownloadDialog(overlay, {
+      ...offlineContentDialogTexts,
+      onConfirm: () => appBloc.add(new DonwloadContent()),
+    });
   };
 
   readonly openOption = (): void => {

@@ -34,7 +34,15 @@ const EventPage = () => (
     <EventScreen />
   </Suspense>
 );
-const OptionTitle = () => <PageTitle title="Option" />;
+const OptionScreen = lazy(() =>
+  import("../option/option").then((module) => ({ default: module.Option })),
+);
+/** Kept once built: it reports the offline download whichever screen started it. */
+const OptionPage = () => (
+  <Suspense fallback={null}>
+    <OptionScreen />
+  </Suspense>
+);
 
 /**
  * The five shell pages, in `ShellPage` order: home, navigation, the collection lists (the
@@ -48,5 +56,5 @@ export const shellPages: readonly NavigationModel[] = [
   },
   { page: SearchTitle, item: { label: "Search", icon: search } },
   { page: EventPage, item: { label: "Event", icon: calendarOutline }, keepAlive: true },
-  { page: OptionTitle, item: { label: "Option", icon: settingsOutline } },
+  { page: OptionPage, item: { label: "Option", icon: settingsOutline }, keepAlive: true },
 ];

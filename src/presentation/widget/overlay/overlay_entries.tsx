@@ -76,6 +76,9 @@ function OverlayEntryView({
       void overlay.onDidDismiss().then(() => {
         if (current) service.forget(drawn.id);
       });
+      // The tree went away (a restart) while the overlay was being made: shown now, outside the
+      // app, Ionic would hide the new app's page from assistive technology for good.
+      if (!current) return overlay;
       await overlay.present();
       return overlay;
     });

@@ -1,0 +1,122 @@
+import { IonButton, IonContent, IonPage } from "@ionic/react";
+import { useLayoutEffect } from "react";
+import type { Feedback } from "../../../../domain/entity/feedback";
+import { useBloc, useBlocState } from "../../../core/provider/bloc_hooks";
+import { useProvided } from "../../../core/provider/value_provider";
+import { BackAppBar } from "../../../widget/appbar/back_app_bar";
+import { IonRadio } from "../../../widget/ionic/ion_radio";
+import { IonRadioGroup } from "../../../widget/ionic/ion_radio_group";
+import { showThankYouDialog } from "../../../widget/overlay/thank_you_dialog";
+import { useOverlay } from "../../../widget/overlay/use_overlay";
+import { useStatusOverlay } from "../../../widget/overlay/use_status_overlay";
+import { FeedbackPageBloc } from "../bloc/feedback_page_bloc";
+import { CancelTask, LoadFeedback, SetAnswer } from "../bloc/feedback_page_event";
+import { feedbackPageUseCasesKey } from "../bloc/feedback_page_use_cases";
+import { feedbackTexts as texts } from "./feedback_texts";
+import { feedbackSubmitEvents } from "./feedback_validation";
+import "./feedback_page.css";
+
+/** The questionnaire over its own container, which starts reading the questions at once. */
+export function FeedbackPage() {
+  const useCases = useProvided(feedbackPageUseCasesKey);
+  const bloc = useBloc(() => {
+    const created = new FeedbackPageBloc(useCases);
+    created.add(new LoadFeedback());
+    return created;
+  });
+  return <FeedbackScreen bloc={bloc} />;
+}
+
+function FeedbackScreen({ bloc }: { readonly bloc: FeedbackPageBloc }) {
+  const state = useBlocState(bloc);
+  const overlay = useOverlay();
+
+  useStatusOverlay(bloc, {
+    onSuccess: (_done, shown) => showThankYouDialog(shown, texts.thankYou),
+  });
+
+  // A layout cleanup runs before the container is closed, so the container still hears it.
+  useLayoutEffect(() => () => bloc.add(new CancelTask()), [bloc]);
+
+  const submit = () => {
+    const { valid, events } = feedbackSubmitEvents(bloc.state);
+    for (const event of events) bloc.add(event);
+    if (!valid) overlay.showToast(texts.fillAll);
+  };
+
+  const questions = state.feedbackList;
+  return (
+    <IonPage className="feedback-page">
+      <BackAppBar title={texts.title} />
+      <IonContent className="feedback-content">
+        {questions.length === 0 ? (
+          <p className="feedback-empty">{texts.empty}</p>
+        ) : (
+          <section className="feedback-card">
+            <ol className="feedback-questions">
+              {questions.map((question, index) => (
+                <FeedbackQuestion
+                  key={question.id}
+                  number={index + 1}
+                  question={question}
+                  answer={state.answerMap[question.id]}
+                  marked={Object.hasOwn(state.errorMap, question.id)}
+                  onAnswer={(answer) => bloc.add(new SetAnswer(question.id, answer))}
+                />
+              ))}
+            </ol>
+          </section>
+        )}
+      </IonContent>
+      {questions.length > 0 && (
+        <div className="feedback-footer">
+          <IonButton expand="block" className="feedback-submit" onClick={submit}>
+            {texts.submit}
+          </IonButton>
+        </div>
+      )}
+    </IonPage>
+  );
+}
+
+interface FeedbackQuestionProps {
+  readonly number: number;
+  readonly question: Feedback;
+  readonly answer: string | undefined;
+  readonly marked: boolean;
+  readonly onAnswer: (answer: string) => void;
+}
+
+/** One question: its number, its text with the red mark while unanswered, and its choices. */
+function FeedbackQuestion({ number, question, answer, marked, onAnswer }: FeedbackQuestionProps) {
+  return (
+    <li className="feedback-question">
+      <span className="feedback-number" aria-hidden="true">{`${number}.`}</span>
+      <div className="feedback-question-body">
+        <p className="feedback-question-text">
+          {question.text}
+          {marked && <span className="feedback-mark">{` ${texts.unansweredMark}`}</span>}
+        </p>
+        {/* A choice is selected when its own text is the answer, so equal texts select together. */}
+        <IonRadioGroup
+          value={answer ?? null}
+          aria-label={question.text}
+          aria-invalid={marked ? "true" : undefined}
+          onIonChange={(event) => onAnswer(String(event.detail.value))}
+        >
+          {question.selections.map((choice) => (
+            <IonRadio
+              key={choice.id}
+              value={choice.text}
+              labelPlacement="end"
+              justify="start"
+              className="feedback-choice"
+            >
+              {choice.translatedText ?? texts.noTranslation}
+            </IonRadio>
+          ))}
+        </IonRadioGroup>
+      </div>
+    </li>
+  );
+}
