@@ -1,25 +1,25 @@
 import { Collection } from "../../domain/entity/collection";
 import { readImages, readIsFree, writeImages, writeIsFree } from "./collection_json";
-import { decodeJsonMap, type JsonMap, readInt, readString } from "./json_reader";
+import { decodeJsonMap, intOf, type JsonMap, textOf } from "./json_reader";
 
 /** The JSON form of an outdoor collection, as the back end sends it and the store keeps it. */
 export class CollectionDto extends Collection {
   /** `beaconMac` is not part of this form: a record read has "-". */
   static fromMap(map: JsonMap): CollectionDto {
     return new CollectionDto({
-      id: readString(map, "PRODUCT_ID"),
-      contentId: readString(map, "PROD_CONTENT_ID"),
-      name: readString(map, "PRODUCT_NAME"),
-      productTypeId: readString(map, "PRODUCT_TYPE_ID"),
-      productTypeName: readString(map, "PRODUCT_TYPE_NAME"),
-      description: readString(map, "PROD_CONTENT_DESC"),
-      videoUrl: readString(map, "PROD_CONTENT_VIDEO_URL"),
-      audioUrl: readString(map, "PROD_CONTENT_AUDIO_URL"),
-      locationId: readString(map, "OUT_LOCATION_ID"),
-      locationName: readString(map, "OUT_LOCATION_NAME"),
+      id: textOf(map.PRODUCT_ID, "PRODUCT_ID"),
+      contentId: textOf(map.PROD_CONTENT_ID, "PROD_CONTENT_ID"),
+      name: textOf(map.PRODUCT_NAME, "PRODUCT_NAME"),
+      productTypeId: textOf(map.PRODUCT_TYPE_ID, "PRODUCT_TYPE_ID"),
+      productTypeName: textOf(map.PRODUCT_TYPE_NAME, "PRODUCT_TYPE_NAME"),
+      description: textOf(map.PROD_CONTENT_DESC, "PROD_CONTENT_DESC"),
+      videoUrl: textOf(map.PROD_CONTENT_VIDEO_URL, "PROD_CONTENT_VIDEO_URL"),
+      audioUrl: textOf(map.PROD_CONTENT_AUDIO_URL, "PROD_CONTENT_AUDIO_URL"),
+      locationId: textOf(map.OUT_LOCATION_ID, "OUT_LOCATION_ID"),
+      locationName: textOf(map.OUT_LOCATION_NAME, "OUT_LOCATION_NAME"),
       isFree: readIsFree(map),
-      classId: readInt(map, "class_id"),
-      className: readString(map, "class"),
+      classId: intOf(map.class_id, "class_id"),
+      className: textOf(map.class, "class"),
       beaconMac: "-",
       images: readImages(map),
     });

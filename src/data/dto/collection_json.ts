@@ -5,7 +5,7 @@ import {
   isJsonMap,
   JsonFormatError,
   type JsonMap,
-  readOptionalList,
+  optionalListOf,
 } from "./json_reader";
 
 /**
@@ -14,6 +14,9 @@ import {
  */
 export function readIsFree(map: JsonMap): boolean {
   const value = map.is_free;
+  // The back end writes "0" and "1"; only other texts need the full check.
+  if (value === "1") return true;
+  if (value === "0") return false;
   if (typeof value !== "string" || !/^[+-]?\d+$/.test(value)) {
     throw new JsonFormatError(
       `"is_free" should be a text holding an integer, got ${describeJson(value)}`,
@@ -28,14 +31,18 @@ export function writeIsFree(isFree: boolean): string {
 
 /** The optional "images" list: missing or null is empty; every element must be an object. */
 export function readImages(map: JsonMap): ImageCollectionDto[] {
-  return (readOptionalList(map, "images") ?? []).map((item, index) => {
+  const items = optionalListOf(map.images, "images") ?? [];
+  const images: ImageCollectionDto[] = [];
+  for (let index = 0; index < items.length; index++) {
+    const item = items[index];
     if (!isJsonMap(item)) {
       throw new JsonFormatError(
         `"images[${index}]" should be an object, got ${describeJson(item)}`,
       );
     }
-    return ImageCollectionDto.fromMap(item);
-  });
+    images.push(ImageCollectionDto.fromMap(item));
+  }
+  return images;
 }
 
 export function writeImages(images: readonly ImageCollection[]): JsonMap[] {

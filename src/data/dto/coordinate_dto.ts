@@ -1,13 +1,13 @@
 import { Coordinate } from "../../domain/entity/coordinate";
-import { type JsonMap, readInt, readReal } from "./json_reader";
+import { intOf, type JsonMap, realOf } from "./json_reader";
 
 /** An outline point of a park zone, the park border or an outdoor location, in degrees. */
 export class CoordinateDto extends Coordinate {
   static fromMap(map: JsonMap): CoordinateDto {
     return new CoordinateDto({
-      sort: readInt(map, "SORT"),
-      x: readReal(map, "COORD_X"),
-      y: readReal(map, "COORD_Y"),
+      sort: intOf(map.SORT, "SORT"),
+      x: realOf(map.COORD_X, "COORD_X"),
+      y: realOf(map.COORD_Y, "COORD_Y"),
     });
   }
 

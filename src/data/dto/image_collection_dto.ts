@@ -1,13 +1,13 @@
 import { ImageCollection } from "../../domain/entity/image_collection";
-import { type JsonMap, readOptionalInt, readOptionalString, readString } from "./json_reader";
+import { type JsonMap, optionalIntOf, optionalTextOf, textOf } from "./json_reader";
 
 /** The JSON form of a collection's picture. */
 export class ImageCollectionDto extends ImageCollection {
   static fromMap(map: JsonMap): ImageCollectionDto {
     return new ImageCollectionDto({
-      sort: readOptionalInt(map, "SORT") ?? 0,
-      imageUrl: readString(map, "CONTENT_IMAGE_URL"),
-      offlineImage: readOptionalString(map, "OFFLINE_IMAGE") ?? "",
+      sort: optionalIntOf(map.SORT, "SORT") ?? 0,
+      imageUrl: textOf(map.CONTENT_IMAGE_URL, "CONTENT_IMAGE_URL"),
+      offlineImage: optionalTextOf(map.OFFLINE_IMAGE, "OFFLINE_IMAGE") ?? "",
     });
   }
 

@@ -2,7 +2,7 @@ import { Collection } from "../../domain/entity/collection";
 import type { ImageCollection } from "../../domain/entity/image_collection";
 import type { Integer } from "../../domain/entity/numeric";
 import { readImages, writeImages } from "./collection_json";
-import { decodeJsonMap, type JsonMap, readOptionalString, readString } from "./json_reader";
+import { decodeJsonMap, type JsonMap, optionalTextOf, textOf } from "./json_reader";
 
 export interface IndoorCollectionFields {
   readonly beaconMac: string;
@@ -37,17 +37,17 @@ export class IndoorCollectionDto extends Collection {
 
   static fromMap(map: JsonMap): IndoorCollectionDto {
     return new IndoorCollectionDto({
-      beaconMac: readString(map, "BEACON_MAC"),
-      id: readString(map, "PRODUCT_ID"),
-      contentId: readString(map, "PROD_CONTENT_ID"),
-      name: readString(map, "PRODUCT_NAME"),
-      productTypeId: readString(map, "PRODUCT_TYPE_ID"),
-      productTypeName: readString(map, "PRODUCT_TYPE_NAME"),
-      description: readString(map, "PROD_CONTENT_DESC"),
-      videoUrl: readOptionalString(map, "PROD_CONTENT_VIDEO_URL") ?? "",
-      audioUrl: readOptionalString(map, "PROD_CONTENT_AUDIO_URL") ?? "",
-      locationId: readString(map, "LOCATION_ID"),
-      locationName: readString(map, "LOCATION_NAME"),
+      beaconMac: textOf(map.BEACON_MAC, "BEACON_MAC"),
+      id: textOf(map.PRODUCT_ID, "PRODUCT_ID"),
+      contentId: textOf(map.PROD_CONTENT_ID, "PROD_CONTENT_ID"),
+      name: textOf(map.PRODUCT_NAME, "PRODUCT_NAME"),
+      productTypeId: textOf(map.PRODUCT_TYPE_ID, "PRODUCT_TYPE_ID"),
+      productTypeName: textOf(map.PRODUCT_TYPE_NAME, "PRODUCT_TYPE_NAME"),
+      description: textOf(map.PROD_CONTENT_DESC, "PROD_CONTENT_DESC"),
+      videoUrl: optionalTextOf(map.PROD_CONTENT_VIDEO_URL, "PROD_CONTENT_VIDEO_URL") ?? "",
+      audioUrl: optionalTextOf(map.PROD_CONTENT_AUDIO_URL, "PROD_CONTENT_AUDIO_URL") ?? "",
+      locationId: textOf(map.LOCATION_ID, "LOCATION_ID"),
+      locationName: textOf(map.LOCATION_NAME, "LOCATION_NAME"),
       images: readImages(map),
       classId: indoorClassId,
     });

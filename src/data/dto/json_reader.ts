@@ -63,8 +63,7 @@ export function decodeJsonMap(text: string): JsonMap {
 }
 
 // Missing and null both count as absent.
-function present(map: JsonMap, key: string): unknown {
-  const value = map[key];
+function present(value: unknown, key: string): unknown {
   if (value === undefined || value === null) {
     throw new JsonFormatError(`"${key}" is ${value === null ? "null" : "missing"}`);
   }
@@ -117,27 +116,57 @@ function optional<T>(
 }
 
 export function readString(map: JsonMap, key: string): string {
-  return textValue(key, present(map, key));
+  return textOf(map[key], key);
 }
 
 export function readInt(map: JsonMap, key: string): number {
-  return intValue(key, present(map, key));
+  return intOf(map[key], key);
 }
 
 export function readReal(map: JsonMap, key: string): number {
-  return realValue(key, present(map, key));
+  return realOf(map[key], key);
 }
 
 export function readBool(map: JsonMap, key: string): boolean {
-  return boolValue(key, present(map, key));
+  return boolValue(key, present(map[key], key));
 }
 
 export function readList(map: JsonMap, key: string): readonly unknown[] {
-  return listValue(key, present(map, key));
+  return listValue(key, present(map[key], key));
 }
 
 export function readMap(map: JsonMap, key: string): JsonMap {
-  return mapValue(key, present(map, key));
+  return mapValue(key, present(map[key], key));
+}
+
+// The readers ending in "Of" take the value their record has already taken from the map
+// (`map.PRODUCT_ID`), with its key for the error text, and read it as the readers above do.
+// Records read by the thousand use them: a property named where the record is read is found
+// far faster than one looked up by a key handed to a reader shared by every record.
+
+export function textOf(value: unknown, key: string): string {
+  return textValue(key, present(value, key));
+}
+
+export function intOf(value: unknown, key: string): number {
+  return intValue(key, present(value, key));
+}
+
+export function realOf(value: unknown, key: string): number {
+  return realValue(key, present(value, key));
+}
+
+/** Missing or null gives `undefined`; any other value must be a text. */
+export function optionalTextOf(value: unknown, key: string): string | undefined {
+  return value === undefined || value === null ? undefined : textValue(key, value);
+}
+
+export function optionalIntOf(value: unknown, key: string): number | undefined {
+  return value === undefined || value === null ? undefined : intValue(key, value);
+}
+
+export function optionalListOf(value: unknown, key: string): readonly unknown[] | undefined {
+  return value === undefined || value === null ? undefined : listValue(key, value);
 }
 
 /** A list whose every element is an object. */
@@ -147,11 +176,11 @@ export function readMapList(map: JsonMap, key: string): JsonMap[] {
 
 /** Missing or null gives `undefined`; any other value must be a text. */
 export function readOptionalString(map: JsonMap, key: string): string | undefined {
-  return optional(map, key, textValue);
+  return optionalTextOf(map[key], key);
 }
 
 export function readOptionalInt(map: JsonMap, key: string): number | undefined {
-  return optional(map, key, intValue);
+  return optionalIntOf(map[key], key);
 }
 
 export function readOptionalReal(map: JsonMap, key: string): number | undefined {
@@ -163,7 +192,7 @@ export function readOptionalBool(map: JsonMap, key: string): boolean | undefined
 }
 
 export function readOptionalList(map: JsonMap, key: string): readonly unknown[] | undefined {
-  return optional(map, key, listValue);
+  return optionalListOf(map[key], key);
 }
 
 export function readOptionalMap(map: JsonMap, key: string): JsonMap | undefined {

@@ -2,13 +2,7 @@ import { Collection } from "../../domain/entity/collection";
 import type { ImageCollection } from "../../domain/entity/image_collection";
 import type { Integer } from "../../domain/entity/numeric";
 import { readImages, readIsFree, writeImages, writeIsFree } from "./collection_json";
-import {
-  decodeJsonMap,
-  type JsonMap,
-  readInt,
-  readOptionalString,
-  readString,
-} from "./json_reader";
+import { decodeJsonMap, intOf, type JsonMap, optionalTextOf, textOf } from "./json_reader";
 
 export interface OtherCollectionFields {
   readonly id: string;
@@ -36,17 +30,17 @@ export class OtherCollectionDto extends Collection {
 
   static fromMap(map: JsonMap): OtherCollectionDto {
     return new OtherCollectionDto({
-      id: readString(map, "PRODUCT_ID"),
-      contentId: readString(map, "PROD_CONTENT_ID"),
-      name: readString(map, "PRODUCT_NAME"),
-      productTypeId: readString(map, "PRODUCT_TYPE_ID"),
-      productTypeName: readString(map, "PRODUCT_TYPE_NAME"),
-      description: readString(map, "PROD_CONTENT_DESC"),
-      videoUrl: readOptionalString(map, "PROD_CONTENT_VIDEO_URL") ?? "",
-      audioUrl: readOptionalString(map, "PROD_CONTENT_AUDIO_URL") ?? "",
+      id: textOf(map.PRODUCT_ID, "PRODUCT_ID"),
+      contentId: textOf(map.PROD_CONTENT_ID, "PROD_CONTENT_ID"),
+      name: textOf(map.PRODUCT_NAME, "PRODUCT_NAME"),
+      productTypeId: textOf(map.PRODUCT_TYPE_ID, "PRODUCT_TYPE_ID"),
+      productTypeName: textOf(map.PRODUCT_TYPE_NAME, "PRODUCT_TYPE_NAME"),
+      description: textOf(map.PROD_CONTENT_DESC, "PROD_CONTENT_DESC"),
+      videoUrl: optionalTextOf(map.PROD_CONTENT_VIDEO_URL, "PROD_CONTENT_VIDEO_URL") ?? "",
+      audioUrl: optionalTextOf(map.PROD_CONTENT_AUDIO_URL, "PROD_CONTENT_AUDIO_URL") ?? "",
       isFree: readIsFree(map),
-      classId: readInt(map, "class_id"),
-      className: readString(map, "class"),
+      classId: intOf(map.class_id, "class_id"),
+      className: textOf(map.class, "class"),
       images: readImages(map),
     });
   }

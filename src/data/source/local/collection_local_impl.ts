@@ -80,7 +80,7 @@ export class CollectionLocalImpl implements CollectionLocal {
   }
 
   loadOutdoorCollection(): CollectionDto[] {
-    return loadRecordList(this.#store, this.#outdoorKey, CollectionDto.fromRawJson);
+    return loadRecordList(this.#store, this.#outdoorKey, CollectionDto.fromRawJson, ownOutdoor);
   }
 
   saveFavouriteOutdoorCollection(
@@ -114,7 +114,7 @@ export class CollectionLocalImpl implements CollectionLocal {
   }
 
   loadIndoorCollection(): IndoorCollectionDto[] {
-    return loadRecordList(this.#store, this.#indoorKey, IndoorCollectionDto.fromRawJson);
+    return loadRecordList(this.#store, this.#indoorKey, IndoorCollectionDto.fromRawJson, ownIndoor);
   }
 
   saveOtherCollection(classId: Integer, list: readonly OtherCollectionDto[]): Promise<boolean> {
@@ -122,9 +122,19 @@ export class CollectionLocalImpl implements CollectionLocal {
   }
 
   loadOtherCollection(classId: Integer): OtherCollectionDto[] {
-    return loadRecordList(this.#store, this.#otherKey(classId), OtherCollectionDto.fromRawJson);
+    return loadRecordList(
+      this.#store,
+      this.#otherKey(classId),
+      OtherCollectionDto.fromRawJson,
+      ownOther,
+    );
   }
 }
+
+// Readers fill and empty a collection's children, so each read hands out records of its own.
+const ownOutdoor = (record: CollectionDto) => new CollectionDto(record);
+const ownIndoor = (record: IndoorCollectionDto) => new IndoorCollectionDto(record);
+const ownOther = (record: OtherCollectionDto) => new OtherCollectionDto(record);
 
 // Every field but the distance and the children, which a stored copy starts without.
 function fieldsOf(record: Collection) {

@@ -49,6 +49,89 @@ describe("record lists", () => {
   });
 });
 
+describe("stored lists kept once read", () => {
+  function countingReader() {
+    const read: string[] = [];
+    const fromRawJson = (text: string) => {
+      read.push(text);
+      return PlaceDto.fromRawJson(text);
+    };
+    return { read, fromRawJson };
+  }
+  const visitorCentre = '{"PLACE_ID":"Visitor Centre","SORT":1}';
+  const savannaCamp = '{"PLACE_ID":"Savanna Camp","SORT":2}';
+
+  it("reads each stored text once, and again only where the key's texts changed", async () => {
+    const store = new MemoryKeyValueStore({ [key]: [visitorCentre, savannaCamp] });
+    const { read, fromRawJson } = countingReader();
+    const first = loadRecordList(store, key, fromRawJson);
+    const second = loadRecordList(store, key, fromRawJson);
+    expect(second).toEqual(first);
+    expect(read).toEqual([visitorCentre, savannaCamp]);
+
+    await saveRecordList(store, key, [
+      new PlaceDto("Visitor Centre", 1),
+      new PlaceDto("Harbour Village", 3),
+    ]);
+    expect(loadRecordList(store, key, fromRawJson)).toEqual([
+      new PlaceDto("Visitor Centre", 1),
+      new PlaceDto("Harbour Village", 3),
+    ]);
+    await store.setStringList(key, [savannaCamp]);
+    expect(loadRecordList(store, key, fromRawJson)).toEqual([new PlaceDto("Savanna Camp", 2)]);
+    await store.remove(key);
+    expect(loadRecordList(store, key, fromRawJson)).toEqual([]);
+    expect(read).toEqual([
+      visitorCentre,
+      savannaCamp,
+      '{"PLACE_ID":"Harbour Village","SORT":3}',
+      savannaCamp,
+    ]);
+    // What the store holds is what was written, in its own form.
+    await saveRecordList(store, key, second);
+    expect(store.getStringList(key)).toEqual([visitorCentre, savannaCamp]);
+  });
+
+  it("keeps each store and each reader apart", () => {
+    const { read, fromRawJson } = countingReader();
+    const one = new MemoryKeyValueStore({ [key]: [visitorCentre] });
+    const other = new MemoryKeyValueStore({ [key]: [savannaCamp] });
+    expect(loadRecordList(one, key, fromRawJson)).toEqual([new PlaceDto("Visitor Centre", 1)]);
+    expect(loadRecordList(other, key, fromRawJson)).toEqual([new PlaceDto("Savanna Camp", 2)]);
+    const ids = loadRecordList(one, key, (text) => `id of ${PlaceDto.fromRawJson(text).id}`);
+    expect(ids).toEqual(["id of Visitor Centre"]);
+    expect(read).toHaveLength(2);
+  });
+
+  it("hands every read a list of its own, and copies of kept records where asked", () => {
+    const store = new MemoryKeyValueStore({ [key]: [visitorCentre, savannaCamp] });
+    const copies: PlaceDto[] = [];
+    const copyForReader = (place: PlaceDto) => {
+      const copy = new PlaceDto(place.id, place.sort);
+      copies.push(copy);
+      return copy;
+    };
+    const first = loadRecordList(store, key, PlaceDto.fromRawJson, copyForReader);
+    first.reverse();
+    first.pop();
+    const second = loadRecordList(store, key, PlaceDto.fromRawJson, copyForReader);
+    expect(second).toEqual([new PlaceDto("Visitor Centre", 1), new PlaceDto("Savanna Camp", 2)]);
+    // Records read just now go out as they are; only those read before are copied.
+    expect(copies).toEqual(second);
+    expect(second[0]).not.toBe(first[1]);
+  });
+
+  it("fails every load while a stored text does not read, and keeps nothing of it", async () => {
+    const store = new MemoryKeyValueStore({ [key]: [visitorCentre, '{"PLACE_ID":"b"}'] });
+    expect(() => loadRecordList(store, key, PlaceDto.fromRawJson)).toThrow('"SORT" is missing');
+    expect(() => loadRecordList(store, key, PlaceDto.fromRawJson)).toThrow('"SORT" is missing');
+    await store.setStringList(key, [visitorCentre]);
+    expect(loadRecordList(store, key, PlaceDto.fromRawJson)).toEqual([
+      new PlaceDto("Visitor Centre", 1),
+    ]);
+  });
+});
+
 describe("single records", () => {
   it("stores one JSON text and gives none when nothing is stored", async () => {
     const store = new MemoryKeyValueStore();

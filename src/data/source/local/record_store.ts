@@ -20,16 +20,62 @@ export function saveRecordList(
   );
 }
 
+/** The records last read under one key, beside the texts they were read from. */
+interface ReadList {
+  readonly fromRawJson: (text: string) => unknown;
+  readonly texts: readonly string[];
+  readonly records: readonly unknown[];
+}
+
+/**
+ * The lists read so far, per store and key. Content streams read their stored list every time
+ * a screen asks, so each stored text is read back once and its record kept; a text that
+ * differs from the one read before (whoever wrote the key) is read again. A store hands out
+ * the same string objects for an unchanged value, so comparing them costs next to nothing.
+ */
+const readLists = new WeakMap<KeyValueStore, Map<string, ReadList>>();
+
 /**
  * The list stored under `key`, read at once: empty when the key holds nothing, otherwise every
  * text read back with `fromRawJson`, in order. A text that no longer reads fails the load.
+ *
+ * Records read before are handed out again, so they must not change once read; a record with
+ * a part that readers may change is handed out again through `copyForReader`, which must give
+ * a copy whose changeable parts are its own and as they were read.
  */
 export function loadRecordList<T>(
   store: KeyValueStore,
   key: string,
   fromRawJson: (text: string) => T,
+  copyForReader?: (record: T) => T,
 ): T[] {
-  return (store.getStringList(key) ?? []).map((text) => fromRawJson(text));
+  const texts = store.getStringList(key) ?? [];
+  let lists = readLists.get(store);
+  if (lists === undefined) {
+    lists = new Map();
+    readLists.set(store, lists);
+  }
+  const before = lists.get(key);
+  const known = before?.fromRawJson === fromRawJson ? before : undefined;
+  const records: T[] = new Array(texts.length);
+  const handedOut: T[] = new Array(texts.length);
+  for (let index = 0; index < texts.length; index++) {
+    const text = texts[index] as string;
+    if (known?.texts[index] === text) {
+      // A record kept for this reader is of the type this reader reads.
+      const record = known.records[index] as T;
+      records[index] = record;
+      handedOut[index] = copyForReader === undefined ? record : copyForReader(record);
+    } else {
+      // Read just now, so no reader has it yet: it is handed out as it is, and later reads
+      // get copies.
+      const record = fromRawJson(text);
+      records[index] = record;
+      handedOut[index] = record;
+    }
+  }
+  lists.set(key, { fromRawJson, texts, records });
+  return handedOut;
 }
 
 /** Stores one record as one JSON text under `key`. */
