@@ -243,6 +243,36 @@ describe("GetCurrentZoneName", () => {
     expect(store.getString(zoneNotificationCacheKey)).not.toBeNull();
   });
 
+  it("prints at most one line a call, however many zones it tests", async () => {
+    const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
+    const { useCase } = makeUseCase([marineZone, coreZone]);
+    const outside = [-8.5, 119.0] as const;
+    for (const [latitude, longitude] of [insideMarineOnly, insideMarineOnly, outside]) {
+      debug.mockClear();
+      await useCase.call(latitude, longitude);
+      expect(debug.mock.calls.length).toBeLessThanOrEqual(1);
+    }
+  });
+
+  it("tests the zones the feed gives now, when the stored zones change", async () => {
+    const stored = [coreZone];
+    const repository = {
+      async *getXVBzone(_token: CancellationToken) {
+        yield [...stored];
+      },
+    } as unknown as LocationRepository;
+    const useCase = new GetCurrentZoneName(repository, new Map(), notifier, store, () => clock);
+    expect(await useCase.call(...insideMarineOnly)).toBe("-8.65, 119.5");
+    stored[0] = marineZone;
+    expect(await useCase.call(...insideMarineOnly)).toBe("Marine Zone");
+    stored[0] = zone("Marine Zone", [
+      [-8.7, 119.3],
+      [-8.7, 119.4],
+      [-8.6, 119.4],
+    ]);
+    expect(await useCase.call(...insideMarineOnly)).toBe("-8.65, 119.5");
+  });
+
   it("fetches the zones when none are stored, and fails with the feed's error", async () => {
     const { repository, requests } = zoneFeed([], [coreZone]);
     const useCase = new GetCurrentZoneName(repository, new Map(), notifier, store, () => clock);

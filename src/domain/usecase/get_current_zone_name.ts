@@ -4,6 +4,8 @@ import { CancellationToken } from "../core/cancellation_token";
 import { firstValue } from "../core/stream";
 import type { Coordinate } from "../entity/coordinate";
 import type { Real } from "../entity/numeric";
+import type { Zone } from "../entity/zone";
+import { PackedOutline } from "../location/packed_outline";
 import type { LocationRepository } from "../repository/location_repository";
 
 /** The welcome shown when the visitor enters a zone. */
@@ -37,6 +39,12 @@ const welcomeTitle = "Welcome to Wendar National Park!";
  * zone name with its blanks written as "_".
  */
 export class GetCurrentZoneName extends BaseUseCase implements PassesCancellationToken {
+  /**
+   * Outlines packed for the test, per zone record: the stored zones come back as the same
+   * records until the stored list changes, so each outline is packed once.
+   */
+  readonly #outlines = new WeakMap<Zone, PackedOutline>();
+
   constructor(
     private readonly locationRepository: LocationRepository,
     /** Zone text to the local date-time of its last notification. */
@@ -52,17 +60,22 @@ export class GetCurrentZoneName extends BaseUseCase implements PassesCancellatio
     return new CancellationToken();
   }
 
+  #outlineOf(zone: Zone): PackedOutline {
+    let outline = this.#outlines.get(zone);
+    if (outline === undefined) {
+      outline = PackedOutline.of(zone.coordinates);
+      this.#outlines.set(zone, outline);
+    }
+    return outline;
+  }
+
   async call(latitude: Real, longitude: Real): Promise<string> {
     await this._loadCache();
     const zones = await firstValue(this.locationRepository.getXVBzone(this.cancellationToken));
     for (const zone of zones) {
-      if (!containsLocation(latitude, longitude, zone.coordinates)) {
-        console.debug("GAMASUK SINI");
-        continue;
-      }
+      if (!this.#outlineOf(zone).contains(latitude, longitude)) continue;
       const now = this.now();
       if (this._shouldTriggerNotification(zoneKeyOf(zone.name), now)) {
-        console.debug(`MASUK SINI: ${zone.name}`);
         this.notificationTimes.set(zone.name, now);
         this.triggerNotification(zone.name);
         await this._saveCache();
@@ -202,54 +215,5 @@ export function containsLocation(
   longitude: Real,
   outline: readonly Coordinate[],
 ): boolean {
-  const last = outline[outline.length - 1];
-  if (last === undefined) return false;
-  const lat3 = toRadians(latitude);
-  const lng3 = toRadians(longitude);
-  let lat1 = toRadians(last.x);
-  let lng1 = toRadians(last.y);
-  let crossings = 0;
-  for (const point of outline) {
-    const dLng3 = wrap(lng3 - lng1);
-    if (lat3 === lat1 && dLng3 === 0) return true;
-    const lat2 = toRadians(point.x);
-    const lng2 = toRadians(point.y);
-    if (crosses(lat1, lat2, wrap(lng2 - lng1), lat3, dLng3)) crossings += 1;
-    lat1 = lat2;
-    lng1 = lng2;
-  }
-  return crossings % 2 !== 0;
-}
-
-function toRadians(degrees: Real): Real {
-  return (degrees / 180) * Math.PI;
-}
-
-/** x brought into [-π, π). */
-function wrap(x: Real): Real {
-  return x >= -Math.PI && x < Math.PI ? x : mod(x + Math.PI, 2 * Math.PI) - Math.PI;
-}
-
-function mod(a: Real, m: Real): Real {
-  return ((a % m) + m) % m;
-}
-
-/**
- * Whether the edge from (lat1, 0) to (lat2, lng2) crosses the meridian of the position
- * (lat3, lng3) south of it; longitudes are measured from the edge's first end.
- */
-function crosses(lat1: Real, lat2: Real, lng2: Real, lat3: Real, lng3: Real): boolean {
-  const halfPi = Math.PI / 2;
-  if ((lng3 >= 0 && lng3 >= lng2) || (lng3 < 0 && lng3 < lng2)) return false;
-  if (lat3 <= -halfPi) return false;
-  if (lat1 <= -halfPi || lat2 <= -halfPi || lat1 >= halfPi || lat2 >= halfPi) return false;
-  if (lng2 <= -Math.PI) return false;
-  const linearLat = (lat1 * (lng2 - lng3) + lat2 * lng3) / lng2;
-  if (lat1 >= 0 && lat2 >= 0 && lat3 < linearLat) return false;
-  if (lat1 <= 0 && lat2 <= 0 && lat3 >= linearLat) return true;
-  if (lat3 >= halfPi) return true;
-  return (
-    Math.tan(lat3) >=
-    (Math.tan(lat1) * Math.sin(lng2 - lng3) + Math.tan(lat2) * Math.sin(lng3)) / Math.sin(lng2)
-  );
+  return PackedOutline.of(outline).contains(latitude, longitude);
 }
