@@ -17,18 +17,27 @@ export class CancelledError extends Error {
  */
 export class CancellationToken {
   readonly #controller = new AbortController();
+  // What cancelling ends, in the order the waits began. Kept here rather than as listeners on
+  // the signal: a wait is started for every record a save translates, and adding and removing
+  // signal listeners costs far more than the wait itself.
+  readonly #waits = new Set<(reason: CancelledError) => void>();
+  #cancelled = false;
 
   get signal(): AbortSignal {
     return this.#controller.signal;
   }
 
   get isCancelled(): boolean {
-    return this.#controller.signal.aborted;
+    return this.#cancelled;
   }
 
   /** Cancels the token; later calls change nothing. */
   cancel(): void {
-    if (!this.isCancelled) this.#controller.abort(new CancelledError());
+    if (this.#cancelled) return;
+    this.#cancelled = true;
+    this.#controller.abort(new CancelledError());
+    for (const end of this.#waits) end(new CancelledError());
+    this.#waits.clear();
   }
 
   /** Fails with `CancelledError` when the token is already cancelled. */
@@ -46,16 +55,14 @@ export class CancellationToken {
       return Promise.reject(new CancelledError());
     }
     return new Promise<T>((resolve, reject) => {
-      const signal = this.#controller.signal;
-      const onCancel = () => reject(new CancelledError());
-      signal.addEventListener("abort", onCancel, { once: true });
+      this.#waits.add(reject);
       work.then(
         (value) => {
-          signal.removeEventListener("abort", onCancel);
+          this.#waits.delete(reject);
           resolve(value);
         },
         (error: unknown) => {
-          signal.removeEventListener("abort", onCancel);
+          this.#waits.delete(reject);
           reject(error);
         },
       );
@@ -65,9 +72,7 @@ export class CancellationToken {
   /** Resolves when the token is cancelled (at once when it already is). */
   whenCancelled(): Promise<void> {
     if (this.isCancelled) return Promise.resolve();
-    return new Promise((resolve) =>
-      this.#controller.signal.addEventListener("abort", () => resolve(), { once: true }),
-    );
+    return new Promise((resolve) => this.#waits.add(() => resolve()));
   }
 }
 

@@ -22,12 +22,16 @@ export class OnDeviceTranslator {
   }
 
   async translateOnDevice(text: string): Promise<string> {
-    const answer = await this.service.translate({
+    return String(await this.platformRequest(text));
+  }
+
+  /** The one platform request behind `translateOnDevice`, whose answer is not yet a text. */
+  protected platformRequest(text: string): Promise<unknown> {
+    return this.service.translate({
       translatorId: this.id,
       text,
       sourceLanguage: this.sourceLanguage,
       targetLanguage: this.targetLanguage,
     });
-    return String(answer);
   }
 }

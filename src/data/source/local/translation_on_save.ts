@@ -64,7 +64,9 @@ export async function translateOnSave<T, R>(
  */
 class TokenBoundTranslator extends OnDeviceTranslator {
   readonly #token: CancellationToken;
-  #previous: Promise<unknown> = Promise.resolve();
+  /** The request asked for last, and how many asked for have not settled yet. */
+  #last: Promise<string> | null = null;
+  #unsettled = 0;
 
   constructor(
     service: TranslationService,
@@ -77,11 +79,28 @@ class TokenBoundTranslator extends OnDeviceTranslator {
   }
 
   override translateOnDevice(text: string): Promise<string> {
-    const request = this.#previous.then(() => {
-      this.#token.throwIfCancelled();
-      return super.translateOnDevice(text);
-    });
-    this.#previous = request.catch(() => {});
+    const previous = this.#last;
+    // Counted before the request runs: a cancelled token ends it at once.
+    this.#unsettled += 1;
+    // Texts asked for one after another, as the records ask for them, start at once; only a
+    // text asked for while another runs waits for it.
+    const request =
+      previous === null || this.#unsettled === 1
+        ? this.#request(text)
+        : previous.then(
+            () => this.#request(text),
+            () => this.#request(text),
+          );
+    this.#last = request;
     return request;
+  }
+
+  async #request(text: string): Promise<string> {
+    try {
+      this.#token.throwIfCancelled();
+      return String(await this.platformRequest(text));
+    } finally {
+      this.#unsettled -= 1;
+    }
   }
 }
