@@ -6,7 +6,8 @@
  * Tariff classes: "CC01" entrance tickets (rate codes RT01/RT017 domestic adult/student, RT02/
  * RT018 foreign adult/child; their quantity follows the number of visitors), "CC02" the
  * conservation contribution (kept for the rates a traveler category does not name), "CC03"
- * services (guide, parking, the trekking permit) and "CC04" cameras.
+ * services (guide, parking, the trekking permit, the tent "RT12" and camp ground "RT13" of the
+ * overnight camp, which the app books together) and "CC04" cameras.
  *
  * Sample reservations (id → state, virtual account):
  * - "RSV2612010001" Ayu Lestari, visit 2026-12-28, unpaid, virtual account "8800912612010001"
@@ -67,6 +68,11 @@ export const sampleTariffs: readonly SampleTariff[] = [
     isPermit: true,
     destinations: [2],
   }),
+  // Camping at Savanna Camp: the tent is booked with the camp ground, as many of one as of the other.
+  tariff(305, "RT12", "CC03", "Camping Tent Rental (per night)", 0, 75_000, 5, {
+    destinations: [4],
+  }),
+  tariff(306, "RT13", "CC03", "Camp Ground Fee (per night)", 0, 25_000, 6, { destinations: [4] }),
   tariff(401, "RT09", "CC04", "Camera", 0, 25_000, 1),
   tariff(402, "RT10", "CC04", "Drone", 0, 250_000, 2, { destinations: [2, 4] }),
 ];

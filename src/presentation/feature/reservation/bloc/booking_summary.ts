@@ -1,0 +1,141 @@
+import { compareAsc } from "date-fns";
+import type { Destination } from "../../../../domain/entity/destination";
+import type { DestinationDetail } from "../../../../domain/entity/destination_detail";
+import type { Ticket } from "../../../../domain/entity/ticket";
+import type { TicketMap } from "./reservation_page_state";
+import {
+  cameraClass,
+  changedLine,
+  dayKey,
+  dayKeyOf,
+  entranceClass,
+  isVisitDay,
+  summaryKey,
+  visitorListOf,
+} from "./ticket_lines";
+
+export interface VisitorCounts {
+  readonly domestic: number;
+  readonly foreign: number;
+}
+
+/**
+ * The lines to book, per day and kind of visitor. A day's lines may stand under several ticket
+ * keys (one per destination, category label or traveler kind visited), so each group takes
+ * every entrance rate once, with as many tickets as there are visitors of its kind, and every
+ * other chosen line once per rate and destination. Lines with no quantity and cameras are not
+ * booked. Each line is dated with the day of the key it stood under.
+ */
+export function buildSummary(
+  ticketMap: TicketMap,
+  dates: readonly Date[],
+  counts: VisitorCounts,
+): TicketMap {
+  const groups = new Map<string, { entrance: Ticket[]; others: Ticket[] }>();
+  for (const [key, lines] of Object.entries(ticketMap)) {
+    const day = dates.find((date) => dayKey(date) === dayKeyOf(key));
+    if (day === undefined) continue;
+    const visitors = visitorListOf(key) === 0 ? counts.domestic : counts.foreign;
+    const name = summaryKey(key);
+    const group = groups.get(name) ?? { entrance: [], others: [] };
+    groups.set(name, group);
+    for (const line of lines) {
+      if (line.classCode === cameraClass) continue;
+      if (line.classCode === entranceClass) {
+        const known = group.entrance.some((booked) => booked.ratesCode === line.ratesCode);
+        if (visitors >= 1 && !known) {
+          group.entrance.push(
+            changedLine(line, { quantity: visitors, isEditable: false, visitDate: day }),
+          );
+        }
+      } else if (line.quantity >= 1) {
+        const known = group.others.some(
+          (booked) =>
+            booked.ratesCode === line.ratesCode && booked.destinationCode === line.destinationCode,
+        );
+        if (!known) group.others.push(changedLine(line, { visitDate: day }));
+      }
+    }
+  }
+  const summary: Record<string, readonly Ticket[]> = {};
+  for (const [name, group] of groups) {
+    const lines = [...group.entrance, ...group.others];
+    if (lines.length > 0) summary[name] = lines;
+  }
+  return summary;
+}
+
+/** The lines of the summary's groups of the visit days, in the summary's order. */
+export function summaryLines(summary: TicketMap, dates: readonly Date[]): Ticket[] {
+  return Object.values(summary)
+    .flat()
+    .filter((line) => isVisitDay(line.visitDate, dates));
+}
+
+/** What the lines cost: price × quantity, summed. */
+export function totalOf(lines: readonly Ticket[]): number {
+  return lines.reduce((total, line) => total + line.value * line.quantity, 0);
+}
+
+/**
+ * The lines as the submission sends them: earliest day first, numbered from 0 in that order,
+ * with destination 0 (the destinations travel in their own rows).
+ */
+export function submittedLines(summary: TicketMap, dates: readonly Date[]): Ticket[] {
+  return summaryLines(summary, dates)
+    .map((line, index) => ({ line, index }))
+    .sort((a, b) => compareAsc(a.line.visitDate ?? 0, b.line.visitDate ?? 0) || a.index - b.index)
+    .map(({ line }, sort) => changedLine(line, { sort, destinationCode: 0 }));
+}
+
+/** One kind of visitor's part of a day in the summary. */
+export interface SummaryGroup {
+  readonly heading: "Domestic" | "Foreigner";
+  /** The entrance tickets. */
+  readonly mainRows: readonly Ticket[];
+  /** The other tickets, per destination; `name` is "" where the destination is not known. */
+  readonly destinations: readonly { readonly name: string; readonly rows: readonly Ticket[] }[];
+}
+
+export interface SummaryDay {
+  readonly date: Date;
+  readonly groups: readonly SummaryGroup[];
+}
+
+/**
+ * The summary as the step shows it: per visit day the domestic and then the foreign group,
+ * each with its entrance tickets and then its other tickets by destination (in the order the
+ * destinations were first given a quantity, then any other). Every booked line is shown once,
+ * so the rows, their total and the submission agree.
+ */
+export function summaryDays(
+  summary: TicketMap,
+  dates: readonly Date[],
+  listDestination: readonly DestinationDetail[],
+  destinations: readonly Destination[],
+): SummaryDay[] {
+  return dates.map((date) => ({
+    date,
+    groups: (["Domestic", "Foreigner"] as const).flatMap((heading) => {
+      const lines = summary[`${dayKey(date)} (${heading})`];
+      if (lines === undefined) return [];
+      const others = lines.filter((line) => line.classCode !== entranceClass);
+      const order = [
+        ...listDestination.map((detail) => Number(detail.destinationCode)),
+        ...others.map((line) => line.destinationCode),
+      ].filter((code, index, codes) => codes.indexOf(code) === index);
+      return [
+        {
+          heading,
+          mainRows: lines.filter((line) => line.classCode === entranceClass),
+          destinations: order.flatMap((code) => {
+            const rows = others.filter((line) => line.destinationCode === code);
+            if (rows.length === 0) return [];
+            const name = destinations.find((d) => d.destinationCode === code)?.name ?? "";
+            return [{ name, rows }];
+          }),
+        },
+      ];
+    }),
+  }));
+}

@@ -1,0 +1,92 @@
+/** The five texts of a visitor's identity form. */
+export type IdentityField = "identityNumber" | "fullName" | "phone" | "country" | "city";
+
+/** What the form shows: the title chosen, the texts typed and the messages of the last check. */
+export interface IdentityFormValues {
+  /** True for "Mr", false for "Mrs". */
+  readonly gender: boolean;
+  readonly texts: Readonly<Record<IdentityField, string>>;
+  /** The message under each field that failed the last check. */
+  readonly errors: Readonly<Partial<Record<IdentityField, string>>>;
+}
+
+/** What an empty field says when the form is checked; "Country" is not checked. */
+export const identityFieldMessages: Readonly<Partial<Record<IdentityField, string>>> = {
+  identityNumber: "Please fill the identity first",
+  fullName: "Please fill the name first",
+  phone: "Please fill the phone first",
+  city: "Please fill the city first",
+};
+
+/** The country a domestic visitor's form starts with. */
+export const domesticCountry = "Indonesia";
+
+type Listener = () => void;
+
+/**
+ * One visitor's identity form as the container keeps it: the booking reaches what was typed
+ * through it, and the form on screen shows and changes it. It lives as long as the container
+ * keeps it among the visitors, so a form keeps its texts while the visitor moves between the
+ * steps.
+ */
+export class IdentityFormKey {
+  #values: IdentityFormValues;
+  readonly #listeners = new Set<Listener>();
+
+  constructor(readonly isForeigner: boolean) {
+    this.#values = {
+      gender: true,
+      texts: {
+        identityNumber: "",
+        fullName: "",
+        phone: "",
+        country: isForeigner ? "" : domesticCountry,
+        city: "",
+      },
+      errors: {},
+    };
+  }
+
+  get values(): IdentityFormValues {
+    return this.#values;
+  }
+
+  /** A field's whole text as typed; its message stays until the next check. */
+  setText(field: IdentityField, text: string): void {
+    if (this.#values.texts[field] === text) return;
+    this.#set({ ...this.#values, texts: { ...this.#values.texts, [field]: text } });
+  }
+
+  /** "Mr" (true) or "Mrs" (false). */
+  setGender(gender: boolean): void {
+    if (this.#values.gender === gender) return;
+    this.#set({ ...this.#values, gender });
+  }
+
+  /**
+   * Checks every field at once and shows the message of each that fails: a field with no
+   * characters at all fails (spaces alone pass). True when none failed.
+   */
+  validate(): boolean {
+    const errors: Partial<Record<IdentityField, string>> = {};
+    for (const [field, message] of Object.entries(identityFieldMessages)) {
+      const name = field as IdentityField;
+      if (this.#values.texts[name] === "") errors[name] = message;
+    }
+    this.#set({ ...this.#values, errors });
+    return Object.keys(errors).length === 0;
+  }
+
+  /** Calls `listener` after every change; returns the unsubscribe. */
+  readonly subscribe = (listener: Listener): (() => void) => {
+    this.#listeners.add(listener);
+    return () => {
+      this.#listeners.delete(listener);
+    };
+  };
+
+  #set(values: IdentityFormValues): void {
+    this.#values = values;
+    for (const listener of [...this.#listeners]) listener();
+  }
+}

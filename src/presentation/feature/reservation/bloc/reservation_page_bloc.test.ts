@@ -1,0 +1,580 @@
+import { addDays } from "date-fns";
+import { afterEach, describe, expect, it } from "vitest";
+import { UserDto } from "../../../../data/dto/user_dto";
+import { LocationLocalImpl } from "../../../../data/source/local/location_local_impl";
+import { ReservationLocalImpl } from "../../../../data/source/local/reservation_local_impl";
+import { ticketCategoryServices } from "../../../../data/source/local/ticket_category_services";
+import { UserLocalImpl, userKey } from "../../../../data/source/local/user_local_impl";
+import { FileDownloaderImpl } from "../../../../data/source/network/file_downloader_impl";
+import { LocationApiImpl } from "../../../../data/source/network/location_api_impl";
+import { ReservationApiImpl } from "../../../../data/source/network/reservation_api_impl";
+import { ReservationEmailApiImpl } from "../../../../data/source/network/reservation_email_api_impl";
+import { UserApiImpl } from "../../../../data/source/network/user_api_impl";
+import { LocationRepositoryImpl } from "../../../../data/source/repository/location_repository_impl";
+import { ReservationRepositoryImpl } from "../../../../data/source/repository/reservation_repository_impl";
+import { UserRepositoryImpl } from "../../../../data/source/repository/user_repository_impl";
+import type { Ticket } from "../../../../domain/entity/ticket";
+import { GetDestinations } from "../../../../domain/usecase/get_destinations";
+import { GetReservationDetail } from "../../../../domain/usecase/get_reservation_detail";
+import { GetTermCondition } from "../../../../domain/usecase/get_term_condition";
+import { GetTicket } from "../../../../domain/usecase/get_ticket";
+import { GetTicketCategory } from "../../../../domain/usecase/get_ticket_category";
+import { GetUserInfo } from "../../../../domain/usecase/get_user_info";
+import { SendReservationEmail } from "../../../../domain/usecase/send_reservation_email";
+import { SubmitReservation } from "../../../../domain/usecase/submit_reservation";
+import { SimulatedBackgroundTaskScheduler } from "../../../../platform/background_tasks/simulated_background_task_scheduler";
+import { MemoryFileStorage } from "../../../../platform/file_storage/memory_file_storage";
+import { FetchHttpClient } from "../../../../platform/http/fetch_http_client";
+import { MemoryKeyValueStore } from "../../../../platform/key_value_store/memory_key_value_store";
+import { SimulatedInternetReachability } from "../../../../platform/network/simulated_internet_reachability";
+import { SimulatedTranslationService } from "../../../../platform/translator/simulated_translation_service";
+import {
+  eventsHandled,
+  throttleWindowPassed,
+  untilState,
+} from "../../../../test_support/bloc_states";
+import { setUpStandInServer } from "../../../../test_support/stand_in_server";
+import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
+import {
+  fullyBookedText,
+  ReservationPageBloc,
+  SignedInUserMissingError,
+} from "./reservation_page_bloc";
+import {
+  AddVisitor,
+  ChangeIdentityForm,
+  Initialize,
+  ReduceVisitor,
+  type ReservationPageEvent,
+  SetActiveDate,
+  SetActivePage,
+  SetAggrementChecked,
+  SetLeaderName,
+  SetTicket,
+  SetTicketQty,
+  SetTicketWithDefaultDate,
+  SetVisitorQty,
+  Submit,
+  SubmitIdentity,
+  SubmitTicket,
+} from "./reservation_page_event";
+import { foreignCategory, type ReservationPageState } from "./reservation_page_state";
+import type { ReservationPageUseCases } from "./reservation_page_use_cases";
+
+const server = setUpStandInServer();
+
+/** Wednesday 10 March 2027, mid-morning: the clock of every container here. */
+const today = new Date(2027, 2, 10, 9, 41);
+const day = (offset: number) => addDays(new Date(2027, 2, 10), offset);
+
+const booker = new UserDto({
+  id: "USR-000101",
+  name: "Ayu Lestari",
+  email: "ayu.lestari@example.id",
+  isMale: false,
+  userType: 1,
+  birthDate: new Date(1994, 7, 17),
+  isOfficer: false,
+  country: "",
+  phone: "",
+  city: "",
+  jobType: 0,
+});
+
+/** The booking flow's use cases over the real data layer and the stand-in. */
+function standInUseCases(signedIn = true): ReservationPageUseCases {
+  const store = new MemoryKeyValueStore(signedIn ? { [userKey]: booker.toRawJson() } : {});
+  const client = () => new FetchHttpClient();
+  const reservations = new ReservationRepositoryImpl(
+    new ReservationApiImpl(client(), store, new SimulatedBackgroundTaskScheduler()),
+    new ReservationLocalImpl(store),
+  );
+  const locations = new LocationRepositoryImpl(
+    new LocationApiImpl(client(), () => today),
+    new LocationLocalImpl(store),
+    new FileDownloaderImpl(client(), new MemoryFileStorage()),
+    new SimulatedInternetReachability(true),
+  );
+  return {
+    getTicket: new GetTicket(reservations),
+    getDestinations: new GetDestinations(locations),
+    getUserInfo: new GetUserInfo(
+      new UserRepositoryImpl(new UserLocalImpl(store), new UserApiImpl(client())),
+    ),
+    submitReservation: new SubmitReservation(reservations),
+    getReservationDetail: new GetReservationDetail(reservations),
+    getTermCondition: new GetTermCondition(reservations),
+    getTicketCategory: new GetTicketCategory(
+      ticketCategoryServices(store, new SimulatedTranslationService()),
+    ),
+    sendReservationEmail: new SendReservationEmail(
+      new ReservationEmailApiImpl(client(), () => "48213"),
+    ),
+    clock: { now: () => today },
+  };
+}
+
+const blocs: ReservationPageBloc[] = [];
+afterEach(() => {
+  for (const bloc of blocs.splice(0)) bloc.close();
+});
+
+/**
+ * A container over the stand-in, driven as the screens drive it: events of one type are sent
+ * apart by more than the throttle window, and each waits for what it is expected to do.
+ */
+function booking(useCases = standInUseCases()) {
+  const bloc = new ReservationPageBloc(useCases);
+  blocs.push(bloc);
+  const sentAt = new Map<unknown, number>();
+  const send = async (
+    event: ReservationPageEvent,
+    until?: (state: ReservationPageState) => boolean,
+  ): Promise<ReservationPageState> => {
+    const last = sentAt.get(event.constructor);
+    if (last !== undefined && Date.now() - last < 150) await throttleWindowPassed();
+    sentAt.set(event.constructor, Date.now());
+    const reached = until === undefined ? undefined : untilState(bloc, until);
+    bloc.add(event);
+    await (reached ?? eventsHandled());
+    return bloc.state;
+  };
+  /** The first load of a new container: categories, destinations and the lines of today. */
+  const open = async () => {
+    await send(new Initialize(), (s) => s.status === BlocFetchStatus.success);
+    return send(new SetTicket(), (s) => s.tickets.length > 0);
+  };
+  return { bloc, send, open };
+}
+
+/** The lines of a destination and traveler kind have come and are shown. */
+const showing =
+  (destinationCode: number, entranceRate = "RT01") =>
+  (state: ReservationPageState) =>
+    state.activeDestination?.destinationCode === destinationCode &&
+    state.tickets.length > 0 &&
+    state.tickets.every((line) => line.destinationCode === destinationCode) &&
+    state.tickets.some((line) => line.ratesCode === entranceRate);
+
+const codesAndQuantities = (lines: readonly Ticket[]) =>
+  lines.map((line) => [line.ratesCode, line.quantity]);
+
+const tariffRequests = () => server.log.matching("/api/Master/getDataListTarif").map((r) => r.path);
+
+describe("a new booking", () => {
+  it("starts on today with one domestic visitor at the ticket step, the terms not accepted", () => {
+    const { state } = booking().bloc;
+    expect([state.dates, state.activeDate]).toEqual([[day(0)], day(0)]);
+    expect([
+      state.domesticVisitorAmount,
+      state.foreignVisitorAmount,
+      state.currentVisitorAmount,
+    ]).toEqual([1, 0, 1]);
+    expect([state.activePage, state.tickets, state.isCheckedAggrement]).toEqual([0, [], false]);
+    expect([state.leaderName, state.user.equals(booker)]).toEqual(["Ayu Lestari", true]);
+  });
+
+  it("needs a signed-in user", () => {
+    expect(() => new ReservationPageBloc(standInUseCases(false))).toThrow(SignedInUserMissingError);
+  });
+
+  it("loads the categories and the destinations: loading, the lists, then success", async () => {
+    const { bloc, send } = booking();
+    const seen: ReservationPageState[] = [];
+    bloc.subscribe((state) => seen.push(state));
+    await send(new Initialize(), (s) => s.status === BlocFetchStatus.success);
+    expect(seen.map((s) => [s.status.name, s.loadingCategori])).toEqual([
+      ["loading", true],
+      ["initial", true],
+      ["success", false],
+    ]);
+    const loaded = seen[1];
+    expect(loaded?.ticketCategiories.map((c) => c.traveler)).toEqual(["Traveler"]);
+    expect(loaded?.activeTravelerCategory.code).toBe("RT01");
+    expect(loaded?.destinations.map((d) => [d.destinationCode, d.quota])).toEqual([
+      [1, 150],
+      [2, 40],
+      [3, 0],
+      [4, 12],
+    ]);
+  });
+});
+
+describe("ticket choice", () => {
+  it("keeps the first day's lines under the destination they were asked for, which becomes active", async () => {
+    const { open } = booking();
+    const state = await open();
+    expect(tariffRequests()).toEqual(["/api/Master/getDataListTarif/2027/2027-03-10/1"]);
+    expect(Object.keys(state.ticketMap)).toEqual(["10/03/2027_Traveler_RT01_1"]);
+    expect(state.activeDestination?.destinationCode).toBe(1);
+    expect(codesAndQuantities(state.tickets)).toEqual([
+      ["RT01", 1],
+      ["RT017", 1],
+      ["RT05", 0],
+      ["RT06", 0],
+      ["RT07", 0],
+    ]);
+    expect(state.tickets.every((line) => line.destinationCode === 1)).toBe(true);
+  });
+
+  it("asks a newly chosen destination's lines for that destination", async () => {
+    const { bloc, open, send } = booking();
+    await open();
+    const northRidge = bloc.state.destinations[1];
+    const state = await send(new SetTicket({ destination: northRidge }), (s) =>
+      s.tickets.some((line) => line.ratesCode === "RT08"),
+    );
+    expect(tariffRequests().at(-1)).toBe("/api/Master/getDataListTarif/2027/2027-03-10/2");
+    expect(state.activeDestination?.destinationCode).toBe(2);
+    expect(state.tickets.every((line) => line.destinationCode === 2)).toBe(true);
+  });
+
+  it("loads each new visit day once, shows the first, and keeps a day's lines when it is shown again", async () => {
+    const { open, send } = booking();
+    await open();
+    const days = [day(7), day(8), day(9)];
+    let state = await send(
+      new SetTicketWithDefaultDate(days),
+      (s) => Object.keys(s.ticketMap).length === 4,
+    );
+    expect([state.dates, state.activeDate]).toEqual([days, day(7)]);
+    expect(state.tickets.every((line) => line.visitDate?.getTime() === day(7).getTime())).toBe(
+      true,
+    );
+    await send(new SetTicketQty("RT05", 1));
+    state = await send(new SetActiveDate(day(8)));
+    expect(state.tickets.find((l) => l.ratesCode === "RT05")?.quantity).toBe(0);
+    await send(new SetTicketWithDefaultDate(days), (s) => s.status !== BlocFetchStatus.loading);
+    state = await send(new SetActiveDate(day(7)));
+    expect(state.tickets.find((l) => l.ratesCode === "RT05")?.quantity).toBe(1);
+    expect(tariffRequests()).toHaveLength(4);
+  });
+
+  it("sets RT12 and RT13 together, on the active day only", async () => {
+    const { bloc, open, send } = booking();
+    await open();
+    await send(
+      new SetTicketWithDefaultDate([day(0), day(1)]),
+      (s) => s.dates.length === 2 && s.tickets.length > 0,
+    );
+    const camp = bloc.state.destinations[3];
+    let state = await send(new SetTicket({ destination: camp }), (s) =>
+      s.tickets.some((line) => line.ratesCode === "RT12"),
+    );
+    state = await send(new SetTicketQty("RT12", 2), (s) =>
+      s.tickets.some((line) => line.ratesCode === "RT13" && line.quantity === 2),
+    );
+    const quantityOf = (lines: readonly Ticket[] | undefined, code: string) =>
+      lines?.find((line) => line.ratesCode === code)?.quantity;
+    expect([quantityOf(state.tickets, "RT12"), quantityOf(state.tickets, "RT13")]).toEqual([2, 2]);
+    const tomorrow = state.ticketMap["11/03/2027_Traveler_RT01_4"];
+    expect([quantityOf(tomorrow, "RT12"), quantityOf(tomorrow, "RT13")]).toEqual([0, 0]);
+    expect(state.listDestination.map((d) => [d.sort, d.destinationCode, d.visitDate])).toEqual([
+      ["1", "4", "2027-03-10 00:00:00.000"],
+    ]);
+  });
+
+  it("notes each destination given a quantity once, in the order of first use", async () => {
+    const { bloc, open, send } = booking();
+    await open();
+    const [visitorCentre, northRidge] = bloc.state.destinations;
+    await send(new SetTicket({ destination: northRidge }), showing(2));
+    await send(new SetTicketQty("RT08", 1));
+    await send(new SetTicket({ destination: visitorCentre }), showing(1));
+    await send(new SetTicketQty("RT06", 1));
+    await send(new SetTicket({ destination: northRidge }), showing(2));
+    const state = await send(new SetTicketQty("RT08", 2));
+    expect(state.listDestination.map((d) => [d.sort, d.destinationCode])).toEqual([
+      ["1", "2"],
+      ["2", "1"],
+    ]);
+  });
+});
+
+describe("visitors", () => {
+  it("counts the entrance lines of every visit day with the visitors", async () => {
+    const { open, send } = booking();
+    await open();
+    await send(
+      new SetTicketWithDefaultDate([day(0), day(1)]),
+      (s) => Object.keys(s.ticketMap).length === 2,
+    );
+    await send(new AddVisitor());
+    const state = await send(new AddVisitor());
+    expect([state.domesticVisitorAmount, state.currentVisitorAmount]).toEqual([3, 3]);
+    for (const lines of Object.values(state.ticketMap)) {
+      expect(codesAndQuantities(lines.filter((l) => l.classCode === "CC01"))).toEqual([
+        ["RT01", 3],
+        ["RT017", 3],
+      ]);
+    }
+  });
+
+  it("loads the foreign entrance rates with the foreign count and sets that count alone", async () => {
+    const { open, send } = booking();
+    await open();
+    let state = await send(new SetTicket({ travelerCategory: foreignCategory() }), (s) =>
+      s.tickets.some((line) => line.ratesCode === "RT02"),
+    );
+    expect(state.currentVisitorAmount).toBe(0);
+    expect(codesAndQuantities(state.tickets.filter((l) => l.classCode === "CC01"))).toEqual([
+      ["RT02", 0],
+      ["RT018", 0],
+    ]);
+    state = await send(new SetVisitorQty(4));
+    expect([
+      state.foreignVisitorAmount,
+      state.currentVisitorAmount,
+      state.domesticVisitorAmount,
+    ]).toEqual([4, 4, 1]);
+  });
+
+  it("takes a foreign visitor off while the domestic list is empty, leaving the domestic lines alone", async () => {
+    const { bloc, open, send } = booking();
+    await open();
+    await send(new SetTicket({ travelerCategory: foreignCategory() }), showing(1, "RT02"));
+    await send(new SetVisitorQty(2));
+    await send(
+      new SetTicket({
+        travelerCategory: bloc.state.ticketCategiories[0]?.travelerCategories[0],
+      }),
+      showing(1),
+    );
+    await send(new ReduceVisitor());
+    const state = await send(new ReduceVisitor());
+    expect([
+      state.domesticVisitorAmount,
+      state.foreignVisitorAmount,
+      state.currentVisitorAmount,
+    ]).toEqual([0, 1, 0]);
+    expect(codesAndQuantities(state.tickets.filter((l) => l.classCode === "CC01"))).toEqual([
+      ["RT01", 0],
+      ["RT017", 0],
+    ]);
+  });
+});
+
+describe("identities and summary", () => {
+  it("moves on from the tickets only once the terms are accepted, with one form per visitor", async () => {
+    const { open, send } = booking();
+    await open();
+    await send(new SetVisitorQty(2));
+    let state = await send(new SubmitTicket());
+    expect(state.activePage).toBe(0);
+    await send(new SetAggrementChecked(true));
+    state = await send(new SubmitTicket());
+    expect([
+      state.activePage,
+      state.formsOf(0).length,
+      state.formsOf(1).length,
+      state.activeVisitorPage,
+    ]).toEqual([1, 2, 0, 0]);
+    expect(state.formsOf(0).map((form) => form.values.texts.country)).toEqual([
+      "Indonesia",
+      "Indonesia",
+    ]);
+  });
+
+  it("keeps the forms of the visitors still counted when the count goes down", async () => {
+    const { open, send } = booking();
+    await open();
+    await send(new SetAggrementChecked(true));
+    await send(new SetVisitorQty(3));
+    const [first, second] = (await send(new SubmitTicket())).formsOf(0);
+    first?.setText("fullName", "Made Wirawan");
+    await send(new SetActivePage(0));
+    await send(new SetVisitorQty(2));
+    const state = await send(new SubmitTicket());
+    expect(state.formsOf(0)).toEqual([first, second]);
+    expect(state.formsOf(0)[0]?.values.texts.fullName).toBe("Made Wirawan");
+  });
+
+  it("shows every empty field's message and the dialog's flags, staying on the identities", async () => {
+    const { open, send } = booking();
+    await open();
+    await send(new SetAggrementChecked(true));
+    await send(new SetVisitorQty(2));
+    const [first, second] = (await send(new SubmitTicket())).formsOf(0);
+    fill(first, "Made Wirawan", true);
+    second?.setText("fullName", "Ni Luh");
+    const state = await send(new SubmitIdentity());
+    expect([
+      state.activePage,
+      state.formValid,
+      state.showModalFormInvalid,
+      state.dialogShown,
+    ]).toEqual([1, false, true, true]);
+    expect(first?.values.errors).toEqual({});
+    expect(second?.values.errors).toEqual({
+      identityNumber: "Please fill the identity first",
+      phone: "Please fill the phone first",
+      city: "Please fill the city first",
+    });
+    expect((await send(new ChangeIdentityForm(1))).activeVisitorPage).toBe(1);
+  });
+
+  it("books three visitors going to two destinations three entrance tickets each, and what they chose there", async () => {
+    const { bloc, open, send } = booking();
+    await open();
+    await send(new SetAggrementChecked(true));
+    await send(new SetVisitorQty(3));
+    const [visitorCentre, northRidge] = bloc.state.destinations;
+    await send(new SetTicketQty("RT06", 1));
+    await send(new SetTicket({ destination: northRidge }), showing(2));
+    await send(new SetTicketQty("RT08", 3));
+    await send(new SetTicket({ destination: visitorCentre }), showing(1));
+    const forms = (await send(new SubmitTicket())).formsOf(0);
+    for (const [index, form] of forms.entries()) fill(form, `Visitor ${index}`, index !== 1);
+    const state = await send(new SubmitIdentity());
+    expect(state.activePage).toBe(2);
+    const group = state.summaryTicketMap["10/03/2027 (Domestic)"] ?? [];
+    expect(Object.keys(state.summaryTicketMap)).toEqual(["10/03/2027 (Domestic)"]);
+    expect(group.map((l) => [l.ratesCode, l.quantity, l.destinationCode])).toEqual([
+      ["RT01", 3, 1],
+      ["RT017", 3, 1],
+      ["RT06", 1, 1],
+      ["RT08", 3, 2],
+    ]);
+  });
+});
+
+describe("the booking", () => {
+  /** Two domestic visitors (a man and a woman) and one foreign woman, two days, two destinations. */
+  async function summaryOfThree() {
+    const driver = booking();
+    const { bloc, open, send } = driver;
+    await open();
+    await send(new SetAggrementChecked(true));
+    await send(
+      new SetTicketWithDefaultDate([day(0), day(1)]),
+      (s) => s.dates.length === 2 && Object.keys(s.ticketMap).length === 2,
+    );
+    await send(new SetVisitorQty(2));
+    await send(new SetActiveDate(day(1)));
+    await send(new SetTicketQty("RT05", 1));
+    const northRidge = bloc.state.destinations[1];
+    await send(new SetTicket({ destination: northRidge }), showing(2));
+    await send(new SetTicketQty("RT08", 2));
+    await send(new SetTicket({ travelerCategory: foreignCategory() }), showing(2, "RT02"));
+    await send(new SetVisitorQty(1));
+    await send(new SetLeaderName("Pak Komang"));
+    const ready = await send(new SubmitTicket());
+    const [man, woman] = ready.formsOf(0);
+    fill(man, "Made Wirawan", true);
+    fill(woman, "Ni Luh Sari", false);
+    fill(ready.formsOf(1)[0], "Emma Clarke", false, "Australia");
+    const state = await send(new SubmitIdentity(), (s) => s.activePage === 2);
+    return { ...driver, state };
+  }
+
+  it("sends the summary's lines, the visitors and the destinations, shows the stored reservation and mails the booker", async () => {
+    const { send, state: summary } = await summaryOfThree();
+    const booked = Object.values(summary.summaryTicketMap).flat();
+    const total = booked.reduce((sum, line) => sum + line.value * line.quantity, 0);
+    const state = await send(new Submit(), (s) => s.status === BlocFetchStatus.success);
+
+    const [request] = server.log.matching("/api/Administration/setReservation", "POST");
+    const body = request?.body as Record<string, string | number>;
+    const lines = JSON.parse(String(body.DATA)) as Record<string, unknown>[];
+    expect(
+      lines.map((l) => [
+        l.RSV_DATE_DETAIL,
+        l.TRF_RATES_CODE,
+        l.RSV_TICKET_QTY,
+        l.SORT,
+        l.DESTINATION_CODE,
+      ]),
+    ).toEqual([
+      ["2027-03-10", "RT01", 2, 0, 0],
+      ["2027-03-10", "RT017", 2, 1, 0],
+      ["2027-03-10", "RT02", 1, 2, 0],
+      ["2027-03-10", "RT018", 1, 3, 0],
+      ["2027-03-11", "RT01", 2, 4, 0],
+      ["2027-03-11", "RT017", 2, 5, 0],
+      ["2027-03-11", "RT05", 1, 6, 0],
+      ["2027-03-11", "RT08", 2, 7, 0],
+      ["2027-03-11", "RT02", 1, 8, 0],
+      ["2027-03-11", "RT018", 1, 9, 0],
+    ]);
+    expect(lines).toHaveLength(booked.length);
+    expect([
+      body.RSV_DATE,
+      body.RSV_DURATION,
+      body.RSV_NUMBER_OF_VISITOR,
+      body.RSV_NUMBER_OF_VISITOR_MAN,
+      body.RSV_NUMBER_OF_VISITOR_WOMAN,
+      body.RSV_NAME,
+      body.EMAIL,
+      body.USERID,
+    ]).toEqual(["2027-03-10", 2, 3, 1, 2, "Ayu Lestari", "ayu.lestari@example.id", "USR-000101"]);
+    const visitors = JSON.parse(String(body.DATA_DETAIL_VISITOR)) as Record<string, unknown>[];
+    expect(
+      visitors.map((v) => [v.SORT, v.RSV_VISITOR_NAME, v.RSV_VISITOR_GENDER, v.RSV_VISITOR_ORIGIN]),
+    ).toEqual([
+      [0, "Made Wirawan", "1", "Indonesia, Denpasar"],
+      [1, "Ni Luh Sari", "0", "Indonesia, Denpasar"],
+      [2, "Emma Clarke", "0", "Australia, Denpasar"],
+    ]);
+    expect(JSON.parse(String(body.DATA_DETAIL_DESTINATION))).toEqual([
+      { SORT: "1", DESTINATION_CODE: "1", RSV_DATE_DETAIL: "2027-03-11" },
+      { SORT: "2", DESTINATION_CODE: "2", RSV_DATE_DETAIL: "2027-03-11" },
+    ]);
+    expect(JSON.stringify(body)).not.toContain("Pak Komang");
+
+    expect(state.reservationResult?.id).toMatch(/^RSV270310\d{4}$/);
+    expect(state.reservationResult?.total).toBe(total);
+    await expect.poll(() => server.state.reservation.sentEmails.length).toBe(1);
+    expect(server.state.reservation.sentEmails[0]?.fields).toEqual([
+      ["EMAIL", "ayu.lestari@example.id"],
+      ["RSV_NAME", "Ayu Lestari"],
+      ["RSV_ID", state.reservationResult?.id],
+      ["VISITORS", "3"],
+      ["VISIT_DATE", "10 March 2027"],
+      ["DURATION", "2"],
+      ["AMOUNT", String(Math.round(total))],
+    ]);
+  });
+
+  it("books even when the e-mail fails", async () => {
+    const { send } = await summaryOfThree();
+    server.faults.set("/api/sendEmail/Reservation", { status: 500 });
+    const state = await send(
+      new Submit(),
+      (s) => s.status === BlocFetchStatus.success || s.status === BlocFetchStatus.failure,
+    );
+    expect(state.status).toBe(BlocFetchStatus.success);
+    expect(state.reservationResult).toBeDefined();
+  });
+
+  it("shows the fully-booked text for a refused booking and keeps the visitor on the summary", async () => {
+    const { send } = await summaryOfThree();
+    const seen: number[] = [];
+    server.faults.set("/api/Administration/setReservation", {
+      body: { flag: false, message: "Quota full" },
+    });
+    const state = await send(new Submit(), (s) => s.status === BlocFetchStatus.failure);
+    seen.push(state.activePage);
+    expect([state.message, state.activePage, state.reservationResult]).toEqual([
+      fullyBookedText,
+      2,
+      undefined,
+    ]);
+    expect((await send(new SetActivePage(state.activePage - 1))).activePage).toBe(1);
+  });
+});
+
+/** Fills a visitor's form completely. */
+function fill(
+  form: import("./identity_form_key").IdentityFormKey | undefined,
+  name: string,
+  isMale: boolean,
+  country?: string,
+): void {
+  if (form === undefined) throw new Error("no such form");
+  form.setText("identityNumber", `5171${name.length}0157089400`);
+  form.setText("fullName", name);
+  form.setText("phone", "+6281234567890");
+  if (country !== undefined) form.setText("country", country);
+  form.setText("city", "Denpasar");
+  form.setGender(isMale);
+}

@@ -1,0 +1,531 @@
+import { format, startOfDay } from "date-fns";
+import { errorText } from "../../../../domain/core/exception";
+import { firstValue } from "../../../../domain/core/stream";
+import type { Destination } from "../../../../domain/entity/destination";
+import { DestinationDetail } from "../../../../domain/entity/destination_detail";
+import { SetReservation } from "../../../../domain/entity/set_reservation";
+import type { Ticket } from "../../../../domain/entity/ticket";
+import type { TicketCategory } from "../../../../domain/entity/ticket_category";
+import type { TravelerCategory } from "../../../../domain/entity/traveler_category";
+import { User } from "../../../../domain/entity/user";
+import { Bloc, type Emit } from "../../../core/bloc/bloc";
+import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
+import { everyEvent, throttleDroppable } from "../../../core/bloc/bloc_transformer";
+import { buildSummary, submittedLines, totalOf } from "./booking_summary";
+import { IdentityFormKey } from "./identity_form_key";
+import {
+  AddVisitor,
+  CancelTask,
+  ChangeIdentityForm,
+  Initialize,
+  ReduceVisitor,
+  type ReservationPageEvent,
+  ResetDialogShown,
+  SetActiveDate,
+  SetActivePage,
+  SetAggrementChecked,
+  SetLeaderName,
+  SetTicket,
+  SetTicketQty,
+  SetTicketWithDefaultDate,
+  SetVisitorQty,
+  Submit,
+  SubmitIdentity,
+  SubmitTicket,
+} from "./reservation_page_event";
+import {
+  ReservationPageState,
+  ReservationStep,
+  type VisitorList,
+  type VisitorMap,
+} from "./reservation_page_state";
+import type { ReservationPageUseCases } from "./reservation_page_use_cases";
+import {
+  changedLine,
+  dayKey,
+  dayKeyOf,
+  entranceClass,
+  ticketKey,
+  visitorListOf,
+} from "./ticket_lines";
+
+/** What every failed booking reads, whatever the cause. */
+export const fullyBookedText =
+  "Unfortunately, the destination you intended to visit on that date is fully booked.";
+
+/** The booking flow was opened with nobody signed in; its entry points prevent this. */
+export class SignedInUserMissingError extends Error {
+  constructor() {
+    super("A reservation needs a signed-in user");
+    this.name = "SignedInUserMissingError";
+  }
+}
+
+/** The park's tenant code, under which every booking is made. */
+const contractNumber = "009";
+
+/** The rate whose quantity moves a second rate with it. */
+const pairedRates: Readonly<Record<string, string>> = { RT12: "RT13" };
+
+interface Selection {
+  readonly ticketCategory: TicketCategory;
+  readonly travelerCategory: TravelerCategory;
+  readonly destination: Destination | undefined;
+}
+
+/**
+ * The booking flow's container: the choices of the ticket step and the tariff lines of every
+ * visit day, the visitors' identity forms, the summary and the booking itself. One per opening
+ * of the reservation page; the signed-in user is read when it is made.
+ */
+export class ReservationPageBloc extends Bloc<ReservationPageEvent, ReservationPageState> {
+  readonly #useCases: ReservationPageUseCases;
+
+  constructor(useCases: ReservationPageUseCases) {
+    const user = useCases.getUserInfo.call();
+    if (user === null) throw new SignedInUserMissingError();
+    super(ReservationPageState.initial(user, startOfDay(useCases.clock.now())), {
+      transformer: throttleDroppable,
+    });
+    this.#useCases = useCases;
+
+    this.on(Initialize, (_event, emit) => this.#initialize(emit));
+    this.on(SetTicket, (event, emit) => this.#setTicket(event, emit));
+    this.on(SetTicketWithDefaultDate, (event, emit) => this.#setTicketWithDefaultDate(event, emit));
+    this.on(SetActiveDate, (event, emit) => this.#setActiveDate(event, emit));
+    this.on(SetTicketQty, (event, emit) => this.#setTicketQty(event, emit));
+    this.on(SetVisitorQty, (event, emit) => this.#setVisitorCount(event.amount, emit));
+    this.on(AddVisitor, (_event, emit) => this.#setVisitorCount(this.#activeCount() + 1, emit));
+    this.on(ReduceVisitor, (_event, emit) => this.#reduceVisitor(emit));
+    // Sent at every keystroke: a throttle would keep a name typed in a hurry short.
+    this.on(
+      SetLeaderName,
+      (event, emit) => emit(this.state.copyWith({ leaderName: event.value })),
+      everyEvent<SetLeaderName>(),
+    );
+    this.on(SetAggrementChecked, (event, emit) =>
+      emit(this.state.copyWith({ isCheckedAggrement: event.value })),
+    );
+    this.on(SubmitTicket, (_event, emit) => this.#submitTicket(emit));
+    this.on(ChangeIdentityForm, (event, emit) =>
+      emit(this.state.copyWith({ activeVisitorPage: event.page })),
+    );
+    this.on(SubmitIdentity, (_event, emit) => this.#submitIdentity(emit));
+    this.on(ResetDialogShown, (_event, emit) => emit(this.state.copyWith({ dialogShown: false })));
+    this.on(SetActivePage, (event, emit) => emit(this.state.copyWith({ activePage: event.page })));
+    this.on(Submit, (_event, emit) => this.#submit(emit));
+    this.on(CancelTask, (_event, emit) =>
+      emit(this.state.copyWith({ status: BlocFetchStatus.canceled })),
+    );
+  }
+
+  /**
+   * The ticket categories in the active language and the destinations. When either cannot be
+   * had the defaults stay (English labels); the destinations' failure shows with the first
+   * tariff load.
+   */
+  async #initialize(emit: Emit<ReservationPageState>): Promise<void> {
+    emit(this.state.copyWith({ status: BlocFetchStatus.loading, loadingCategori: true }));
+    try {
+      const user = this.#storedUser();
+      const categories = await this.#useCases.getTicketCategory.call(user.userType);
+      const destinations = await firstValue(this.#useCases.getDestinations.call());
+      const [first] = categories;
+      emit(
+        this.state.copyWith({
+          activeTicketCategory: first,
+          ticketCategiories: categories,
+          activeTravelerCategory: first?.travelerCategories[0],
+          destinations,
+        }),
+      );
+      emit(this.state.copyWith({ status: BlocFetchStatus.success, loadingCategori: false }));
+    } catch (error) {
+      console.warn(
+        `The booking's categories or destinations could not be loaded: ${errorText(error)}`,
+      );
+      emit(this.state.copyWith({ loadingCategori: false }));
+    }
+  }
+
+  async #setTicket(event: SetTicket, emit: Emit<ReservationPageState>): Promise<void> {
+    const { state } = this;
+    const travelerCategory = event.selection.travelerCategory ?? state.activeTravelerCategory;
+    await this.#loadLines(emit, {
+      ticketCategory: event.selection.ticketCategory ?? state.activeTicketCategory,
+      travelerCategory,
+      destination: event.selection.destination ?? state.activeDestination,
+      dates: state.dates,
+      newDates: false,
+    });
+  }
+
+  async #setTicketWithDefaultDate(
+    event: SetTicketWithDefaultDate,
+    emit: Emit<ReservationPageState>,
+  ): Promise<void> {
+    const { state } = this;
+    await this.#loadLines(emit, {
+      ticketCategory: state.activeTicketCategory,
+      travelerCategory: state.activeTravelerCategory,
+      destination: state.activeDestination,
+      dates: event.dates,
+      newDates: true,
+    });
+  }
+
+  /**
+   * Makes the selection active and loads, one day after another, the lines of each visit day
+   * not loaded for it yet. The lines are asked for the destination whose key they are kept
+   * under: the chosen one, or the first offered, which then becomes active.
+   */
+  async #loadLines(
+    emit: Emit<ReservationPageState>,
+    choice: Selection & {
+      readonly dates: readonly Date[];
+      /** The days replace the visit days, and the first of them is shown. */
+      readonly newDates: boolean;
+    },
+  ): Promise<void> {
+    const { newDates } = choice;
+    emit(
+      this.state.copyWith({
+        activeTicketCategory: choice.ticketCategory,
+        activeTravelerCategory: choice.travelerCategory,
+        activeDestination: choice.destination,
+        currentVisitorAmount: this.#countOf(choice.travelerCategory),
+        ...(newDates ? { dates: choice.dates } : {}),
+      }),
+    );
+    try {
+      const user = this.#storedUser();
+      const destinations = await firstValue(this.#useCases.getDestinations.call());
+      const destination = choice.destination ?? destinations[0];
+      const selection: Selection = { ...choice, destination };
+      const loaded: Record<string, readonly Ticket[]> = {};
+      for (const date of choice.dates) {
+        const key = ticketKey(date, choice.ticketCategory, choice.travelerCategory, destination);
+        if (this.state.ticketMap[key] !== undefined || loaded[key] !== undefined) continue;
+        loaded[key] = await this.#useCases.getTicket.call({
+          date,
+          ticketCategoryCodes: choice.ticketCategory.ticketCategoryCodes,
+          travelerCategory: choice.travelerCategory.code,
+          userType: user.userType,
+          travelerCategoryCodes: choice.travelerCategory.rateCodes,
+          ammount: this.state.currentVisitorAmount,
+          ...(destination === undefined ? {} : { destinationCode: destination.destinationCode }),
+        });
+      }
+      // Lines changed meanwhile by other events stay as they are; only new keys are added, with
+      // as many entrance tickets as there are visitors now.
+      const visitors = this.#countOf(choice.travelerCategory);
+      const ticketMap: Record<string, readonly Ticket[]> = { ...this.state.ticketMap };
+      for (const [key, lines] of Object.entries(loaded)) {
+        ticketMap[key] ??= lines.map((line) =>
+          line.classCode === entranceClass ? changedLine(line, { quantity: visitors }) : line,
+        );
+      }
+      const activeDate = newDates
+        ? (choice.dates[0] ?? this.state.activeDate)
+        : this.state.activeDate;
+      emit(
+        this.state.copyWith({
+          tickets: ticketMap[this.#keyOf(activeDate, selection)],
+          ticketMap,
+          destinations,
+          activeDestination: destination,
+          activeDate,
+        }),
+      );
+    } catch (error) {
+      emit(this.state.copyWith({ status: BlocFetchStatus.failure, message: errorText(error) }));
+    }
+  }
+
+  #setActiveDate(event: SetActiveDate, emit: Emit<ReservationPageState>): void {
+    emit(
+      this.state.copyWith({
+        activeDate: event.value,
+        tickets: this.state.ticketMap[this.#keyOf(event.value, this.#activeSelection())],
+      }),
+    );
+  }
+
+  /** Sets a rate's quantity on the active day and notes its destination on first use. */
+  #setTicketQty(event: SetTicketQty, emit: Emit<ReservationPageState>): void {
+    const destination = this.state.activeDestination;
+    // Lines are kept per destination: without one a quantity has nowhere to go.
+    if (destination === undefined) return;
+    const code = String(destination.destinationCode);
+    if (!this.state.listDestination.some((detail) => detail.destinationCode === code)) {
+      const listDestination = [
+        ...this.state.listDestination,
+        new DestinationDetail({
+          sort: String(this.state.listDestination.length + 1),
+          destinationCode: code,
+          visitDate: format(this.state.activeDate, "yyyy-MM-dd HH:mm:ss.SSS"),
+        }),
+      ];
+      emit(this.state.copyWith({ listDestination }));
+    }
+    this.#applyQuantity(event.ratesCode, event.quantity, destination, emit);
+    const paired = pairedRates[event.ratesCode];
+    if (paired !== undefined) this.#applyQuantity(paired, event.quantity, destination, emit);
+  }
+
+  #applyQuantity(
+    ratesCode: string,
+    quantity: number,
+    destination: Destination,
+    emit: Emit<ReservationPageState>,
+  ): void {
+    const { state } = this;
+    const key = this.#keyOf(state.activeDate, this.#activeSelection());
+    // Until the selection's lines have come, the lines shown are another selection's.
+    const loaded = state.ticketMap[key];
+    if (loaded === undefined) return;
+    const lines = loaded.map((line) =>
+      line.ratesCode === ratesCode
+        ? changedLine(line, {
+            quantity,
+            isEditable: line.classCode !== entranceClass,
+            visitDate: state.activeDate,
+            destinationCode: destination.destinationCode,
+          })
+        : line,
+    );
+    emit(state.copyWith({ tickets: lines, ticketMap: { ...state.ticketMap, [key]: lines } }));
+  }
+
+  /**
+   * One visitor fewer of the active category; while it has none, one foreign visitor fewer.
+   * Then only the foreign count changes: the entrance lines and the count shown are the
+   * domestic visitors', who are not fewer.
+   */
+  #reduceVisitor(emit: Emit<ReservationPageState>): void {
+    const { domesticVisitorAmount: domestic, foreignVisitorAmount: foreign } = this.state;
+    if (this.#isDomesticActive() && domestic > 0) {
+      this.#setVisitorCount(domestic - 1, emit);
+    } else if (!this.#isDomesticActive() && foreign > 0) {
+      this.#setVisitorCount(foreign - 1, emit);
+    } else if (foreign > 0) {
+      emit(this.state.copyWith({ foreignVisitorAmount: foreign - 1 }));
+    }
+  }
+
+  /**
+   * Sets the active traveler category's visitor count and gives every entrance line kept for
+   * that kind of visitor, on every day and at every destination, that many tickets.
+   */
+  #setVisitorCount(count: number, emit: Emit<ReservationPageState>): void {
+    const { state } = this;
+    const kind: VisitorList = this.#isDomesticActive() ? 0 : 1;
+    const ticketMap = Object.fromEntries(
+      Object.entries(state.ticketMap).map(([key, lines]) => [
+        key,
+        visitorListOf(key) !== kind
+          ? lines
+          : lines.map((line) =>
+              line.classCode === entranceClass
+                ? changedLine(line, { quantity: count, isEditable: false })
+                : line,
+            ),
+      ]),
+    );
+    emit(
+      state.copyWith({
+        ticketMap,
+        tickets: ticketMap[this.#keyOf(state.activeDate, this.#activeSelection())],
+        currentVisitorAmount: count,
+        ...(kind === 0 ? { domesticVisitorAmount: count } : { foreignVisitorAmount: count }),
+      }),
+    );
+  }
+
+  /** One identity form per visitor: forms of visitors still counted keep what was typed. */
+  #submitTicket(emit: Emit<ReservationPageState>): void {
+    const { state } = this;
+    // The terms are accepted on the sheet before any step; nothing moves on without them.
+    if (!state.isCheckedAggrement) return;
+    const visitorMap: VisitorMap = {
+      0: resized(state.formsOf(0), state.domesticVisitorAmount, false),
+      1: resized(state.formsOf(1), state.foreignVisitorAmount, true),
+    };
+    emit(
+      state.copyWith({
+        visitorMap,
+        activePage: ReservationStep.identities,
+        activeVisitorPage: state.domesticVisitorAmount >= 1 ? 0 : 1,
+      }),
+    );
+  }
+
+  /** Checks every identity form; when all pass, builds the summary and shows it. */
+  #submitIdentity(emit: Emit<ReservationPageState>): void {
+    const { state } = this;
+    const dayKeys = new Set(state.dates.map(dayKey));
+    const ticketMap = Object.fromEntries(
+      Object.entries(state.ticketMap).filter(([key]) => dayKeys.has(dayKeyOf(key))),
+    );
+    // Every form is checked, so each shows its messages at once.
+    const forms = [...state.formsOf(0), ...state.formsOf(1)];
+    const valid = forms.map((form) => form.validate()).every(Boolean);
+    if (!valid) {
+      emit(
+        state.copyWith({
+          ticketMap,
+          formValid: false,
+          showModalFormInvalid: true,
+          dialogShown: true,
+        }),
+      );
+      return;
+    }
+    emit(
+      state.copyWith({
+        ticketMap,
+        activePage: ReservationStep.summary,
+        summaryTicketMap: buildSummary(ticketMap, state.dates, {
+          domestic: state.domesticVisitorAmount,
+          foreign: state.foreignVisitorAmount,
+        }),
+        formValid: true,
+        showModalFormInvalid: false,
+        dialogShown: false,
+      }),
+    );
+  }
+
+  /**
+   * Books the summary's lines for the identity forms' visitors in the signed-in user's name,
+   * reads the stored reservation back and starts the booking e-mail. Any failure reads as the
+   * fully-booked text and leaves the visitor on the summary.
+   */
+  async #submit(emit: Emit<ReservationPageState>): Promise<void> {
+    emit(
+      this.state.copyWith({ status: BlocFetchStatus.loading, activePage: ReservationStep.sending }),
+    );
+    const { state } = this;
+    const bookedAt = this.#useCases.clock.now();
+    const forms = [...state.formsOf(0), ...state.formsOf(1)];
+    const visitors = forms.map((form) => visitorOf(form, bookedAt));
+    const men = visitors.filter((visitor) => visitor.isMale).length;
+    const lines = submittedLines(state.summaryTicketMap, state.dates);
+    const [firstDay = state.activeDate] = state.dates;
+    try {
+      const user = this.#storedUser();
+      const reservationNo = await this.#useCases.submitReservation.call(
+        new SetReservation({
+          name: user.name,
+          phone: user.phone,
+          origin: user.country,
+          reservationDate: firstDay,
+          duration: state.dates.length,
+          contractNo: contractNumber,
+          numberOfVisitor: state.domesticVisitorAmount + state.foreignVisitorAmount,
+          numberOfVisitorMan: men,
+          numberOfVisitorWoman: visitors.length - men,
+          email: user.email,
+          visitors,
+          userId: user.id,
+          data: lines,
+          destinationDetails: state.listDestination,
+        }),
+      );
+      const reservation = await this.#useCases.getReservationDetail.call(reservationNo, false);
+      // The booking stands whatever becomes of its e-mail.
+      this.#useCases.sendReservationEmail
+        .call({
+          email: user.email,
+          name: user.name,
+          reservationId: reservationNo,
+          numberOfVisitors: state.domesticVisitorAmount + state.foreignVisitorAmount,
+          visitDate: firstDay,
+          duration: state.dates.length,
+          amount: totalOf(lines),
+        })
+        .catch((error: unknown) => {
+          console.warn(`The booking e-mail was not sent: ${errorText(error)}`);
+        });
+      emit(
+        this.state.copyWith({ status: BlocFetchStatus.success, reservationResult: reservation }),
+      );
+    } catch (error) {
+      console.warn(`The booking failed: ${errorText(error)}`);
+      emit(
+        this.state.copyWith({
+          status: BlocFetchStatus.failure,
+          message: fullyBookedText,
+          activePage: ReservationStep.summary,
+        }),
+      );
+    }
+  }
+
+  #storedUser(): User {
+    const user = this.#useCases.getUserInfo.call();
+    if (user === null) throw new SignedInUserMissingError();
+    return user;
+  }
+
+  #activeSelection(): Selection {
+    const { state } = this;
+    return {
+      ticketCategory: state.activeTicketCategory,
+      travelerCategory: state.activeTravelerCategory,
+      destination: state.activeDestination,
+    };
+  }
+
+  #keyOf(date: Date, selection: Selection): string {
+    return ticketKey(
+      date,
+      selection.ticketCategory,
+      selection.travelerCategory,
+      selection.destination,
+    );
+  }
+
+  #isDomesticActive(): boolean {
+    return this.state.activeTravelerCategory.code === "RT01";
+  }
+
+  #countOf(travelerCategory: TravelerCategory): number {
+    return travelerCategory.code === "RT01"
+      ? this.state.domesticVisitorAmount
+      : this.state.foreignVisitorAmount;
+  }
+
+  #activeCount(): number {
+    return this.#countOf(this.state.activeTravelerCategory);
+  }
+}
+
+/** The list's first `count` forms, with new empty ones added when it has fewer. */
+function resized(
+  forms: readonly IdentityFormKey[],
+  count: number,
+  isForeigner: boolean,
+): IdentityFormKey[] {
+  const kept = forms.slice(0, Math.max(0, count));
+  while (kept.length < count) kept.push(new IdentityFormKey(isForeigner));
+  return kept;
+}
+
+/** A visitor of the booking, as one identity form describes them. */
+function visitorOf(form: IdentityFormKey, bookedAt: Date): User {
+  const { gender, texts } = form.values;
+  return new User({
+    name: texts.fullName,
+    id: texts.identityNumber,
+    email: "",
+    isMale: gender,
+    userType: 0,
+    birthDate: bookedAt,
+    isOfficer: false,
+    country: texts.country,
+    phone: texts.phone,
+    city: texts.city,
+    jobType: 0,
+  });
+}
