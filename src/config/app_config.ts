@@ -26,7 +26,9 @@ export interface AppConfig {
 }
 
 function env(name: string): string {
-  const value: unknown = (import.meta.env as Record<string, unknown>)[name];
+  // Outside Vite (a script run with tsx) there are no environment files.
+  const values = import.meta.env as Record<string, unknown> | undefined;
+  const value: unknown = values?.[name];
   return typeof value === "string" ? value : "";
 }
 
