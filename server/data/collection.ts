@@ -123,7 +123,8 @@ export const sampleOutdoorLocations: readonly SampleOutdoorLocation[] = [
     productTypeName: "Wildlife",
     description:
       "In the dry season this waterhole is the only open water for kilometres, and every animal of the valley comes to drink. The wooden hide lets visitors watch deer, wild boar and the dragons that lie in wait for them without being seen.\nKeep quiet inside the hide: sound carries far over the water.",
-    videoUrl: `${videoHost}/waterhole-hide.mp4`,
+    // The hide's live camera streams over RTSP, which the app does not play.
+    videoUrl: "rtsp://media.wendar-park.example/live/waterhole-hide",
     audioUrl: "",
     isFree: false,
     pictures: ["waterhole_hide_1.jpg"],
@@ -344,7 +345,8 @@ export const sampleOtherCollections: readonly SampleOtherCollection[] = [
   }),
   other(3, "Culture", {
     ...plain,
-    productId: "PRD-3-001",
+    // One of the back end's contents whose children are listed without the park's pills.
+    productId: "PRD0000083",
     contentId: "CNT-3-001",
     name: "People of the Islands",
     description:

@@ -16,8 +16,10 @@ import { MemoryKeyValueStore } from "../../platform/key_value_store/memory_key_v
 import { SimulatedLocalNotifications } from "../../platform/local_notifications/simulated_local_notifications";
 import { SimulatedLocationService } from "../../platform/location/simulated_location_service";
 import { SimulatedInternetReachability } from "../../platform/network/simulated_internet_reachability";
+import { SimulatedSpeechRecognizer } from "../../platform/speech_recognition/simulated_speech_recognizer";
 import { SimulatedTextToSpeechEngine } from "../../platform/text_to_speech/simulated_text_to_speech_engine";
 import { SimulatedTranslationService } from "../../platform/translator/simulated_translation_service";
+import { SimulatedUrlLauncher } from "../../platform/url_launcher/simulated_url_launcher";
 import { signInGateUseCasesKey } from "../feature/app/sign_in_gate_use_cases";
 import { AppBloc } from "../feature/bloc/app_bloc";
 import { appBlocUseCasesKey } from "../feature/bloc/app_bloc_use_cases";
@@ -68,6 +70,8 @@ function testPlatform(): RootPlatform {
     location,
     bluetoothLe: new SimulatedBluetoothLeScanner(),
     identity: new SimulatedIdentityService(),
+    speechRecognizer: new SimulatedSpeechRecognizer(),
+    urlLauncher: new SimulatedUrlLauncher(),
   };
 }
 

@@ -10,8 +10,10 @@ import type { KeyValueStore } from "../../platform/key_value_store/key_value_sto
 import { localNotifications } from "../../platform/local_notifications/local_notifications_service";
 import { createLocationService } from "../../platform/location/create_location_service";
 import { CapacitorInternetReachability } from "../../platform/network/capacitor_internet_reachability";
+import { createSpeechRecognizer } from "../../platform/speech_recognition/create_speech_recognizer";
 import type { TextToSpeechEngine } from "../../platform/text_to_speech/text_to_speech_engine";
 import { createTranslationService } from "../../platform/translator/create_translation_service";
+import { createUrlLauncher } from "../../platform/url_launcher/create_url_launcher";
 import { ValueProvider } from "../core/provider/value_provider";
 import { MainApp } from "../feature/app/main_app";
 import { type GraphPlatform, ObjectGraph } from "./object_graph";
@@ -47,6 +49,8 @@ function platformOfDevice(): RootPlatform {
     location: createLocationService(),
     bluetoothLe: bluetoothLeScanner(),
     identity: identityService(),
+    speechRecognizer: createSpeechRecognizer(),
+    urlLauncher: createUrlLauncher(),
   };
   return devicePlatform;
 }

@@ -72,9 +72,11 @@ import type { KeyValueStore } from "../../platform/key_value_store/key_value_sto
 import type { LocalNotifications } from "../../platform/local_notifications/local_notifications";
 import type { LocationService } from "../../platform/location/location_service";
 import type { InternetReachability } from "../../platform/network/internet_reachability";
+import type { SpeechRecognizer } from "../../platform/speech_recognition/speech_recognizer";
 import type { TextToSpeechEngine } from "../../platform/text_to_speech/text_to_speech_engine";
 import { OnDeviceTranslator } from "../../platform/translator/on_device_translator";
 import type { TranslationService } from "../../platform/translator/translation_service";
+import type { UrlLauncher } from "../../platform/url_launcher/url_launcher";
 import type { Provision } from "../core/provider/value_provider";
 import { offer } from "./offer";
 import {
@@ -85,8 +87,10 @@ import {
   keyValueStoreKey,
   locationServiceKey,
   reachabilityKey,
+  speechRecognizerKey,
   textToSpeechKey,
   translationServiceKey,
+  urlLauncherKey,
 } from "./provided_keys";
 
 /** The platform services the graph is built on; chosen once per process by the root. */
@@ -103,6 +107,8 @@ export interface GraphPlatform {
   readonly location: LocationService;
   readonly bluetoothLe: BluetoothLeScanner;
   readonly identity: IdentityService;
+  readonly speechRecognizer: SpeechRecognizer;
+  readonly urlLauncher: UrlLauncher;
 }
 
 /** What the graph is built from: the shared store and engine, the restart and the platform. */
@@ -303,6 +309,8 @@ export class ObjectGraph {
       offer(reachabilityKey, platform.reachability),
       offer(fileStorageKey, platform.fileStorage),
       offer(identityServiceKey, platform.identity),
+      offer(speechRecognizerKey, platform.speechRecognizer),
+      offer(urlLauncherKey, platform.urlLauncher),
     ];
   }
 }

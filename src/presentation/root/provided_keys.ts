@@ -5,8 +5,10 @@ import type { IdentityService } from "../../platform/identity/identity_service";
 import type { KeyValueStore } from "../../platform/key_value_store/key_value_store";
 import type { LocationService } from "../../platform/location/location_service";
 import type { InternetReachability } from "../../platform/network/internet_reachability";
+import type { SpeechRecognizer } from "../../platform/speech_recognition/speech_recognizer";
 import type { TextToSpeechEngine } from "../../platform/text_to_speech/text_to_speech_engine";
 import type { TranslationService } from "../../platform/translator/translation_service";
+import type { UrlLauncher } from "../../platform/url_launcher/url_launcher";
 import { ProvidedKey } from "../core/provider/value_provider";
 
 // The platform services the screens use directly, one key each; `useProvided(key)` finds them.
@@ -37,3 +39,9 @@ export const fileStorageKey = new ProvidedKey<FileStorage>("FileStorage");
 
 /** Google Sign-In and Firebase Authentication, for the sign-in with a Google account. */
 export const identityServiceKey = new ProvidedKey<IdentityService>("IdentityService");
+
+/** The speech recognizer of the voice search, with the microphone permission it needs. */
+export const speechRecognizerKey = new ProvidedKey<SpeechRecognizer>("SpeechRecognizer");
+
+/** Opens addresses, such as a content's video, in another application. */
+export const urlLauncherKey = new ProvidedKey<UrlLauncher>("UrlLauncher");

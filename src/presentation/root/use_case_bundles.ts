@@ -1,6 +1,8 @@
 import { systemClock } from "../../domain/core/clock";
 import { signInGateUseCasesKey } from "../feature/app/sign_in_gate_use_cases";
 import { appBlocUseCasesKey } from "../feature/bloc/app_bloc_use_cases";
+import { detailCollectionPageUseCasesKey } from "../feature/collection/detail_collection/bloc/detail_collection_page_use_cases";
+import { collectionPageUseCasesKey } from "../feature/collection/list_collection/bloc/collection_page_use_cases";
 import { contactUsPageUseCasesKey } from "../feature/contact_us/bloc/contact_us_page_use_cases";
 import { createAccountPageUseCasesKey } from "../feature/create_account/bloc/create_account_page_use_cases";
 import { listEventPageUseCasesKey } from "../feature/event/list_event/bloc/list_event_page_use_cases";
@@ -32,12 +34,17 @@ export function bundledUseCases(graph: ObjectGraph) {
       getXVBTreking: graph.getXVBTreking,
       getAllEvent: graph.getAllEvent,
     }),
+    offer(collectionPageUseCasesKey, {
+      getAllIndoorCollection: graph.getAllIndoorCollection,
+      getAllOutdoorCollection: graph.getAllOutdoorCollection,
+    }),
     offer(contactUsPageUseCasesKey, {
       getDeviceId: graph.getDeviceId,
       getUserInfo: graph.getUserInfo,
       sentContactUs: graph.sentContactUs,
     }),
     offer(createAccountPageUseCasesKey, { createAccount: graph.createAccount }),
+    offer(detailCollectionPageUseCasesKey, { getActiveLanguage: graph.getActiveLanguage }),
     offer(feedbackPageUseCasesKey, {
       getDeviceId: graph.getDeviceId,
       getFeedback: graph.getFeedback,

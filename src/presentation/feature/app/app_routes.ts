@@ -1,6 +1,7 @@
 import type { User } from "../../../domain/entity/user";
 import type { AnyAppRoute, AppRoute } from "../../core/navigation/app_route";
 import { aboutRoute } from "../about/view/about_route";
+import { detailCollectionRoute } from "../collection/detail_collection/view/detail_collection_route";
 import { contactUsRoute } from "../contact_us/view/contact_us_route";
 import { createAccountRoute } from "../create_account/view/create_account_route";
 import { detailEventRoute } from "../event/detail_event/view/detail_event_route";
@@ -31,6 +32,7 @@ export const appRoutes: AppRouteTable = {
   signIn: signInRoute,
   createAccount: createAccountRoute,
   detailEvent: detailEventRoute,
+  detailCollection: detailCollectionRoute,
   reservation: reservationRoute,
   ticket: ticketRoute,
 };

@@ -24,7 +24,16 @@ function PageTitle({ title }: { readonly title: string }) {
 
 const HomeTitle = () => <PageTitle title="Home" />;
 const NavigationTitle = () => <PageTitle title="Navigation" />;
-const SearchTitle = () => <PageTitle title="Search" />;
+
+const CollectionScreen = lazy(() =>
+  import("../collection/collection").then((module) => ({ default: module.Collection })),
+);
+/** Kept once built: the lists keep their search texts and scroll while other pages show. */
+const SearchPage = () => (
+  <Suspense fallback={null}>
+    <CollectionScreen />
+  </Suspense>
+);
 
 const EventScreen = lazy(() =>
   import("../event/event").then((module) => ({ default: module.Event })),
@@ -54,7 +63,7 @@ export const shellPages: readonly NavigationModel[] = [
     page: NavigationTitle,
     item: { label: "Navigation", icon: locationOutline },
   },
-  { page: SearchTitle, item: { label: "Search", icon: search } },
+  { page: SearchPage, item: { label: "Search", icon: search }, keepAlive: true },
   { page: EventPage, item: { label: "Event", icon: calendarOutline }, keepAlive: true },
   { page: OptionPage, item: { label: "Option", icon: settingsOutline }, keepAlive: true },
 ];

@@ -1,0 +1,288 @@
+import type { Locator, Page } from "@playwright/test";
+import { dialog, expect, parkPosition, standAt, test, visiblePage } from "./fixtures";
+
+const indonesian = { LANGUAGE: "indonesian", IS_DOWNLOAD: true, BCP_CODE: "id", TTS_CODE: "id-ID" };
+const outdoorNames = [
+  "Wendar Visitor Centre",
+  "Loh Wendar Ranger Station",
+  "Savanna Lookout",
+  "Mangrove Boardwalk",
+  "Waterhole Hide",
+];
+
+interface TextToSpeechCall {
+  op: string;
+  rate?: number;
+  text?: string;
+  languageTag?: string | null;
+}
+interface TranslationCall {
+  op: string;
+  request?: { text: string; targetLanguage: string };
+}
+
+/** Sets up a simulation of the app before the page loads. */
+async function setUpSimulation(page: Page, name: string, setup: object) {
+  await page.addInitScript(
+    ([key, value]) => {
+      window.__tavloTestSetup = { ...window.__tavloTestSetup, [key as string]: value };
+    },
+    [name, setup] as const,
+  );
+}
+
+/** A field of one of the app's simulations, such as what the URL launcher opened. */
+function simulationField<T>(page: Page, name: string, field: string): Promise<T> {
+  return page.evaluate(
+    ([control, key]) =>
+      (window.__tavloTest?.[control as string] as Record<string, unknown> | undefined)?.[
+        key as string
+      ],
+    [name, field] as const,
+  ) as Promise<T>;
+}
+
+/** Tells the simulated speech recognizer what the visitor says, or that the session ends. */
+async function speech(page: Page, method: "hear" | "endByItself", ...args: unknown[]) {
+  await page.evaluate(
+    ([name, parameters]) => {
+      const recognizer = window.__tavloTest?.speechRecognizer as
+        | Record<string, (...values: unknown[]) => void>
+        | undefined;
+      recognizer?.[name as string]?.(...(parameters as unknown[]));
+    },
+    [method, args] as const,
+  );
+}
+
+/** Stores values where the app's preferences keep them, before the page loads. */
+async function stored(page: Page, values: Record<string, string>) {
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) {
+      localStorage.setItem(`CapacitorStorage.${key}`, value);
+    }
+  }, values);
+}
+
+/** Opens the search page with the centre button. */
+async function openSearch(page: Page): Promise<Locator> {
+  await page.goto("/");
+  await visiblePage(page).getByRole("button", { name: "Search", exact: true }).click();
+  const screen = visiblePage(page);
+  await expect(screen.getByRole("banner")).toHaveText("Search");
+  return screen;
+}
+
+function outdoorList(screen: Locator) {
+  return screen.getByRole("list", { name: "Outdoor collections" });
+}
+
+function cardNames(list: Locator) {
+  return list
+    .getByRole("button")
+    .evaluateAll((cards) =>
+      cards.map((card) => card.querySelector(".collection-card-name")?.textContent ?? ""),
+    );
+}
+
+/** How often the translator was asked for an Indonesian text that begins so. */
+async function translationsOf(page: Page, start: string) {
+  const calls = await simulationField<TranslationCall[]>(page, "translator", "calls");
+  return calls.filter(
+    (call) =>
+      call.op === "translate" &&
+      call.request?.targetLanguage === "id" &&
+      call.request.text.startsWith(start),
+  ).length;
+}
+
+test.beforeEach(async ({ context }) => {
+  await standAt(context, parkPosition);
+});
+
+test.describe("the search page", () => {
+  test("lists the outdoor collections, and part of a name in any letter case narrows the list", async ({
+    page,
+  }) => {
+    const screen = await openSearch(page);
+    const list = outdoorList(screen);
+    await expect.poll(() => cardNames(list)).toEqual(outdoorNames);
+    await expect(list.getByRole("button", { name: "Savanna Lookout" })).toContainText("Outdoor");
+
+    const search = screen.getByRole("searchbox", { name: "Search" }).first();
+    await search.fill("WENDAR");
+    await expect
+      .poll(() => cardNames(list))
+      .toEqual(["Wendar Visitor Centre", "Loh Wendar Ranger Station"]);
+    await search.pressSequentially(" v");
+    await expect.poll(() => cardNames(list)).toEqual(["Wendar Visitor Centre"]);
+    await search.fill("");
+    await expect.poll(() => cardNames(list)).toEqual(outdoorNames);
+  });
+
+  test("a voice search fills the field with the words heard so far and narrows the list", async ({
+    page,
+  }) => {
+    const screen = await openSearch(page);
+    const microphone = screen.getByRole("button", { name: "Search by voice" });
+    await expect(microphone).toHaveAttribute("aria-pressed", "false");
+    await microphone.click();
+    const stop = screen.getByRole("button", { name: "Stop voice search" });
+    await expect(stop).toHaveAttribute("aria-pressed", "true");
+
+    await speech(page, "hear", "mangrove");
+    await expect(screen.getByRole("searchbox", { name: "Search" }).first()).toHaveValue("mangrove");
+    await expect.poll(() => cardNames(outdoorList(screen))).toEqual(["Mangrove Boardwalk"]);
+
+    // The recognizer stops by itself after a pause: the microphone no longer shows listening.
+    await speech(page, "endByItself");
+    await expect(screen.getByRole("button", { name: "Search by voice" })).toHaveAttribute(
+      "aria-pressed",
+      "false",
+    );
+  });
+
+  test("with the microphone denied, the microphone says speech recognition is not available", async ({
+    page,
+  }) => {
+    await setUpSimulation(page, "speechRecognizer", { permission: "denied" });
+    const screen = await openSearch(page);
+    await screen.getByRole("button", { name: "Search by voice" }).click();
+    await expect(page.getByText("Speech recognition not available")).toBeVisible();
+    await expect(screen.getByRole("button", { name: "Search by voice" })).toHaveAttribute(
+      "aria-pressed",
+      "false",
+    );
+  });
+
+  test("in indoor mode the indoor list is shown, and searched on its own", async ({ page }) => {
+    const screen = await openSearch(page);
+    await screen.getByRole("switch").click();
+    const indoor = screen.getByRole("list", { name: "Indoor collections" });
+    await expect(indoor.getByRole("button", { name: "Eggs and Hatchlings" })).toBeVisible();
+    // Until the device is known to stand in a named zone, the indoor warning follows the switch.
+    if (await dialog(page).isVisible())
+      await dialog(page).getByRole("button", { name: "OK" }).click();
+    await expect(indoor.getByRole("button", { name: "Eggs and Hatchlings" })).toContainText(
+      "Indoor",
+    );
+    await expect(outdoorList(screen)).toBeHidden();
+
+    await indoor
+      .locator("..")
+      .locator("..")
+      .getByRole("searchbox", { name: "Search" })
+      .fill("manta");
+    await expect
+      .poll(() => cardNames(indoor))
+      .toEqual(["Manta Ray Portraits", "Manta Ray Portraits"]);
+  });
+});
+
+test.describe("the collection detail", () => {
+  test("opens from a card with its pictures, name, description, the events and the media buttons", async ({
+    page,
+  }) => {
+    const screen = await openSearch(page);
+    await outdoorList(screen).getByRole("button", { name: "Mangrove Boardwalk" }).click();
+    const detail = visiblePage(page);
+    await expect(
+      detail.getByRole("heading", { name: "Mangrove Boardwalk", level: 2 }),
+    ).toBeVisible();
+    await expect(detail.getByText(/A raised boardwalk of six hundred metres/)).toBeVisible();
+    await expect(detail.getByRole("heading", { name: "Events" })).toBeVisible();
+    await expect(
+      detail.getByRole("list", { name: "Events" }).getByRole("button").first(),
+    ).toBeVisible();
+    await expect(detail.getByRole("button", { name: "Switch to indoor mode" })).toBeHidden();
+
+    await detail.getByRole("button", { name: "Play video" }).click();
+    await expect
+      .poll(() => simulationField<string[]>(page, "urlLauncher", "opened"))
+      .toEqual(["https://media.wendar-park.example/video/mangrove-boardwalk.mp4"]);
+
+    await detail.getByRole("button", { name: "Back" }).click();
+    await expect(visiblePage(page).getByRole("banner")).toHaveText("Search");
+  });
+
+  for (const [name, why] of [
+    ["Savanna Lookout", "no video address"],
+    ["Waterhole Hide", "a live stream address that is not http(s)"],
+  ] as const) {
+    test(`${name}, with ${why}, says the video is not available`, async ({ page }) => {
+      const screen = await openSearch(page);
+      await outdoorList(screen).getByRole("button", { name }).click();
+      await visiblePage(page).getByRole("button", { name: "Play video" }).click();
+      const warning = dialog(page);
+      await expect(warning.getByText("Warning")).toBeVisible();
+      await expect(warning.getByText("Video not available")).toBeVisible();
+      await warning.getByRole("button", { name: "OK" }).click();
+      await expect(warning).toBeHidden();
+      expect(await simulationField<string[]>(page, "urlLauncher", "opened")).toEqual([]);
+    });
+  }
+
+  test("in Indonesian the first opening translates and keeps the description, the next reads it back", async ({
+    page,
+  }) => {
+    await stored(page, { TAVLO_ACTIVE_LANGUAGE_CACHED: `s:${JSON.stringify(indonesian)}` });
+    const screen = await openSearch(page);
+    await outdoorList(screen).getByRole("button", { name: "Ranger Station" }).click();
+    await expect(visiblePage(page).getByText(/^\[id\] Rangers brief each group/)).toBeVisible();
+    expect(await translationsOf(page, "Rangers brief")).toBe(1);
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem("CapacitorStorage.CNT-201-002_id")))
+      .toMatch(/^s:\[id\] Rangers brief each group/);
+
+    await visiblePage(page).getByRole("button", { name: "Back" }).click();
+    await outdoorList(visiblePage(page)).getByRole("button", { name: "Ranger Station" }).click();
+    await expect(visiblePage(page).getByText(/^\[id\] Rangers brief each group/)).toBeVisible();
+    expect(await translationsOf(page, "Rangers brief")).toBe(1);
+  });
+
+  test("reads the translated description aloud at the stored speed; a second tap stops", async ({
+    page,
+  }) => {
+    await stored(page, {
+      TAVLO_ACTIVE_LANGUAGE_CACHED: `s:${JSON.stringify(indonesian)}`,
+      TAVLO_SPEECH_RATE: "d:0.8",
+    });
+    const screen = await openSearch(page);
+    await outdoorList(screen).getByRole("button", { name: "Savanna Lookout" }).click();
+    const detail = visiblePage(page);
+    await expect(detail.getByText(/^\[id\] A climb of about forty minutes/)).toBeVisible();
+    await detail.getByRole("button", { name: "Read aloud" }).click();
+    await expect(detail.getByRole("button", { name: "Stop reading" })).toBeVisible();
+    const calls = () => simulationField<TextToSpeechCall[]>(page, "textToSpeech", "calls");
+    const spoken = await calls();
+    expect(spoken).toContainEqual({ op: "setSpeechRate", rate: 0.8 });
+    expect(spoken.at(-1)).toMatchObject({ op: "speak", languageTag: "id" });
+    expect(spoken.at(-1)?.text).toMatch(/^\[id\] A climb of about forty minutes/);
+
+    // A tap within 100 ms of the last one is dropped, as a double tap is; the visitor taps again.
+    await expect(async () => {
+      await detail.getByRole("button", { name: "Stop reading" }).click();
+      await expect(detail.getByRole("button", { name: "Read aloud" })).toBeVisible({
+        timeout: 500,
+      });
+    }).toPass();
+    expect((await calls()).at(-1)).toEqual({ op: "stop" });
+  });
+
+  test("leaving the detail while it reads aloud stops the reading", async ({ page }) => {
+    const screen = await openSearch(page);
+    await outdoorList(screen).getByRole("button", { name: "Waterhole Hide" }).click();
+    const detail = visiblePage(page);
+    await expect(detail.getByText(/In the dry season this waterhole/)).toBeVisible();
+    await detail.getByRole("button", { name: "Read aloud" }).click();
+    await expect(detail.getByRole("button", { name: "Stop reading" })).toBeVisible();
+    await detail.getByRole("button", { name: "Back" }).click();
+    await expect
+      .poll(() =>
+        simulationField<TextToSpeechCall[]>(page, "textToSpeech", "calls").then((calls) =>
+          calls.at(-1),
+        ),
+      )
+      .toEqual({ op: "stop" });
+  });
+});

@@ -1,0 +1,139 @@
+import { IonPage } from "@ionic/react";
+import { useEffect } from "react";
+import type { Event } from "../../../../../domain/entity/event";
+import { useViewportSize } from "../../../../core/data/use_viewport_size";
+import { useRouteArgs } from "../../../../core/navigation/route_screen";
+import { useBloc, useBlocListener, useBlocState } from "../../../../core/provider/bloc_hooks";
+import { useProvided } from "../../../../core/provider/value_provider";
+import {
+  fileStorageKey,
+  keyValueStoreKey,
+  textToSpeechKey,
+  translationServiceKey,
+  urlLauncherKey,
+} from "../../../../root/provided_keys";
+import { MessageDialog } from "../../../../widget/overlay/message_dialog";
+import { useOverlay } from "../../../../widget/overlay/use_overlay";
+import { showIndoorWarning } from "../../../app/indoor_switch";
+import { useAppNavigator } from "../../../app/use_app_navigator";
+import { useSignInGate } from "../../../app/use_sign_in_gate";
+import { detailEventRoute } from "../../../event/detail_event/view/detail_event_route";
+import { ListEventPageBloc } from "../../../event/list_event/bloc/list_event_page_bloc";
+import {
+  ShowAllPlace,
+  ShowEvents,
+  ShowYearList,
+} from "../../../event/list_event/bloc/list_event_page_event";
+import { listEventPageUseCasesKey } from "../../../event/list_event/bloc/list_event_page_use_cases";
+import { reservationRoute } from "../../../reservation/view/reservation_route";
+import { DetailCollectionPageBloc } from "../bloc/detail_collection_page_bloc";
+import {
+  CancelTask,
+  ChangeContent,
+  ChangeContentToParent,
+  CheckTerjemahan,
+  CollapseAppbar,
+  PlayOrStopAudio,
+  PlayVideo,
+  SetDefaultVideoAvailable,
+} from "../bloc/detail_collection_page_event";
+import { detailCollectionPageUseCasesKey } from "../bloc/detail_collection_page_use_cases";
+import { detailCollectionRoute } from "./detail_collection_route";
+import { collapseMargin, DetailCollectionScreen } from "./detail_collection_screen";
+import { detailCollectionTexts as texts } from "./detail_collection_texts";
+import "./detail_collection.css";
+
+/**
+ * The collection detail of the content it was opened with, over its own container and its own
+ * event list container, which loads the years, the places and the events at once.
+ */
+export function DetailCollectionPage() {
+  const { collection, fontSize } = useRouteArgs(detailCollectionRoute);
+  const useCases = useProvided(detailCollectionPageUseCasesKey);
+  const eventUseCases = useProvided(listEventPageUseCasesKey);
+  const services = {
+    tts: useProvided(textToSpeechKey),
+    store: useProvided(keyValueStoreKey),
+    translation: useProvided(translationServiceKey),
+    urlLauncher: useProvided(urlLauncherKey),
+  };
+  const storage = useProvided(fileStorageKey);
+  const overlay = useOverlay();
+  const navigator = useAppNavigator();
+  const gate = useSignInGate();
+  const viewport = useViewportSize();
+  const bloc = useBloc(() => new DetailCollectionPageBloc(collection, useCases, services));
+  const events = useBloc(() => new ListEventPageBloc(eventUseCases));
+  const state = useBlocState(bloc);
+  const eventState = useBlocState(events);
+
+  // Leaving the detail stops the reading aloud.
+  useEffect(() => {
+    bloc.add(new CheckTerjemahan());
+    return () => bloc.add(new CancelTask());
+  }, [bloc]);
+
+  useEffect(() => {
+    events.add(new ShowYearList());
+    events.add(new ShowAllPlace());
+    events.add(new ShowEvents());
+  }, [events]);
+
+  useBlocListener(
+    bloc,
+    (current) => {
+      if (current.isVideoAvailable) return;
+      overlay.showDialog(
+        (close) => (
+          <MessageDialog
+            look="warning"
+            title={texts.videoWarningTitle}
+            text={texts.videoNotAvailable}
+            buttons={[
+              {
+                label: texts.ok,
+                onPress: () => {
+                  bloc.add(new SetDefaultVideoAvailable());
+                  close();
+                },
+              },
+            ]}
+          />
+        ),
+        { dismissible: false },
+      );
+    },
+    (previous, current) => previous.isVideoAvailable !== current.isVideoAvailable,
+  );
+
+  const reservations = async () => {
+    bloc.add(new CancelTask());
+    if (await gate.pass()) await navigator.push(reservationRoute);
+  };
+
+  return (
+    <IonPage className="detail-collection-page">
+      <DetailCollectionScreen
+        state={state}
+        events={eventState.events}
+        fontSize={fontSize}
+        viewport={viewport}
+        storage={storage}
+        actions={{
+          back: () => navigator.pop(),
+          playOrStopAudio: () => bloc.add(new PlayOrStopAudio()),
+          playVideo: () => bloc.add(new PlayVideo()),
+          aboutPark: () => bloc.add(new ChangeContentToParent(collection)),
+          reservations: () => void reservations(),
+          openChild: (child) => bloc.add(new ChangeContent(child)),
+          switchToIndoor: () => showIndoorWarning(overlay),
+          openEvent: (event: Event) => void navigator.push(detailEventRoute, event),
+          scrolled: (offset, headerHeight) => {
+            const collapse = offset > headerHeight - collapseMargin;
+            if (collapse !== bloc.state.appbarIsCollapse) bloc.add(new CollapseAppbar(collapse));
+          },
+        }}
+      />
+    </IonPage>
+  );
+}
