@@ -85,6 +85,38 @@ test("the reading speed starts at 0.5, is stored as a real only once moved, and 
   ).toHaveAttribute("aria-valuenow", "0.51");
 });
 
+test("the collection detail uses the text size and reads at the reading speed chosen here", async ({
+  page,
+}) => {
+  await page.goto("/");
+  const option = await openOption(page);
+  await option
+    .getByRole("radiogroup", { name: texts.textSize })
+    .getByRole("radio", { name: "Large" })
+    .click();
+  const slider = option.getByRole("slider", { name: texts.readingSpeed });
+  await slider.focus();
+  await page.keyboard.press("ArrowLeft");
+  await expect(slider).toHaveAttribute("aria-valuenow", "0.49");
+
+  await visiblePage(page).getByRole("button", { name: "Search", exact: true }).click();
+  await expect(appBar(page)).toHaveText("Search");
+  await visiblePage(page)
+    .getByRole("list", { name: "Outdoor collections" })
+    .getByRole("button", { name: "Savanna Lookout" })
+    .click();
+  const detail = visiblePage(page);
+  const description = detail.getByText(/^A climb of about forty minutes/);
+  await expect(description).toHaveCSS("font-size", "18px");
+  await detail.getByRole("button", { name: "Read aloud" }).click();
+  await expect(detail.getByRole("button", { name: "Stop reading" })).toBeVisible();
+  const calls = await page.evaluate(() => {
+    const tts = window.__tavloTest?.textToSpeech as { calls: { op: string; rate?: number }[] };
+    return tts.calls;
+  });
+  expect(calls).toContainEqual({ op: "setSpeechRate", rate: 0.49 });
+});
+
 test.describe("the language", () => {
   test("marks English on a fresh install; a new one is downloaded, stored, marked after the restart and used for content", async ({
     page,
