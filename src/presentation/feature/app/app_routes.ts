@@ -7,6 +7,8 @@ import { createAccountRoute } from "../create_account/view/create_account_route"
 import { detailEventRoute } from "../event/detail_event/view/detail_event_route";
 import { feedbackRoute } from "../feedback/view/feedback_route";
 import { reservationRoute } from "../reservation/view/reservation_route";
+import { forgotPasswordRoute } from "../signin/view/forgot_password_route";
+import { otpRoute } from "../signin/view/otp_route";
 import { signInRoute } from "../signin/view/sign_in_route";
 import { ticketRoute } from "../ticket/view/ticket_route";
 
@@ -30,6 +32,8 @@ export const appRoutes: AppRouteTable = {
   feedback: feedbackRoute,
   contactUs: contactUsRoute,
   signIn: signInRoute,
+  forgotPassword: forgotPasswordRoute,
+  otp: otpRoute,
   createAccount: createAccountRoute,
   detailEvent: detailEventRoute,
   detailCollection: detailCollectionRoute,

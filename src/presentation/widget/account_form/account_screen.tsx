@@ -11,9 +11,15 @@ export function AccountScreenContent({ children }: { readonly children: ReactNod
   );
 }
 
-/** The white card that holds an account form. */
-export function AccountCard({ children }: { readonly children: ReactNode }) {
-  return <div className="account-card">{children}</div>;
+/** The white card that holds an account form; a flat one casts no shadow. */
+export function AccountCard({
+  children,
+  flat = false,
+}: {
+  readonly children: ReactNode;
+  readonly flat?: boolean;
+}) {
+  return <div className={flat ? "account-card account-card-flat" : "account-card"}>{children}</div>;
 }
 
 export interface AccountOptionButtonProps {
