@@ -50,7 +50,7 @@ export const sampleGates: readonly Destination[] = [
  * their own store; the gates come from `gates`, which may fail.
  */
 export function staffUseCases(
-  gates: () => AsyncIterable<Destination[]> = async function* () {
+  gates: () => AsyncGenerator<Destination[], void, undefined> = async function* () {
     yield [...sampleGates];
   },
 ) {

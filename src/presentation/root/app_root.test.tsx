@@ -16,6 +16,7 @@ import { MemoryKeyValueStore } from "../../platform/key_value_store/memory_key_v
 import { SimulatedLocalNotifications } from "../../platform/local_notifications/simulated_local_notifications";
 import { SimulatedLocationService } from "../../platform/location/simulated_location_service";
 import { SimulatedInternetReachability } from "../../platform/network/simulated_internet_reachability";
+import { SimulatedQrScanner } from "../../platform/qr_scanner/simulated_qr_scanner";
 import { SimulatedSpeechRecognizer } from "../../platform/speech_recognition/simulated_speech_recognizer";
 import { SimulatedTextToSpeechEngine } from "../../platform/text_to_speech/simulated_text_to_speech_engine";
 import { SimulatedTranslationService } from "../../platform/translator/simulated_translation_service";
@@ -70,6 +71,7 @@ function testPlatform(): RootPlatform {
     location,
     bluetoothLe: new SimulatedBluetoothLeScanner(),
     identity: new SimulatedIdentityService(),
+    qrScanner: new SimulatedQrScanner(),
     speechRecognizer: new SimulatedSpeechRecognizer(),
     urlLauncher: new SimulatedUrlLauncher(),
   };

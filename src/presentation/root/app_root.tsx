@@ -10,6 +10,7 @@ import type { KeyValueStore } from "../../platform/key_value_store/key_value_sto
 import { localNotifications } from "../../platform/local_notifications/local_notifications_service";
 import { createLocationService } from "../../platform/location/create_location_service";
 import { CapacitorInternetReachability } from "../../platform/network/capacitor_internet_reachability";
+import { qrScanner } from "../../platform/qr_scanner/create_qr_scanner";
 import { createSpeechRecognizer } from "../../platform/speech_recognition/create_speech_recognizer";
 import type { TextToSpeechEngine } from "../../platform/text_to_speech/text_to_speech_engine";
 import { createTranslationService } from "../../platform/translator/create_translation_service";
@@ -49,6 +50,7 @@ function platformOfDevice(): RootPlatform {
     location: createLocationService(),
     bluetoothLe: bluetoothLeScanner(),
     identity: identityService(),
+    qrScanner: qrScanner(),
     speechRecognizer: createSpeechRecognizer(),
     urlLauncher: createUrlLauncher(),
   };

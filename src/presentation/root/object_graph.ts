@@ -17,6 +17,7 @@ import { FileDownloaderImpl } from "../../data/source/network/file_downloader_im
 import { LocationApiImpl } from "../../data/source/network/location_api_impl";
 import { ReservationApiImpl } from "../../data/source/network/reservation_api_impl";
 import { ReservationEmailApiImpl } from "../../data/source/network/reservation_email_api_impl";
+import { TicketScanApiImpl } from "../../data/source/network/ticket_scan_api_impl";
 import { UserApiImpl } from "../../data/source/network/user_api_impl";
 import { AppConfigRepositoryImpl } from "../../data/source/repository/app_config_repository_impl";
 import { AppContentRepositoryImpl } from "../../data/source/repository/app_content_repository_impl";
@@ -24,6 +25,7 @@ import { CollectionRepositoryImpl } from "../../data/source/repository/collectio
 import { EventRepositoryImpl } from "../../data/source/repository/event_repository_impl";
 import { LocationRepositoryImpl } from "../../data/source/repository/location_repository_impl";
 import { ReservationRepositoryImpl } from "../../data/source/repository/reservation_repository_impl";
+import { TicketScanRepositoryImpl } from "../../data/source/repository/ticket_scan_repository_impl";
 import { UserRepositoryImpl } from "../../data/source/repository/user_repository_impl";
 import { CancellationToken } from "../../domain/core/cancellation_token";
 import type { Language } from "../../domain/entity/language";
@@ -55,6 +57,7 @@ import { GetXVBBorder } from "../../domain/usecase/get_xvb_border";
 import { GetXVBTreking } from "../../domain/usecase/get_xvb_treking";
 import { GetXVBZoneByNames } from "../../domain/usecase/get_xvb_zone_by_names";
 import { GetXVBZoneName } from "../../domain/usecase/get_xvb_zone_name";
+import { ScanVisitor } from "../../domain/usecase/scan_visitor";
 import { SendReservationEmail } from "../../domain/usecase/send_reservation_email";
 import { SentContactUs } from "../../domain/usecase/sent_contact_us";
 import { SetActiveLanguage } from "../../domain/usecase/set_active_language";
@@ -72,6 +75,7 @@ import type { KeyValueStore } from "../../platform/key_value_store/key_value_sto
 import type { LocalNotifications } from "../../platform/local_notifications/local_notifications";
 import type { LocationService } from "../../platform/location/location_service";
 import type { InternetReachability } from "../../platform/network/internet_reachability";
+import type { QrScanner } from "../../platform/qr_scanner/qr_scanner";
 import type { SpeechRecognizer } from "../../platform/speech_recognition/speech_recognizer";
 import type { TextToSpeechEngine } from "../../platform/text_to_speech/text_to_speech_engine";
 import { OnDeviceTranslator } from "../../platform/translator/on_device_translator";
@@ -86,6 +90,7 @@ import {
   identityServiceKey,
   keyValueStoreKey,
   locationServiceKey,
+  qrScannerKey,
   reachabilityKey,
   speechRecognizerKey,
   textToSpeechKey,
@@ -107,6 +112,8 @@ export interface GraphPlatform {
   readonly location: LocationService;
   readonly bluetoothLe: BluetoothLeScanner;
   readonly identity: IdentityService;
+  /** The back camera, for the staff's ticket scan. */
+  readonly qrScanner: QrScanner;
   readonly speechRecognizer: SpeechRecognizer;
   readonly urlLauncher: UrlLauncher;
 }
@@ -158,6 +165,7 @@ export class ObjectGraph {
   readonly getReservationDetail: GetReservationDetail;
   readonly verificationReservation: VerificationReservation;
   readonly getTermCondition: GetTermCondition;
+  readonly scanVisitor: ScanVisitor;
   /** Offered only in the booking flow's bundle, as is the booking e-mail. */
   readonly getTicketCategory: GetTicketCategory;
   readonly sendReservationEmail: SendReservationEmail;
@@ -249,6 +257,11 @@ export class ObjectGraph {
     );
     this.verificationReservation = new VerificationReservation(reservationRepository);
     this.getTermCondition = new GetTermCondition(reservationRepository);
+    this.scanVisitor = new ScanVisitor(
+      new TicketScanRepositoryImpl(
+        new TicketScanApiImpl(newHttpClient(), () => appConfig.contextKey),
+      ),
+    );
     this.getTicketCategory = new GetTicketCategory(
       ticketCategoryServices(preferences, translation),
     );
@@ -309,6 +322,7 @@ export class ObjectGraph {
       offer(reachabilityKey, platform.reachability),
       offer(fileStorageKey, platform.fileStorage),
       offer(identityServiceKey, platform.identity),
+      offer(qrScannerKey, platform.qrScanner),
       offer(speechRecognizerKey, platform.speechRecognizer),
       offer(urlLauncherKey, platform.urlLauncher),
     ];

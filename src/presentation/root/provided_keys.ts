@@ -5,6 +5,7 @@ import type { IdentityService } from "../../platform/identity/identity_service";
 import type { KeyValueStore } from "../../platform/key_value_store/key_value_store";
 import type { LocationService } from "../../platform/location/location_service";
 import type { InternetReachability } from "../../platform/network/internet_reachability";
+import type { QrScanner } from "../../platform/qr_scanner/qr_scanner";
 import type { SpeechRecognizer } from "../../platform/speech_recognition/speech_recognizer";
 import type { TextToSpeechEngine } from "../../platform/text_to_speech/text_to_speech_engine";
 import type { TranslationService } from "../../platform/translator/translation_service";
@@ -39,6 +40,9 @@ export const fileStorageKey = new ProvidedKey<FileStorage>("FileStorage");
 
 /** Google Sign-In and Firebase Authentication, for the sign-in with a Google account. */
 export const identityServiceKey = new ProvidedKey<IdentityService>("IdentityService");
+
+/** The back camera reading the tickets' QR codes, for the staff's ticket scan. */
+export const qrScannerKey = new ProvidedKey<QrScanner>("QrScanner");
 
 /** The speech recognizer of the voice search, with the microphone permission it needs. */
 export const speechRecognizerKey = new ProvidedKey<SpeechRecognizer>("SpeechRecognizer");

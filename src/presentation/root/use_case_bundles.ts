@@ -3,6 +3,7 @@ import { signInGateUseCasesKey } from "../feature/app/sign_in_gate_use_cases";
 import { appBlocUseCasesKey } from "../feature/bloc/app_bloc_use_cases";
 import { detailCollectionPageUseCasesKey } from "../feature/collection/detail_collection/bloc/detail_collection_page_use_cases";
 import { collectionPageUseCasesKey } from "../feature/collection/list_collection/bloc/collection_page_use_cases";
+import { confirmReservationPageUseCasesKey } from "../feature/confirm_reservation/bloc/confirm_reservation_page_use_cases";
 import { contactUsPageUseCasesKey } from "../feature/contact_us/bloc/contact_us_page_use_cases";
 import { createAccountPageUseCasesKey } from "../feature/create_account/bloc/create_account_page_use_cases";
 import { listEventPageUseCasesKey } from "../feature/event/list_event/bloc/list_event_page_use_cases";
@@ -10,6 +11,7 @@ import { feedbackPageUseCasesKey } from "../feature/feedback/bloc/feedback_page_
 import { homePageUseCasesKey } from "../feature/home/bloc/home_page_use_cases";
 import { optionPageUseCasesKey } from "../feature/option/bloc/option_page_use_cases";
 import { reservationPageUseCasesKey } from "../feature/reservation/bloc/reservation_page_use_cases";
+import { scanQrPageUseCasesKey } from "../feature/scan_qr/bloc/scan_qr_page_use_cases";
 import { signInPageUseCasesKey } from "../feature/signin/bloc/sign_in_page_use_cases";
 import type { ObjectGraph } from "./object_graph";
 import { offer } from "./offer";
@@ -37,6 +39,12 @@ export function bundledUseCases(graph: ObjectGraph) {
     offer(collectionPageUseCasesKey, {
       getAllIndoorCollection: graph.getAllIndoorCollection,
       getAllOutdoorCollection: graph.getAllOutdoorCollection,
+    }),
+    offer(confirmReservationPageUseCasesKey, {
+      getDestinations: graph.getDestinations,
+      getReservationDetail: graph.getReservationDetail,
+      verificationReservation: graph.verificationReservation,
+      scanVisitor: graph.scanVisitor,
     }),
     offer(contactUsPageUseCasesKey, {
       getDeviceId: graph.getDeviceId,
@@ -79,6 +87,10 @@ export function bundledUseCases(graph: ObjectGraph) {
       getTicketCategory: graph.getTicketCategory,
       sendReservationEmail: graph.sendReservationEmail,
       clock: systemClock,
+    }),
+    offer(scanQrPageUseCasesKey, {
+      getReservationDetail: graph.getReservationDetail,
+      scanVisitor: graph.scanVisitor,
     }),
     offer(signInGateUseCasesKey, {
       getUserInfo: graph.getUserInfo,

@@ -2,11 +2,14 @@ import type { User } from "../../../domain/entity/user";
 import type { AnyAppRoute, AppRoute } from "../../core/navigation/app_route";
 import { aboutRoute } from "../about/view/about_route";
 import { detailCollectionRoute } from "../collection/detail_collection/view/detail_collection_route";
+import { actionReservationRoute } from "../confirm_reservation/view/action_reservation_route";
+import { confirmReservationRoute } from "../confirm_reservation/view/confirm_reservation_route";
 import { contactUsRoute } from "../contact_us/view/contact_us_route";
 import { createAccountRoute } from "../create_account/view/create_account_route";
 import { detailEventRoute } from "../event/detail_event/view/detail_event_route";
 import { feedbackRoute } from "../feedback/view/feedback_route";
 import { reservationRoute } from "../reservation/view/reservation_route";
+import { scanQrRoute } from "../scan_qr/view/scan_qr_route";
 import { forgotPasswordRoute } from "../signin/view/forgot_password_route";
 import { otpRoute } from "../signin/view/otp_route";
 import { signInRoute } from "../signin/view/sign_in_route";
@@ -36,6 +39,9 @@ export const appRoutes: AppRouteTable = {
   otp: otpRoute,
   createAccount: createAccountRoute,
   detailEvent: detailEventRoute,
+  scanTicket: scanQrRoute,
+  confirmReservation: confirmReservationRoute,
+  actionReservation: actionReservationRoute,
   detailCollection: detailCollectionRoute,
   reservation: reservationRoute,
   ticket: ticketRoute,

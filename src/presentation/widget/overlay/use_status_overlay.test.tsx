@@ -90,6 +90,16 @@ describe("useStatusOverlay", () => {
     expect(foreign.isShown).toBe(true);
   });
 
+  it("shows a failure the screen's own way and closes it with the next status", async () => {
+    const { overlay, bloc } = mount({
+      showFailure: (state, service) => service.showDialog(() => state.message, { tag: "warning" }),
+    });
+    await report(bloc, BlocFetchStatus.failure, "Exception: boom");
+    expect(shown(overlay)).toEqual(["dialog"]);
+    await report(bloc, BlocFetchStatus.loading);
+    expect(shown(overlay)).toEqual(["loading"]);
+  });
+
   it("closes its loading indicator when the screen goes away, not a notice", async () => {
     const { overlay, bloc, view } = mount();
     await report(bloc, BlocFetchStatus.loading);

@@ -16,6 +16,11 @@ export interface StatusOverlayOptions<S extends BlocFetchState> {
    * opened (so the next status closes it), or null when nothing was.
    */
   readonly onSuccess?: (state: S, overlay: OverlayService) => OverlayHandle | null;
+  /**
+   * What a failure shows instead of the error notice, such as a dialog; the handle of what was
+   * opened, or null when nothing was.
+   */
+  readonly showFailure?: (state: S, overlay: OverlayService) => OverlayHandle | null;
   /** Runs after the failure notice is shown. */
   readonly onFailure?: (state: S) => void;
 }
@@ -48,7 +53,11 @@ export function useStatusOverlay<S extends BlocFetchState>(
         show(overlay.showLoading());
       } else if (state.status === BlocFetchStatus.failure) {
         show(
-          overlay.showError(options.failureText?.(state) ?? state.message ?? defaultFailureText),
+          options.showFailure
+            ? options.showFailure(state, overlay)
+            : overlay.showError(
+                options.failureText?.(state) ?? state.message ?? defaultFailureText,
+              ),
         );
         options.onFailure?.(state);
       } else if (state.status === BlocFetchStatus.success) {

@@ -1,0 +1,22 @@
+/** The ticket confirmation screen's visible texts. */
+export const confirmReservationTexts = {
+  visitDate: "Visit Date",
+  duration: "Duration",
+  numberOfVisitors: "Number of Visitors",
+  moreInformation: "More Information",
+  showVisitors: "Show the visitors",
+  total: "Total",
+  paidStamp: "Paid",
+  notes: "Notes",
+  action: "Action",
+  payment: "Payment",
+  notesEmpty: "Notes Cannot be empty!",
+  noLongerValid: "The reservation is no longer valid!",
+  paymentFailed: "Please make the payment using BRIVA!",
+  confirmation: "Confirmation",
+  paymentQuestion: "Are you sure the payment has been completed?",
+  no: "NO",
+  yes: "YES",
+  cancel: "Cancel",
+  ok: "OK",
+} as const;
