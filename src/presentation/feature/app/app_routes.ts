@@ -8,6 +8,8 @@ import { contactUsRoute } from "../contact_us/view/contact_us_route";
 import { createAccountRoute } from "../create_account/view/create_account_route";
 import { detailEventRoute } from "../event/detail_event/view/detail_event_route";
 import { feedbackRoute } from "../feedback/view/feedback_route";
+import { confirmationDeleteAccountRoute } from "../profile/view/confirmation_delete_account_route";
+import { profileRoute } from "../profile/view/profile_route";
 import { reservationRoute } from "../reservation/view/reservation_route";
 import { scanQrRoute } from "../scan_qr/view/scan_qr_route";
 import { forgotPasswordRoute } from "../signin/view/forgot_password_route";
@@ -27,6 +29,8 @@ export interface AppRouteTable {
   readonly feedback?: AppRoute<void, unknown>;
   readonly contactUs?: AppRoute<void, unknown>;
   readonly about?: AppRoute<void, unknown>;
+  /** The transaction history, opened from the profile for the user it shows. */
+  readonly transaction?: AppRoute<{ readonly user: User }, unknown>;
   readonly [screen: string]: AnyAppRoute | undefined;
 }
 
@@ -37,6 +41,8 @@ export const appRoutes: AppRouteTable = {
   signIn: signInRoute,
   forgotPassword: forgotPasswordRoute,
   otp: otpRoute,
+  profile: profileRoute,
+  confirmationDeleteAccount: confirmationDeleteAccountRoute,
   createAccount: createAccountRoute,
   detailEvent: detailEventRoute,
   scanTicket: scanQrRoute,

@@ -10,17 +10,19 @@ export interface BackAppBarProps {
   readonly title: string;
   /** What the back arrow does; closing the screen unless given. */
   readonly onBack?: () => void;
+  /** The back arrow's icon; the plain arrow unless given (such as the iOS-style chevron). */
+  readonly icon?: string;
 }
 
 /** The app bar of a screen over the shell: the back arrow and the screen's title in bold. */
-export function BackAppBar({ title, onBack }: BackAppBarProps) {
+export function BackAppBar({ title, onBack, icon = arrowBack }: BackAppBarProps) {
   const navigator = useProvided(AppNavigator);
   return (
     <IonHeader className="back-app-bar">
       <IonToolbar>
         <IonButtons slot="start">
           <IonButton aria-label={backText} onClick={onBack ?? (() => navigator.pop())}>
-            <IonIcon slot="icon-only" icon={arrowBack} />
+            <IonIcon slot="icon-only" icon={icon} />
           </IonButton>
         </IonButtons>
         <IonTitle className="back-app-bar-title">{title}</IonTitle>
