@@ -57,19 +57,23 @@ export interface StoredUser {
   readonly name: string;
   readonly email: string;
   readonly isOfficer: boolean;
+  /** Staff job type (1 cashier, 2 field officer, 3 both); an officer is 3 unless given. */
+  readonly jobType?: number;
+  /** The account's id; "U-17" unless given. */
+  readonly userid?: string;
 }
 
 /** Puts a signed-in user where the app's preferences keep it; call before the page loads. */
 export async function signedIn(page: Page, user: StoredUser): Promise<void> {
   const form = {
-    userid: "U-17",
+    userid: user.userid ?? "U-17",
     name: user.name,
     username: user.email,
     BIRTHDATE: "1990-02-03 00:00:00.000",
     GENDER: "0",
     USER_TYPE: 1,
     is_officer: user.isOfficer ? 1 : 0,
-    JOB_TYPE: user.isOfficer ? 3 : 0,
+    JOB_TYPE: user.jobType ?? (user.isOfficer ? 3 : 0),
   };
   await page.addInitScript((text) => {
     localStorage.setItem("CapacitorStorage.TAVLO_USER_CACHED", `s:${text}`);
