@@ -22,7 +22,15 @@ function PageTitle({ title }: { readonly title: string }) {
   return <h2 className="shell-page-title">{title}</h2>;
 }
 
-const HomeTitle = () => <PageTitle title="Home" />;
+const HomeScreen = lazy(() =>
+  import("../home/view/home").then((module) => ({ default: module.Home })),
+);
+/** Kept once built: the slider, the grid and the indoor page's scan live on under other pages. */
+const HomePage = () => (
+  <Suspense fallback={null}>
+    <HomeScreen />
+  </Suspense>
+);
 const NavigationTitle = () => <PageTitle title="Navigation" />;
 
 const CollectionScreen = lazy(() =>
@@ -58,7 +66,7 @@ const OptionPage = () => (
  * centre button), events, options. One entry per page: its screen replaces the title here.
  */
 export const shellPages: readonly NavigationModel[] = [
-  { page: HomeTitle, item: { label: "Home", icon: homeOutline } },
+  { page: HomePage, item: { label: "Home", icon: homeOutline }, keepAlive: true },
   {
     page: NavigationTitle,
     item: { label: "Navigation", icon: locationOutline },

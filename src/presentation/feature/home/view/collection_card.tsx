@@ -1,0 +1,78 @@
+import type { Collection } from "../../../../domain/entity/collection";
+import type { FileStorage } from "../../../../platform/file_storage/file_storage";
+import { CollectionPicture } from "./collection_picture";
+import { collectionPin } from "./home_button_icon";
+import { homeTexts } from "./home_texts";
+
+/** A nearby collection's distance: exactly two decimals, such as "1.50 Km". */
+export function distanceText(kilometres: number): string {
+  return `${kilometres.toFixed(2)}${homeTexts.kilometres}`;
+}
+
+/**
+ * A favourite or nearby collection: its first picture, the pin of its class, its name, and
+ * below the name its place (favourites) or its distance (nearby). A tap opens the collection.
+ */
+export function CollectionCard({
+  collection,
+  storage,
+  nearby,
+  onOpen,
+}: {
+  readonly collection: Collection;
+  readonly storage: FileStorage;
+  readonly nearby: boolean;
+  readonly onOpen: (collection: Collection) => void;
+}) {
+  return (
+    <button type="button" className="home-card" onClick={() => onOpen(collection)}>
+      <CollectionPicture collection={collection} storage={storage} className="home-card-picture" />
+      <span className="home-card-line">
+        <img className="home-card-pin" src={collectionPin(collection.classId)} alt="" width={20} />
+        <span className="home-card-text">
+          <span className="home-card-name">{collection.name}</span>
+          <span className="home-card-place">
+            {nearby ? distanceText(collection.distanceFromMe) : collection.locationName}
+          </span>
+        </span>
+      </span>
+    </button>
+  );
+}
+
+/** A horizontal strip of collection cards under its heading. */
+export function CollectionStrip({
+  heading,
+  collections,
+  storage,
+  nearby,
+  wide,
+  onOpen,
+}: {
+  readonly heading: string;
+  readonly collections: readonly Collection[];
+  readonly storage: FileStorage;
+  readonly nearby: boolean;
+  readonly wide: boolean;
+  readonly onOpen: (collection: Collection) => void;
+}) {
+  return (
+    <section className="home-strip" aria-label={heading}>
+      <h2 className={wide ? "home-heading home-heading-wide" : "home-heading"}>{heading}</h2>
+      <ul className="home-strip-cards">
+        {collections.map((collection, index) => (
+          // The same collection may be listed twice; its place names the card.
+          // biome-ignore lint/suspicious/noArrayIndexKey: see above
+          <li key={`${index}-${collection.id}`}>
+            <CollectionCard
+              collection={collection}
+              storage={storage}
+              nearby={nearby}
+              onOpen={onOpen}
+            />
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}

@@ -1,0 +1,29 @@
+const images = `${import.meta.env.BASE_URL}assets/images/`;
+
+/** The picture of each home button by its number; 9 and 10 are the two extra buttons. */
+const iconFiles: Readonly<Record<number, string>> = {
+  1: "ic_reservation.svg",
+  2: "ic_gate_entrance.svg",
+  3: "ic_regulation.svg",
+  4: "ic_wendar.svg",
+  5: "ic_terestrial.svg",
+  6: "ic_marine.svg",
+  7: "ic_information_center.svg",
+  8: "ic_flouna.svg",
+  9: "ic_feedback.svg",
+  10: "ic_question.svg",
+};
+
+/** The address of a button's picture; "" for a number without one, which leaves its slot empty. */
+export function homeButtonIcon(buttonNo: number): string {
+  const file = iconFiles[buttonNo];
+  return file === undefined ? "" : `${images}${file}`;
+}
+
+/** The pin of a collection card: green for the outdoor class, red for any other. */
+export function collectionPin(classId: number): string {
+  return `${images}${classId === 201 ? "ic_loc_green.svg" : "ic_loc_red.svg"}`;
+}
+
+/** The park's picture, for a collection without pictures of its own. */
+export const parkPicture = `${images}ic_tn_wendar.png`;

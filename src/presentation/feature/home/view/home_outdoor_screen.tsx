@@ -1,0 +1,124 @@
+import { useEffect, useMemo, useRef, useState } from "react";
+import type { Collection } from "../../../../domain/entity/collection";
+import { useViewportSize } from "../../../core/data/use_viewport_size";
+import { useBlocState } from "../../../core/provider/bloc_hooks";
+import { useProvided } from "../../../core/provider/value_provider";
+import { fileStorageKey } from "../../../root/provided_keys";
+import { useOverlay } from "../../../widget/overlay/use_overlay";
+import { ShellPage } from "../../app/shell_page";
+import { useAppNavigator } from "../../app/use_app_navigator";
+import { useSignInGate } from "../../app/use_sign_in_gate";
+import { AppBloc } from "../../bloc/app_bloc";
+import { AvailableIndoor } from "../../bloc/app_event";
+import { HomePageBloc } from "../bloc/home_page_bloc";
+import { CancelTask, ExpandHomeButton, LoadNearbyCollections } from "../bloc/home_page_event";
+import { Carousel } from "./carousel";
+import { CollectionStrip } from "./collection_card";
+import { HomeButtonActions } from "./home_button_actions";
+import { homeRoutes } from "./home_routes";
+import { homeTexts } from "./home_texts";
+import { MenuIcon } from "./menu_icon";
+import { NearbyPositionWatch } from "./nearby_position_watch";
+import { Profile } from "./profile";
+import { useDownloadStatus } from "./use_download_status";
+import { useOnLeave } from "./use_on_leave";
+
+/** The expand button is offered from this many buttons on. */
+const expandableFrom = 8;
+
+/**
+ * The outdoor home page: the visitor and the zone they are in, the slider, the home buttons and
+ * the favourite and nearest collections. It looks up the zone and the nearest collections for
+ * every new position, and tells the app whether the device is inside a named zone.
+ */
+export function HomeOutdoorScreen({ shown }: { readonly shown: boolean }) {
+  const appBloc = useProvided(AppBloc);
+  const bloc = useProvided(HomePageBloc);
+  const storage = useProvided(fileStorageKey);
+  const overlay = useOverlay();
+  const navigator = useAppNavigator();
+  const gate = useSignInGate();
+  const appState = useBlocState(appBloc);
+  const state = useBlocState(bloc);
+  const { width } = useViewportSize();
+  const wide = width > 900;
+  const scroller = useRef<HTMLDivElement>(null);
+
+  const [watch] = useState(() => new NearbyPositionWatch());
+  useEffect(() => {
+    const position = watch.seen(appState.currentPosition);
+    if (position !== null) {
+      bloc.add(new LoadNearbyCollections(position.latitude, position.longitude));
+    }
+  }, [watch, appState.currentPosition, bloc]);
+
+  useEffect(() => {
+    if (state.currentZone !== "") appBloc.add(new AvailableIndoor(state.inNamedZone));
+  }, [state.currentZone, state.inNamedZone, appBloc]);
+
+  useDownloadStatus(appBloc);
+  useOnLeave(() => bloc.add(new CancelTask()));
+
+  const actions = useMemo(
+    () =>
+      new HomeButtonActions({
+        homeBloc: bloc,
+        gate,
+        navigator,
+        routes: homeRoutes,
+        overlay,
+        fontSize: () => appBloc.state.fontSize,
+        scrollToEnd: () => {
+          const page = scroller.current;
+          page?.scrollTo({ top: page.scrollHeight, behavior: "smooth" });
+        },
+      }),
+    [bloc, gate, navigator, overlay, appBloc],
+  );
+
+  const open = (collection: Collection) => {
+    void actions.openCollection(collection);
+  };
+  const playing = shown && appState.activePage === ShellPage.home;
+
+  return (
+    <div className="home-outdoor" ref={scroller}>
+      <Profile
+        user={appState.user}
+        currentZone={state.currentZone}
+        inNamedZone={state.inNamedZone}
+        wide={wide}
+      />
+      <Carousel entries={state.imagesSlider} storage={storage} playing={playing} />
+      <MenuIcon state={state} wide={wide} onTap={(button) => void actions.buttonClick(button)} />
+      {state.mainHomeButtons.length >= expandableFrom && (
+        <div className="home-expand">
+          <button type="button" onClick={() => bloc.add(new ExpandHomeButton())}>
+            {state.homeButtonExpanded ? state.less : state.more}
+            {homeTexts.ellipsis}
+          </button>
+        </div>
+      )}
+      <CollectionStrip
+        heading={homeTexts.favouriteDestination}
+        collections={state.favouriteOutdoorCollections}
+        storage={storage}
+        nearby={false}
+        wide={wide}
+        onOpen={open}
+      />
+      {state.nearbyOutdoorCollections.length > 0 && (
+        <div className="home-nearby">
+          <CollectionStrip
+            heading={homeTexts.nearbyDestination}
+            collections={state.nearbyOutdoorCollections}
+            storage={storage}
+            nearby
+            wide={wide}
+            onOpen={open}
+          />
+        </div>
+      )}
+    </div>
+  );
+}
