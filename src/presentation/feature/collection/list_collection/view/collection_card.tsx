@@ -1,4 +1,4 @@
-import { useId } from "react";
+import { memo, useId } from "react";
 import type { Collection } from "../../../../../domain/entity/collection";
 import type { FileStorage } from "../../../../../platform/file_storage/file_storage";
 import { ContentPicture } from "../../../../widget/network_image/content_picture";
@@ -19,8 +19,11 @@ function kindOf(collection: Collection, look: CollectionCardLook): string {
   return listCollectionTexts.outdoor;
 }
 
-/** One collection of a list: its name, kind and description beside its first picture. */
-export function CollectionCard({
+/**
+ * One collection of a list: its name, kind and description beside its first picture. A card
+ * redraws only when its own collection changes, not on every keystroke of the search.
+ */
+export const CollectionCard = memo(function CollectionCard({
   collection,
   look,
   storage,
@@ -66,4 +69,4 @@ export function CollectionCard({
       </span>
     </button>
   );
-}
+});

@@ -1,8 +1,8 @@
-import { type ReactNode, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import type { Collection } from "../../../../../domain/entity/collection";
 
 /** Cards drawn beyond the visible ones on each side, so a fling shows no empty rows. */
-const overscan = 4;
+const overscan = 2;
 const gap = 12;
 /** Room under the last card for the bottom bar, which floats over the list. */
 const bottomRoom = 110;
@@ -53,7 +53,6 @@ export function CollectionList({
     });
   };
 
-  const keys = useMemo(() => rowKeys(collections), [collections]);
   const row = cardHeight + gap;
   const first = Math.max(0, Math.floor(view.top / row) - overscan);
   const last = Math.min(collections.length, Math.ceil((view.top + view.height) / row) + overscan);
@@ -68,7 +67,10 @@ export function CollectionList({
       >
         {shown.map((collection, index) => (
           <li
-            key={keys[first + index]}
+            // Rows are keyed by their place, so a search that changes the list refills the
+            // rows on screen instead of building new ones.
+            // biome-ignore lint/suspicious/noArrayIndexKey: see above
+            key={first + index}
             className="collection-list-row"
             style={{ top: (first + index) * row, height: cardHeight }}
             aria-setsize={collections.length}
@@ -80,15 +82,4 @@ export function CollectionList({
       </ul>
     </div>
   );
-}
-
-/** A key per row that stays with its collection when a search narrows the list; a collection
- * that stands in a list twice (two beacons announce it) gets one key per place. */
-function rowKeys(collections: readonly Collection[]): string[] {
-  const seen = new Map<string, number>();
-  return collections.map((collection) => {
-    const count = seen.get(collection.id) ?? 0;
-    seen.set(collection.id, count + 1);
-    return `${collection.id}#${count}`;
-  });
 }

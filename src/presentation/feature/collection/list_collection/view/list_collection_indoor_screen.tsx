@@ -1,3 +1,4 @@
+import { memo } from "react";
 import type { Collection } from "../../../../../domain/entity/collection";
 import type { FileStorage } from "../../../../../platform/file_storage/file_storage";
 import { CollectionCard, cardPictureHeight } from "./collection_card";
@@ -5,7 +6,7 @@ import { CollectionList } from "./collection_list";
 import { listCollectionTexts } from "./list_collection_texts";
 
 /** The indoor list: a search field over the indoor cards; no voice search, no wide layout. */
-export function ListCollectionIndoorScreen({
+export const ListCollectionIndoorScreen = memo(function ListCollectionIndoorScreen({
   collections,
   storage,
   onSearch,
@@ -38,4 +39,4 @@ export function ListCollectionIndoorScreen({
       />
     </div>
   );
-}
+});

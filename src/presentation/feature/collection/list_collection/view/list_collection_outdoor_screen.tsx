@@ -1,5 +1,6 @@
 import { IonIcon } from "@ionic/react";
 import { mic, searchOutline } from "ionicons/icons";
+import { memo, type RefObject } from "react";
 import type { Collection } from "../../../../../domain/entity/collection";
 import type { FileStorage } from "../../../../../platform/file_storage/file_storage";
 import { CollectionCard, cardPictureHeight } from "./collection_card";
@@ -8,9 +9,9 @@ import { listCollectionTexts } from "./list_collection_texts";
 import type { VoiceSearchState } from "./voice_search";
 
 /** The outdoor list: a search bar with the microphone over the outdoor cards. */
-export function ListCollectionOutdoorScreen({
+export const ListCollectionOutdoorScreen = memo(function ListCollectionOutdoorScreen({
   collections,
-  searchText,
+  field,
   voice,
   wide,
   storage,
@@ -19,7 +20,8 @@ export function ListCollectionOutdoorScreen({
   onOpen,
 }: {
   readonly collections: readonly Collection[];
-  readonly searchText: string;
+  /** The search field, which the voice search writes the words it hears into. */
+  readonly field: RefObject<HTMLInputElement | null>;
   readonly voice: VoiceSearchState;
   readonly wide: boolean;
   readonly storage: FileStorage;
@@ -38,7 +40,7 @@ export function ListCollectionOutdoorScreen({
           placeholder={listCollectionTexts.search}
           aria-label={listCollectionTexts.search}
           enterKeyHint="search"
-          value={searchText}
+          ref={field}
           onChange={(event) => onSearch(event.target.value)}
         />
         <button
@@ -67,4 +69,4 @@ export function ListCollectionOutdoorScreen({
       />
     </div>
   );
-}
+});

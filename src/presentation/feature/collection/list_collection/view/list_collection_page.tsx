@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import type { Collection } from "../../../../../domain/entity/collection";
 import { BlocFetchStatus } from "../../../../core/bloc/bloc_fetch_status";
 import { useViewportSize } from "../../../../core/data/use_viewport_size";
@@ -39,7 +39,8 @@ export function ListCollectionPage() {
   const { width } = useViewportSize();
   const bloc = useBloc(() => new CollectionPageBloc(useCases));
   const state = useBlocState(bloc);
-  const [outdoorText, setOutdoorText] = useState("");
+  // The field keeps its own text, so a keystroke redraws the list once, not the field first.
+  const outdoorField = useRef<HTMLInputElement>(null);
   const active = app.activePage === ShellPage.search;
 
   const [voiceSearch] = useState(
@@ -47,7 +48,7 @@ export function ListCollectionPage() {
       new VoiceSearch({
         recognizer,
         onWords: (words) => {
-          setOutdoorText(words);
+          if (outdoorField.current !== null) outdoorField.current.value = words;
           bloc.add(new SetFilter(words, false));
         },
         onUnavailable: () => overlay.showWarning(listCollectionTexts.speechNotAvailable),
@@ -85,9 +86,15 @@ export function ListCollectionPage() {
     overlay.showError(state.message ?? defaultFailureText);
   }, [active, state, overlay]);
 
-  const open = (collection: Collection) => {
-    void navigator.push(detailCollectionRoute, { collection, fontSize: appBloc.state.fontSize });
-  };
+  const open = useCallback(
+    (collection: Collection) => {
+      void navigator.push(detailCollectionRoute, { collection, fontSize: appBloc.state.fontSize });
+    },
+    [navigator, appBloc],
+  );
+  const searchOutdoor = useCallback((text: string) => bloc.add(new SetFilter(text, false)), [bloc]);
+  const searchIndoor = useCallback((text: string) => bloc.add(new SetFilter(text, true)), [bloc]);
+  const toggleVoice = useCallback(() => void voiceSearch.toggle(), [voiceSearch]);
   const loading = state.status === BlocFetchStatus.loading;
 
   return (
@@ -100,15 +107,12 @@ export function ListCollectionPage() {
         <section className="list-collection-page" inert={app.isIndoor} aria-hidden={app.isIndoor}>
           <ListCollectionOutdoorScreen
             collections={state.outdoorCollections}
-            searchText={outdoorText}
+            field={outdoorField}
             voice={voice}
             wide={width > wideScreen}
             storage={storage}
-            onSearch={(text) => {
-              setOutdoorText(text);
-              bloc.add(new SetFilter(text, false));
-            }}
-            onMicrophone={() => void voiceSearch.toggle()}
+            onSearch={searchOutdoor}
+            onMicrophone={toggleVoice}
             onOpen={open}
           />
         </section>
@@ -116,7 +120,7 @@ export function ListCollectionPage() {
           <ListCollectionIndoorScreen
             collections={state.indoorCollections}
             storage={storage}
-            onSearch={(text) => bloc.add(new SetFilter(text, true))}
+            onSearch={searchIndoor}
             onOpen={open}
           />
         </section>
