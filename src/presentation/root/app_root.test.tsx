@@ -21,10 +21,12 @@ import { SimulatedSpeechRecognizer } from "../../platform/speech_recognition/sim
 import { SimulatedTextToSpeechEngine } from "../../platform/text_to_speech/simulated_text_to_speech_engine";
 import { SimulatedTranslationService } from "../../platform/translator/simulated_translation_service";
 import { SimulatedUrlLauncher } from "../../platform/url_launcher/simulated_url_launcher";
+import { OnDemand } from "../core/provider/value_provider";
 import { signInGateUseCasesKey } from "../feature/app/sign_in_gate_use_cases";
 import { AppBloc } from "../feature/bloc/app_bloc";
 import { appBlocUseCasesKey } from "../feature/bloc/app_bloc_use_cases";
 import { ChangeToIndoor, SetActivePage, SetFontSize } from "../feature/bloc/app_event";
+import { homeTexts } from "../feature/home/view/home_texts";
 import { AppRoot, type RootPlatform } from "./app_root";
 import { ObjectGraph } from "./object_graph";
 import {
@@ -123,7 +125,8 @@ describe("AppRoot", () => {
     );
 
     await act(async () => {
-      await firstGraph.setActiveLanguage.call(indonesian);
+      const later = await firstGraph.later.load();
+      await later.setActiveLanguage.call(indonesian);
     });
     // The restart builds a new graph and container; wait for the new container's first event.
     await waitFor(() => expect(builds.blocs.at(-1)).not.toBe(firstBloc));
@@ -143,6 +146,24 @@ describe("AppRoot", () => {
     expect(preferences.getString(activeLanguageKey)).toContain('"BCP_CODE":"id"');
   });
 
+  it("shows the first page with nothing that is offered on demand made yet", async () => {
+    // Nothing on demand ever arrives: a lookup of one on the first page would hold it forever.
+    const load = vi.spyOn(OnDemand.prototype, "load").mockReturnValue(new Promise(() => {}));
+    render(
+      <AppRestartWrapper>
+        <AppRoot
+          preferences={new MemoryKeyValueStore()}
+          tts={new SimulatedTextToSpeechEngine()}
+          platform={testPlatform()}
+        />
+      </AppRestartWrapper>,
+    );
+    expect(await screen.findByRole("region", { name: homeTexts.outdoorPage })).toBeTruthy();
+    expect((await screen.findAllByText("Home")).length).toBeGreaterThan(0);
+    // Once idle, the root makes them for the screens to come.
+    await waitFor(() => expect(load).toHaveBeenCalled());
+  });
+
   it("starts in English when the stored active language cannot be read", async () => {
     const preferences = new MemoryKeyValueStore({ [activeLanguageKey]: '{"LANGUAGE": 7}' });
     const tts = new SimulatedTextToSpeechEngine();
@@ -158,7 +179,7 @@ describe("AppRoot", () => {
 });
 
 describe("ObjectGraph", () => {
-  it("offers 33 values and the screens' platform services, each under its own key, and speaks the stored language", () => {
+  it("offers the first page's 16 use cases, the engine and the screens' platform services, each under its own key, and speaks the stored language", () => {
     const tts = new SimulatedTextToSpeechEngine();
     const preferences = new MemoryKeyValueStore({
       [activeLanguageKey]: JSON.stringify({
@@ -171,8 +192,9 @@ describe("ObjectGraph", () => {
     const platform = testPlatform();
     const graph = new ObjectGraph({ preferences, tts, restart: () => {}, platform });
     const keys = graph.provisions.map(([key]) => key);
-    // The 32 use cases are offered by their classes; the engine and the services by key.
-    expect(keys.filter((key) => typeof key === "function")).toHaveLength(32);
+    // The first page's use cases are offered by their classes; the engine and the services by
+    // key; the later use cases only in their bundles, which keeps their classes out of the start.
+    expect(keys.filter((key) => typeof key === "function")).toHaveLength(16);
     expect(keys).toContain(textToSpeechKey);
     expect(new Set(keys).size).toBe(keys.length);
     const offered = new Map(graph.provisions);
@@ -203,5 +225,27 @@ describe("ObjectGraph", () => {
       getUserInfo: graph.getUserInfo,
       signInWithApi: graph.signInWithApi,
     });
+  });
+
+  it("makes the on-demand bundles from the same single instances, the later ones built once", async () => {
+    const graph = new ObjectGraph({
+      preferences: new MemoryKeyValueStore(),
+      tts: new SimulatedTextToSpeechEngine(),
+      restart: () => {},
+      platform: testPlatform(),
+    });
+    const bundles = bundledUseCases(graph);
+    const later = await graph.later.load();
+    expect(await graph.later.load()).toBe(later);
+    const single = (name: string) =>
+      (graph as unknown as Record<string, unknown>)[name] ??
+      (later as unknown as Record<string, unknown>)[name];
+    expect(bundles.filter(([, value]) => value instanceof OnDemand).length).toBeGreaterThan(0);
+    for (const [key, value] of bundles) {
+      const bundle = (value instanceof OnDemand ? await value.load() : value) as object;
+      for (const [name, useCase] of Object.entries(bundle)) {
+        if (name !== "clock") expect(useCase, `${key.name}.${name}`).toBe(single(name));
+      }
+    }
   });
 });

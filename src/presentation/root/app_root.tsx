@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { useAppRestart } from "../../platform/app_restart/app_restart";
 import { createBackgroundTaskScheduler } from "../../platform/background_tasks/create_background_task_scheduler";
 import { bluetoothLeScanner } from "../../platform/bluetooth_le/create_bluetooth_le_scanner";
@@ -18,6 +18,7 @@ import { createUrlLauncher } from "../../platform/url_launcher/create_url_launch
 import { ValueProvider } from "../core/provider/value_provider";
 import { MainApp } from "../feature/app/main_app";
 import { type GraphPlatform, ObjectGraph } from "./object_graph";
+import { makeOnDemandWhenIdle } from "./offer";
 import { bundledUseCases } from "./use_case_bundles";
 
 export interface AppRootProps {
@@ -58,9 +59,11 @@ function platformOfDevice(): RootPlatform {
 }
 
 /**
- * The root screen: builds the whole object graph once, when it is created (a second render
- * builds nothing), and offers its use cases, the platform services the screens use and each
- * container's bundle of use cases to every screen below. A new active language restarts the tree above it, which makes a new root and graph.
+ * The root screen: builds the object graph once, when it is created (a second render builds
+ * nothing), and offers its use cases, the platform services the screens use and each
+ * container's bundle of use cases to every screen below. What only later screens use is made
+ * on demand, or when the app is idle after the first page. A new active language restarts the
+ * tree above it, which makes a new root and graph.
  */
 export function AppRoot({ preferences, tts, platform }: AppRootProps) {
   const restart = useAppRestart();
@@ -69,6 +72,7 @@ export function AppRoot({ preferences, tts, platform }: AppRootProps) {
     const graph = new ObjectGraph({ preferences, tts, restart, platform: services });
     return { values: [...graph.provisions, ...bundledUseCases(graph)] };
   });
+  useEffect(() => makeOnDemandWhenIdle(root.values), [root]);
   return (
     <ValueProvider values={root.values}>
       <MainApp />

@@ -1,4 +1,3 @@
-import { appConfig } from "../../config/app_config";
 import {
   AppConfigLocalImpl,
   defaultActiveLanguage,
@@ -7,64 +6,38 @@ import { AppContentLocalImpl } from "../../data/source/local/app_content_local_i
 import { CollectionLocalImpl } from "../../data/source/local/collection_local_impl";
 import { EventLocalImpl } from "../../data/source/local/event_local_impl";
 import { LocationLocalImpl } from "../../data/source/local/location_local_impl";
-import { ReservationLocalImpl } from "../../data/source/local/reservation_local_impl";
-import { ticketCategoryServices } from "../../data/source/local/ticket_category_services";
 import { UserLocalImpl } from "../../data/source/local/user_local_impl";
 import { AppContentApiImpl } from "../../data/source/network/app_content_api_impl";
 import { CollectionApiImpl } from "../../data/source/network/collection_api_impl";
 import { EventApiImpl } from "../../data/source/network/event_api_impl";
 import { FileDownloaderImpl } from "../../data/source/network/file_downloader_impl";
 import { LocationApiImpl } from "../../data/source/network/location_api_impl";
-import { ReservationApiImpl } from "../../data/source/network/reservation_api_impl";
-import { ReservationEmailApiImpl } from "../../data/source/network/reservation_email_api_impl";
-import { TicketScanApiImpl } from "../../data/source/network/ticket_scan_api_impl";
 import { UserApiImpl } from "../../data/source/network/user_api_impl";
 import { AppConfigRepositoryImpl } from "../../data/source/repository/app_config_repository_impl";
 import { AppContentRepositoryImpl } from "../../data/source/repository/app_content_repository_impl";
 import { CollectionRepositoryImpl } from "../../data/source/repository/collection_repository_impl";
 import { EventRepositoryImpl } from "../../data/source/repository/event_repository_impl";
 import { LocationRepositoryImpl } from "../../data/source/repository/location_repository_impl";
-import { ReservationRepositoryImpl } from "../../data/source/repository/reservation_repository_impl";
-import { TicketScanRepositoryImpl } from "../../data/source/repository/ticket_scan_repository_impl";
 import { UserRepositoryImpl } from "../../data/source/repository/user_repository_impl";
 import { CancellationToken } from "../../domain/core/cancellation_token";
 import type { Language } from "../../domain/entity/language";
 import { englishTranslateLanguage } from "../../domain/translation/translate_language";
-import { CreateAccount } from "../../domain/usecase/create_account";
 import { GetActiveLanguage } from "../../domain/usecase/get_active_language";
 import { GetAllEvent } from "../../domain/usecase/get_all_event";
 import { GetAllIndoorCollection } from "../../domain/usecase/get_all_indoor_collection";
 import { GetAllOutdoorCollection } from "../../domain/usecase/get_all_outdoor_collection";
 import { GetAllOutdoorLocation } from "../../domain/usecase/get_all_outdoor_location";
-import { GetAllPlace } from "../../domain/usecase/get_all_place";
-import { GetAvailableLanguage } from "../../domain/usecase/get_available_language";
 import { GetCurrentZoneName } from "../../domain/usecase/get_current_zone_name";
-import { GetDestinations } from "../../domain/usecase/get_destinations";
-import { GetDeviceId } from "../../domain/usecase/get_device_id";
 import { GetFavouriteOutdoorCollection } from "../../domain/usecase/get_favourite_outdoor_collection";
-import { GetFeedback } from "../../domain/usecase/get_feedback";
 import { GetHomeButton } from "../../domain/usecase/get_home_button";
 import { GetImageSlider } from "../../domain/usecase/get_image_slider";
-import { GetIndoorLocation } from "../../domain/usecase/get_indoor_location";
 import { GetNearbyBeacon } from "../../domain/usecase/get_nearby_beacon";
 import { GetNearbyOutdoorCollection } from "../../domain/usecase/get_nearby_outdoor_collection";
-import { GetReservationDetail } from "../../domain/usecase/get_reservation_detail";
-import { GetTermCondition } from "../../domain/usecase/get_term_condition";
-import { GetTicket } from "../../domain/usecase/get_ticket";
-import { GetTicketCategory } from "../../domain/usecase/get_ticket_category";
 import { GetUserInfo } from "../../domain/usecase/get_user_info";
 import { GetXVBBorder } from "../../domain/usecase/get_xvb_border";
 import { GetXVBTreking } from "../../domain/usecase/get_xvb_treking";
-import { GetXVBZoneByNames } from "../../domain/usecase/get_xvb_zone_by_names";
 import { GetXVBZoneName } from "../../domain/usecase/get_xvb_zone_name";
-import { ScanVisitor } from "../../domain/usecase/scan_visitor";
-import { SendReservationEmail } from "../../domain/usecase/send_reservation_email";
-import { SentContactUs } from "../../domain/usecase/sent_contact_us";
-import { SetActiveLanguage } from "../../domain/usecase/set_active_language";
 import { SignInWithApi } from "../../domain/usecase/sign_in_with_api";
-import { SubmitFeedback } from "../../domain/usecase/submit_feedback";
-import { SubmitReservation } from "../../domain/usecase/submit_reservation";
-import { VerificationReservation } from "../../domain/usecase/verification_reservation";
 import type { BackgroundTaskScheduler } from "../../platform/background_tasks/background_task_scheduler";
 import type { BluetoothLeScanner } from "../../platform/bluetooth_le/bluetooth_le_scanner";
 import type { DeviceInfoService } from "../../platform/device_info/device_info_service";
@@ -81,7 +54,8 @@ import type { TextToSpeechEngine } from "../../platform/text_to_speech/text_to_s
 import { OnDeviceTranslator } from "../../platform/translator/on_device_translator";
 import type { TranslationService } from "../../platform/translator/translation_service";
 import type { UrlLauncher } from "../../platform/url_launcher/url_launcher";
-import type { Provision } from "../core/provider/value_provider";
+import { OnDemand, type Provision } from "../core/provider/value_provider";
+import type { LaterUseCases } from "./later_use_cases";
 import { offer } from "./offer";
 import {
   backgroundSchedulerKey,
@@ -128,14 +102,13 @@ export interface ObjectGraphInputs {
 }
 
 /**
- * Every source, store, repository and use case of the app, built once per composition root.
+ * Every source, store, repository and use case of the app, built once per composition root:
+ * those of the first page at once, the rest with `later` when a screen first needs them.
  * Sources, stores and repositories are reached only through the use cases that hold them.
  */
 export class ObjectGraph {
   readonly translator: OnDeviceTranslator;
   readonly getNearbyBeacon: GetNearbyBeacon;
-  readonly getIndoorLocation: GetIndoorLocation;
-  readonly getXVBZoneByNames: GetXVBZoneByNames;
   readonly getXVBZoneName: GetXVBZoneName;
   readonly getXVBTreking: GetXVBTreking;
   readonly getHomeButton: GetHomeButton;
@@ -143,32 +116,16 @@ export class ObjectGraph {
   readonly getAllOutdoorCollection: GetAllOutdoorCollection;
   readonly getFavouriteOutdoorCollection: GetFavouriteOutdoorCollection;
   readonly getAllEvent: GetAllEvent;
-  readonly getAllPlace: GetAllPlace;
   readonly getXVBBorder: GetXVBBorder;
   readonly getActiveLanguage: GetActiveLanguage;
-  readonly getAvailableLanguage: GetAvailableLanguage;
-  readonly setActiveLanguage: SetActiveLanguage;
-  readonly getDestinations: GetDestinations;
   readonly getAllIndoorCollection: GetAllIndoorCollection;
   readonly signInWithApi: SignInWithApi;
-  readonly createAccount: CreateAccount;
   readonly getUserInfo: GetUserInfo;
   readonly getAllOutdoorLocation: GetAllOutdoorLocation;
-  readonly getDeviceId: GetDeviceId;
-  readonly sentContactUs: SentContactUs;
-  readonly getFeedback: GetFeedback;
-  readonly submitFeedback: SubmitFeedback;
   readonly getNearbyOutdoorCollection: GetNearbyOutdoorCollection;
   readonly getCurrentZoneName: GetCurrentZoneName;
-  readonly getTicket: GetTicket;
-  readonly submitReservation: SubmitReservation;
-  readonly getReservationDetail: GetReservationDetail;
-  readonly verificationReservation: VerificationReservation;
-  readonly getTermCondition: GetTermCondition;
-  readonly scanVisitor: ScanVisitor;
-  /** Offered only in the booking flow's bundle, as is the booking e-mail. */
-  readonly getTicketCategory: GetTicketCategory;
-  readonly sendReservationEmail: SendReservationEmail;
+  /** The use cases only the screens after the first page call; their module loads with them. */
+  readonly later: OnDemand<LaterUseCases>;
 
   constructor(readonly inputs: ObjectGraphInputs) {
     const { preferences, tts, platform } = inputs;
@@ -186,7 +143,6 @@ export class ObjectGraph {
       englishTranslateLanguage.bcpCode,
       englishTranslateLanguage.bcpCode,
     );
-    this.setActiveLanguage = new SetActiveLanguage(appConfigRepository, inputs.restart);
 
     const locationRepository = new LocationRepositoryImpl(
       new LocationApiImpl(newHttpClient()),
@@ -210,41 +166,24 @@ export class ObjectGraph {
       new EventLocalImpl(preferences, translation),
       reachability,
     );
-    const reservationRepository = new ReservationRepositoryImpl(
-      new ReservationApiImpl(newHttpClient(), preferences, platform.scheduler),
-      new ReservationLocalImpl(preferences),
-    );
     const userRepository = new UserRepositoryImpl(
       new UserLocalImpl(preferences),
       new UserApiImpl(newHttpClient()),
     );
 
-    this.getIndoorLocation = new GetIndoorLocation(locationRepository);
     this.getNearbyBeacon = new GetNearbyBeacon(collectionRepository);
     this.getXVBBorder = new GetXVBBorder(locationRepository);
     this.getXVBZoneName = new GetXVBZoneName(locationRepository);
     this.getXVBTreking = new GetXVBTreking(locationRepository);
-    this.getXVBZoneByNames = new GetXVBZoneByNames(locationRepository);
     this.getHomeButton = new GetHomeButton(appContentRepository, collectionRepository);
     this.getImageSlider = new GetImageSlider(appContentRepository, new CancellationToken());
     this.getAllOutdoorCollection = new GetAllOutdoorCollection(collectionRepository);
     this.getFavouriteOutdoorCollection = new GetFavouriteOutdoorCollection(collectionRepository);
-    this.getAllPlace = new GetAllPlace(locationRepository);
     this.getAllEvent = new GetAllEvent(eventRepository, locationRepository);
-    this.getAvailableLanguage = new GetAvailableLanguage(tts, appConfigRepository);
-    this.getTicket = new GetTicket(reservationRepository);
-    this.getDestinations = new GetDestinations(locationRepository);
     this.getAllIndoorCollection = new GetAllIndoorCollection(collectionRepository);
     this.signInWithApi = new SignInWithApi(userRepository);
-    this.createAccount = new CreateAccount(userRepository);
     this.getUserInfo = new GetUserInfo(userRepository);
     this.getAllOutdoorLocation = new GetAllOutdoorLocation(locationRepository);
-    this.getDeviceId = new GetDeviceId(platform.deviceInfo);
-    this.sentContactUs = new SentContactUs(appContentRepository);
-    this.getFeedback = new GetFeedback(appContentRepository);
-    this.submitFeedback = new SubmitFeedback(appContentRepository);
-    this.submitReservation = new SubmitReservation(reservationRepository);
-    this.getReservationDetail = new GetReservationDetail(reservationRepository);
     this.getNearbyOutdoorCollection = new GetNearbyOutdoorCollection(
       collectionRepository,
       locationRepository,
@@ -255,57 +194,41 @@ export class ObjectGraph {
       platform.notifications,
       preferences,
     );
-    this.verificationReservation = new VerificationReservation(reservationRepository);
-    this.getTermCondition = new GetTermCondition(reservationRepository);
-    this.scanVisitor = new ScanVisitor(
-      new TicketScanRepositoryImpl(
-        new TicketScanApiImpl(newHttpClient(), () => appConfig.contextKey),
-      ),
-    );
-    this.getTicketCategory = new GetTicketCategory(
-      ticketCategoryServices(preferences, translation),
-    );
-    this.sendReservationEmail = new SendReservationEmail(
-      new ReservationEmailApiImpl(newHttpClient(), () => appConfig.clientKey),
-    );
+    this.later = new OnDemand(async () => {
+      const { LaterUseCases } = await import("./later_use_cases");
+      return new LaterUseCases({
+        ...inputs,
+        appConfigRepository,
+        appContentRepository,
+        locationRepository,
+        userRepository,
+      });
+    });
   }
 
-  /** The values offered to every screen: each use case under its own type, and the platform services the screens use. */
+  /**
+   * The values offered to every screen: each use case of the first page under its own type, and
+   * the platform services the screens use. The later use cases are offered in their bundles.
+   */
   get provisions(): readonly Provision<unknown>[] {
     return [
       offer(GetUserInfo, this.getUserInfo),
-      offer(CreateAccount, this.createAccount),
       offer(SignInWithApi, this.signInWithApi),
-      offer(GetDeviceId, this.getDeviceId),
-      offer(SentContactUs, this.sentContactUs),
-      offer(GetFeedback, this.getFeedback),
-      offer(SubmitFeedback, this.submitFeedback),
-      offer(GetReservationDetail, this.getReservationDetail),
-      offer(VerificationReservation, this.verificationReservation),
       offer(GetXVBBorder, this.getXVBBorder),
       offer(GetXVBZoneName, this.getXVBZoneName),
       offer(GetXVBTreking, this.getXVBTreking),
-      offer(GetXVBZoneByNames, this.getXVBZoneByNames),
       offer(GetNearbyBeacon, this.getNearbyBeacon),
-      offer(GetIndoorLocation, this.getIndoorLocation),
       offer(GetHomeButton, this.getHomeButton),
       offer(GetImageSlider, this.getImageSlider),
       offer(GetAllOutdoorCollection, this.getAllOutdoorCollection),
       offer(GetFavouriteOutdoorCollection, this.getFavouriteOutdoorCollection),
       offer(GetAllEvent, this.getAllEvent),
-      offer(GetAllPlace, this.getAllPlace),
-      offer(GetAvailableLanguage, this.getAvailableLanguage),
-      offer(SetActiveLanguage, this.setActiveLanguage),
-      offer(GetTicket, this.getTicket),
-      offer(GetDestinations, this.getDestinations),
       offer(GetAllIndoorCollection, this.getAllIndoorCollection),
       offer(GetAllOutdoorLocation, this.getAllOutdoorLocation),
-      offer(SubmitReservation, this.submitReservation),
       offer(GetNearbyOutdoorCollection, this.getNearbyOutdoorCollection),
       offer(GetCurrentZoneName, this.getCurrentZoneName),
       offer(GetActiveLanguage, this.getActiveLanguage),
       offer(textToSpeechKey, this.inputs.tts),
-      offer(GetTermCondition, this.getTermCondition),
       ...this.#services(),
     ];
   }

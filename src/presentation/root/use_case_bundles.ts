@@ -1,4 +1,5 @@
 import { systemClock } from "../../domain/core/clock";
+import type { ProvisionKey } from "../core/provider/value_provider";
 import { signInGateUseCasesKey } from "../feature/app/sign_in_gate_use_cases";
 import { appBlocUseCasesKey } from "../feature/bloc/app_bloc_use_cases";
 import { detailCollectionPageUseCasesKey } from "../feature/collection/detail_collection/bloc/detail_collection_page_use_cases";
@@ -13,8 +14,15 @@ import { optionPageUseCasesKey } from "../feature/option/bloc/option_page_use_ca
 import { reservationPageUseCasesKey } from "../feature/reservation/bloc/reservation_page_use_cases";
 import { scanQrPageUseCasesKey } from "../feature/scan_qr/bloc/scan_qr_page_use_cases";
 import { signInPageUseCasesKey } from "../feature/signin/bloc/sign_in_page_use_cases";
+import type { LaterUseCases } from "./later_use_cases";
 import type { ObjectGraph } from "./object_graph";
-import { offer } from "./offer";
+import { offer, offerOnDemand } from "./offer";
+
+// A new bundle: offer it with `onDemand` and build any new use case in later_use_cases.ts, not
+// in object_graph.ts, so that neither enters the code loaded before the first page shows. Only
+// what the shell's first page (home) and the shell itself read is offered with `offer` and built
+// at once. A screen's lookup of an on-demand bundle waits in Suspense (route screens and shell
+// pages have one); app_root.test.tsx fails if the first page looks one up; `npm run bench`.
 
 /**
  * Each container's use cases in one value under its own key, so a screen looks up one thing.
@@ -36,29 +44,33 @@ export function bundledUseCases(graph: ObjectGraph) {
       getXVBTreking: graph.getXVBTreking,
       getAllEvent: graph.getAllEvent,
     }),
-    offer(collectionPageUseCasesKey, {
+    onDemand(collectionPageUseCasesKey, graph, () => ({
       getAllIndoorCollection: graph.getAllIndoorCollection,
       getAllOutdoorCollection: graph.getAllOutdoorCollection,
-    }),
-    offer(confirmReservationPageUseCasesKey, {
-      getDestinations: graph.getDestinations,
-      getReservationDetail: graph.getReservationDetail,
-      verificationReservation: graph.verificationReservation,
-      scanVisitor: graph.scanVisitor,
-    }),
-    offer(contactUsPageUseCasesKey, {
-      getDeviceId: graph.getDeviceId,
+    })),
+    onDemand(confirmReservationPageUseCasesKey, graph, (later) => ({
+      getDestinations: later.getDestinations,
+      getReservationDetail: later.getReservationDetail,
+      verificationReservation: later.verificationReservation,
+      scanVisitor: later.scanVisitor,
+    })),
+    onDemand(contactUsPageUseCasesKey, graph, (later) => ({
+      getDeviceId: later.getDeviceId,
       getUserInfo: graph.getUserInfo,
-      sentContactUs: graph.sentContactUs,
-    }),
-    offer(createAccountPageUseCasesKey, { createAccount: graph.createAccount }),
-    offer(detailCollectionPageUseCasesKey, { getActiveLanguage: graph.getActiveLanguage }),
-    offer(feedbackPageUseCasesKey, {
-      getDeviceId: graph.getDeviceId,
-      getFeedback: graph.getFeedback,
+      sentContactUs: later.sentContactUs,
+    })),
+    onDemand(createAccountPageUseCasesKey, graph, (later) => ({
+      createAccount: later.createAccount,
+    })),
+    onDemand(detailCollectionPageUseCasesKey, graph, () => ({
+      getActiveLanguage: graph.getActiveLanguage,
+    })),
+    onDemand(feedbackPageUseCasesKey, graph, (later) => ({
+      getDeviceId: later.getDeviceId,
+      getFeedback: later.getFeedback,
       getUserInfo: graph.getUserInfo,
-      submitFeedback: graph.submitFeedback,
-    }),
+      submitFeedback: later.submitFeedback,
+    })),
     offer(homePageUseCasesKey, {
       getActiveLanguage: graph.getActiveLanguage,
       getCurrentZoneName: graph.getCurrentZoneName,
@@ -68,37 +80,46 @@ export function bundledUseCases(graph: ObjectGraph) {
       getNearbyBeacon: graph.getNearbyBeacon,
       getNearbyOutdoorCollection: graph.getNearbyOutdoorCollection,
     }),
-    offer(listEventPageUseCasesKey, {
+    onDemand(listEventPageUseCasesKey, graph, (later) => ({
       getAllEvent: graph.getAllEvent,
-      getAllPlace: graph.getAllPlace,
-    }),
-    offer(optionPageUseCasesKey, {
-      getAvailableLanguage: graph.getAvailableLanguage,
+      getAllPlace: later.getAllPlace,
+    })),
+    onDemand(optionPageUseCasesKey, graph, (later) => ({
+      getAvailableLanguage: later.getAvailableLanguage,
       getActiveLanguage: graph.getActiveLanguage,
-      setActiveLanguage: graph.setActiveLanguage,
-    }),
-    offer(reservationPageUseCasesKey, {
-      getTicket: graph.getTicket,
-      getDestinations: graph.getDestinations,
+      setActiveLanguage: later.setActiveLanguage,
+    })),
+    onDemand(reservationPageUseCasesKey, graph, (later) => ({
+      getTicket: later.getTicket,
+      getDestinations: later.getDestinations,
       getUserInfo: graph.getUserInfo,
-      submitReservation: graph.submitReservation,
-      getReservationDetail: graph.getReservationDetail,
-      getTermCondition: graph.getTermCondition,
-      getTicketCategory: graph.getTicketCategory,
-      sendReservationEmail: graph.sendReservationEmail,
+      submitReservation: later.submitReservation,
+      getReservationDetail: later.getReservationDetail,
+      getTermCondition: later.getTermCondition,
+      getTicketCategory: later.getTicketCategory,
+      sendReservationEmail: later.sendReservationEmail,
       clock: systemClock,
-    }),
-    offer(scanQrPageUseCasesKey, {
-      getReservationDetail: graph.getReservationDetail,
-      scanVisitor: graph.scanVisitor,
-    }),
+    })),
+    onDemand(scanQrPageUseCasesKey, graph, (later) => ({
+      getReservationDetail: later.getReservationDetail,
+      scanVisitor: later.scanVisitor,
+    })),
     offer(signInGateUseCasesKey, {
       getUserInfo: graph.getUserInfo,
       signInWithApi: graph.signInWithApi,
     }),
-    offer(signInPageUseCasesKey, {
+    onDemand(signInPageUseCasesKey, graph, (later) => ({
       signInWithApi: graph.signInWithApi,
-      createAccount: graph.createAccount,
-    }),
+      createAccount: later.createAccount,
+    })),
   ];
+}
+
+/** A bundle made the first time its screen looks it up, once the later use cases are built. */
+function onDemand<T>(
+  key: ProvisionKey<T>,
+  graph: ObjectGraph,
+  bundle: (later: LaterUseCases) => T,
+) {
+  return offerOnDemand(key, async () => bundle(await graph.later.load()));
 }

@@ -1,4 +1,5 @@
 import type { ComponentType } from "react";
+import { OnDemand } from "../provider/value_provider";
 
 /** The page transition a screen slides in with: the app's own, or the iOS-style slide. */
 export type RouteTransition = "standard" | "ios";
@@ -27,9 +28,7 @@ export class AppRoute<Args = void, Result = void> {
   declare readonly types: (args: Args) => Result;
   readonly path: string;
   readonly transition: RouteTransition;
-  readonly #load: () => Promise<ComponentType>;
-  #loading: Promise<ComponentType> | null = null;
-  #screen: ComponentType | null = null;
+  readonly #screen: OnDemand<ComponentType>;
 
   constructor(declaration: RouteDeclaration) {
     if (!/^(\/[a-z0-9-]+)+$/.test(declaration.path)) {
@@ -37,27 +36,17 @@ export class AppRoute<Args = void, Result = void> {
     }
     this.path = declaration.path;
     this.transition = declaration.transition;
-    this.#load = declaration.load;
+    this.#screen = new OnDemand(declaration.load);
   }
 
   /** The screen once loaded; the navigator loads it before the screen is opened. */
   get screen(): ComponentType | null {
-    return this.#screen;
+    return this.#screen.made?.value ?? null;
   }
 
   /** Loads the screen's module once; a failed load is tried again next time. */
   load(): Promise<ComponentType> {
-    this.#loading ??= this.#load().then(
-      (screen) => {
-        this.#screen = screen;
-        return screen;
-      },
-      (error: unknown) => {
-        this.#loading = null;
-        throw error;
-      },
-    );
-    return this.#loading;
+    return this.#screen.load();
   }
 }
 

@@ -1,5 +1,5 @@
 import { IonPage } from "@ionic/react";
-import { createContext, useContext, useEffect, useState } from "react";
+import { createContext, Suspense, useContext, useEffect, useState } from "react";
 import { useLocation } from "react-router-dom";
 import { useProvided } from "../provider/value_provider";
 import { AppNavigator, type StackEntry } from "./app_navigator";
@@ -29,9 +29,13 @@ export function RouteScreen({ route }: { readonly route: AnyAppRoute }) {
   }, [entry, navigator]);
   const Screen = route.screen;
   if (entry === undefined || Screen === null) return <IonPage />;
+  // A screen waits here for the values it looks up that are made on demand; its page slides in
+  // once they are ready.
   return (
     <RouteEntryContext.Provider value={entry}>
-      <Screen />
+      <Suspense fallback={null}>
+        <Screen />
+      </Suspense>
     </RouteEntryContext.Provider>
   );
 }

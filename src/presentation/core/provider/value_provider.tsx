@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useRef } from "react";
+import { createContext, type ReactNode, use, useContext, useRef } from "react";
 
 /**
  * A key for a provided value that has no class of its own (a value typed by an interface,
@@ -13,7 +13,46 @@ export class ProvidedKey<T> {
 /** What a provided value is looked up by: its class, or a `ProvidedKey`. */
 export type ProvisionKey<T> = (abstract new (...args: never[]) => T) | ProvidedKey<T>;
 
-export type Provision<T> = readonly [key: ProvisionKey<T>, value: NoInfer<T>];
+/**
+ * A provided value made the first time it is needed, usually from a module loaded then, so that
+ * what the first page does not use stays out of the code loaded at start. `useProvided`
+ * suspends the screen until the value is ready; a failed load is tried again next time.
+ */
+export class OnDemand<T> {
+  readonly #make: () => Promise<T>;
+  #making: Promise<T> | null = null;
+  #made: { readonly value: T } | null = null;
+
+  constructor(make: () => Promise<T>) {
+    this.#make = make;
+  }
+
+  /** The value once it is made, else null. */
+  get made(): { readonly value: T } | null {
+    return this.#made;
+  }
+
+  /** Makes the value once; every call gets the same promise until a failure. */
+  load(): Promise<T> {
+    this.#making ??= this.#make().then(
+      (value) => {
+        this.#made = { value };
+        return value;
+      },
+      (error: unknown) => {
+        this.#making = null;
+        throw error;
+      },
+    );
+    return this.#making;
+  }
+}
+
+/** A key and its value, or the value on demand. */
+export type Provision<T> = readonly [
+  key: ProvisionKey<T>,
+  value: NoInfer<T> | OnDemand<NoInfer<T>>,
+];
 
 /** A lookup for a type that no provider above the screen offers. */
 export class ProvidedValueNotFoundError extends Error {
@@ -46,11 +85,18 @@ export function ValueProvider<T extends readonly unknown[]>({
   return <ProvidedContext.Provider value={provided}>{children}</ProvidedContext.Provider>;
 }
 
-/** The value of the given type offered by the nearest provider above; throws when none does. */
+/**
+ * The value of the given type offered by the nearest provider above; throws when none does. A
+ * value offered on demand suspends the screen (to the nearest Suspense boundary) until it is
+ * made.
+ */
 export function useProvided<T>(key: ProvisionKey<T>): T {
   const provided = useContext(ProvidedContext);
   if (!provided.has(key)) throw new ProvidedValueNotFoundError(key);
-  return provided.get(key) as T;
+  const value = provided.get(key);
+  if (!(value instanceof OnDemand)) return value as T;
+  const made = (value as OnDemand<T>).made;
+  return made !== null ? made.value : use((value as OnDemand<T>).load());
 }
 
 /** Keeps the merged map stable while the outer map and the pairs stay the same. */

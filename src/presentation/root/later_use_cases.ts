@@ -1,0 +1,106 @@
+import { appConfig } from "../../config/app_config";
+import { ReservationLocalImpl } from "../../data/source/local/reservation_local_impl";
+import { ticketCategoryServices } from "../../data/source/local/ticket_category_services";
+import { ReservationApiImpl } from "../../data/source/network/reservation_api_impl";
+import { ReservationEmailApiImpl } from "../../data/source/network/reservation_email_api_impl";
+import { TicketScanApiImpl } from "../../data/source/network/ticket_scan_api_impl";
+import { ReservationRepositoryImpl } from "../../data/source/repository/reservation_repository_impl";
+import { TicketScanRepositoryImpl } from "../../data/source/repository/ticket_scan_repository_impl";
+import type { AppConfigRepository } from "../../domain/repository/app_config_repository";
+import type { AppContentRepository } from "../../domain/repository/app_content_repository";
+import type { LocationRepository } from "../../domain/repository/location_repository";
+import type { UserRepository } from "../../domain/repository/user_repository";
+import { CreateAccount } from "../../domain/usecase/create_account";
+import { GetAllPlace } from "../../domain/usecase/get_all_place";
+import { GetAvailableLanguage } from "../../domain/usecase/get_available_language";
+import { GetDestinations } from "../../domain/usecase/get_destinations";
+import { GetDeviceId } from "../../domain/usecase/get_device_id";
+import { GetFeedback } from "../../domain/usecase/get_feedback";
+import { GetIndoorLocation } from "../../domain/usecase/get_indoor_location";
+import { GetReservationDetail } from "../../domain/usecase/get_reservation_detail";
+import { GetTermCondition } from "../../domain/usecase/get_term_condition";
+import { GetTicket } from "../../domain/usecase/get_ticket";
+import { GetTicketCategory } from "../../domain/usecase/get_ticket_category";
+import { GetXVBZoneByNames } from "../../domain/usecase/get_xvb_zone_by_names";
+import { ScanVisitor } from "../../domain/usecase/scan_visitor";
+import { SendReservationEmail } from "../../domain/usecase/send_reservation_email";
+import { SentContactUs } from "../../domain/usecase/sent_contact_us";
+import { SetActiveLanguage } from "../../domain/usecase/set_active_language";
+import { SubmitFeedback } from "../../domain/usecase/submit_feedback";
+import { SubmitReservation } from "../../domain/usecase/submit_reservation";
+import { VerificationReservation } from "../../domain/usecase/verification_reservation";
+import type { ObjectGraphInputs } from "./object_graph";
+
+/** What the later use cases share with the first page's: the graph's inputs and repositories. */
+export interface LaterUseCaseInputs extends ObjectGraphInputs {
+  readonly appConfigRepository: AppConfigRepository;
+  readonly appContentRepository: AppContentRepository;
+  readonly locationRepository: LocationRepository;
+  readonly userRepository: UserRepository;
+}
+
+/**
+ * The use cases that only the screens after the first page call, with the sources and
+ * repositories only they use. This module is loaded, and these are built once per graph, when
+ * a screen first looks up one of their bundles (or when the app is idle after the first page).
+ */
+export class LaterUseCases {
+  readonly getIndoorLocation: GetIndoorLocation;
+  readonly getXVBZoneByNames: GetXVBZoneByNames;
+  readonly getAllPlace: GetAllPlace;
+  readonly getAvailableLanguage: GetAvailableLanguage;
+  readonly setActiveLanguage: SetActiveLanguage;
+  readonly getDestinations: GetDestinations;
+  readonly createAccount: CreateAccount;
+  readonly getDeviceId: GetDeviceId;
+  readonly sentContactUs: SentContactUs;
+  readonly getFeedback: GetFeedback;
+  readonly submitFeedback: SubmitFeedback;
+  readonly getTicket: GetTicket;
+  readonly submitReservation: SubmitReservation;
+  readonly getReservationDetail: GetReservationDetail;
+  readonly verificationReservation: VerificationReservation;
+  readonly getTermCondition: GetTermCondition;
+  readonly scanVisitor: ScanVisitor;
+  /** Offered only in the booking flow's bundle, as is the booking e-mail. */
+  readonly getTicketCategory: GetTicketCategory;
+  readonly sendReservationEmail: SendReservationEmail;
+
+  constructor(inputs: LaterUseCaseInputs) {
+    const { preferences, tts, platform, locationRepository, appContentRepository } = inputs;
+    const { newHttpClient, translation } = platform;
+
+    const reservationRepository = new ReservationRepositoryImpl(
+      new ReservationApiImpl(newHttpClient(), preferences, platform.scheduler),
+      new ReservationLocalImpl(preferences),
+    );
+
+    this.getIndoorLocation = new GetIndoorLocation(locationRepository);
+    this.getXVBZoneByNames = new GetXVBZoneByNames(locationRepository);
+    this.getAllPlace = new GetAllPlace(locationRepository);
+    this.getAvailableLanguage = new GetAvailableLanguage(tts, inputs.appConfigRepository);
+    this.setActiveLanguage = new SetActiveLanguage(inputs.appConfigRepository, inputs.restart);
+    this.getDestinations = new GetDestinations(locationRepository);
+    this.createAccount = new CreateAccount(inputs.userRepository);
+    this.getDeviceId = new GetDeviceId(platform.deviceInfo);
+    this.sentContactUs = new SentContactUs(appContentRepository);
+    this.getFeedback = new GetFeedback(appContentRepository);
+    this.submitFeedback = new SubmitFeedback(appContentRepository);
+    this.getTicket = new GetTicket(reservationRepository);
+    this.submitReservation = new SubmitReservation(reservationRepository);
+    this.getReservationDetail = new GetReservationDetail(reservationRepository);
+    this.verificationReservation = new VerificationReservation(reservationRepository);
+    this.getTermCondition = new GetTermCondition(reservationRepository);
+    this.scanVisitor = new ScanVisitor(
+      new TicketScanRepositoryImpl(
+        new TicketScanApiImpl(newHttpClient(), () => appConfig.contextKey),
+      ),
+    );
+    this.getTicketCategory = new GetTicketCategory(
+      ticketCategoryServices(preferences, translation),
+    );
+    this.sendReservationEmail = new SendReservationEmail(
+      new ReservationEmailApiImpl(newHttpClient(), () => appConfig.clientKey),
+    );
+  }
+}
