@@ -71,10 +71,10 @@ export function MenuIcon({
   const tileRatio = wide ? 1 : 1 / setChildAspectRatio(sizeClass);
   const expanded = state.homeButtonExpanded;
   const boxHeight = setHomeButtonHeight(sizeClass);
-  // Collapsed, a row the box cannot hold whole is hidden rather than shown as a sliver, and is
-  // out of reach of taps and screen readers alike.
+  // Collapsed, a row after the first that the box cannot hold whole is hidden rather than shown
+  // as a sliver, and is out of reach of taps and screen readers alike.
   const tileHeight = gridWidth / 4 / tileRatio;
-  const shownRows = tileHeight > 0 ? Math.floor((boxHeight + 0.5) / tileHeight) : 0;
+  const shownRows = tileHeight > 0 ? Math.max(1, Math.floor((boxHeight + 0.5) / tileHeight)) : 1;
   const shownCount = expanded || gridWidth === 0 ? Number.POSITIVE_INFINITY : shownRows * 4;
   return (
     <>
