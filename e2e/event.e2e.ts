@@ -279,15 +279,16 @@ test.describe("the event list", () => {
       EV_LOC_ID: "EL-11",
       EV_LOC_NAME: "Visitor Centre hall",
       PLACE_ID: "1",
-      EVENT_IMAGE_URL: `${server.url}/img/splash/009/${picture}`,
+      // Pictures the home page does not show, so the log holds the event list's requests only.
+      EVENT_IMAGE_URL: `${server.url}/img/collection/009/${picture}`,
       OFFLINE_IMAGE: offline,
       DATE: "2025-05-02T00:00:00",
     });
     server.faults.set(calendarPath(2025, "0"), {
       body: {
         data: [
-          row("Downloaded Talk", "splash_02.jpg", `${directory}talk.jpg`),
-          row("Elsewhere Talk", "splash_04.jpg", "/data/data/other.app/files/talk.jpg"),
+          row("Downloaded Talk", "about_park_1.jpg", `${directory}talk.jpg`),
+          row("Elsewhere Talk", "park_rules_1.jpg", "/data/data/other.app/files/talk.jpg"),
           row("Missing Picture Talk", "none.jpg", ""),
         ],
       },
@@ -321,8 +322,8 @@ test.describe("the event list", () => {
         .getByRole("img", { name: networkImageTexts.failed }),
     ).toBeVisible();
     const pictures = server.log.matching("/img/").map((request) => request.path);
-    expect(pictures).toContain("/img/splash/009/splash_04.jpg");
-    expect(pictures).not.toContain("/img/splash/009/splash_02.jpg");
+    expect(pictures).toContain("/img/collection/009/park_rules_1.jpg");
+    expect(pictures).not.toContain("/img/collection/009/about_park_1.jpg");
   });
 });
 

@@ -14,6 +14,14 @@
  * - "RSV2611150002" Ayu Lestari, visit 2026-11-20, paid, virtual account "8800912611150002"
  * - "RSV2612050003" Budi Santoso, visit 2027-01-04, unpaid, no virtual account yet
  * - "RSV2612150004" Rina Kurniawati, visit 2026-12-24, paid, virtual account "8800912612150004"
+ * - "RSV2612180005" Ayu Lestari, visits 2027-02-15 to 17, unpaid, no virtual account yet; four
+ *   visitors, ticket lines of the three days out of order, the North Ridge trekking permit
+ * - "RSV2610020006" Ayu Lestari, visit 2026-10-04, paid on the spot (no virtual account)
+ * - "RSV2609140007" Ayu Lestari, visits 2026-09-20 and 21, expired, virtual account
+ *   "8800912609140007"
+ * - "RSV2609050008" Ayu Lestari, visit 2026-09-07, expired before a virtual account was issued
+ * - "RSV2608200009" Ayu Lestari, visit 2026-08-23, failed, virtual account "8800912608200009"
+ * So Ayu Lestari's history holds a booking of every status; the ids carry the booking day.
  *
  * Each lists its visitors, as the booking sent them, for the staff's ticket scan; the paid
  * November booking has one visit recorded at the Visitor Centre gate.
@@ -142,6 +150,14 @@ export interface StandInReservation {
   readonly destinationDays?: readonly StandInDestinationDay[];
   isPaid: boolean;
   vaNo?: string;
+  /** When the booking was made, in the park's time: "yyyy-MM-ddTHH:mm:ss". */
+  readonly createdAt: string;
+  /** The virtual account's payment deadline in the park's time, "MM/dd/yyyy HH:mm:ss". */
+  vaDeadline?: string;
+  /** When it was paid, in the park's time ("yyyy-MM-ddTHH:mm:ss"); null while unpaid. */
+  paymentDate: string | null;
+  /** How an unpaid booking ended; an open one has none. */
+  readonly outcome?: "expired" | "failed";
   /** What the cashier wrote when confirming a payment on the spot; null until then. */
   notes: string | null;
   /** The visits the field officers recorded at the gates, oldest first. */
@@ -214,6 +230,9 @@ export function sampleReservations(): StandInReservation[] {
       ],
       isPaid: false,
       vaNo: "8800912612010001",
+      createdAt: "2026-12-01T10:12:40",
+      vaDeadline: "12/01/2026 12:15:40",
+      paymentDate: null,
       notes: null,
       visits: [],
     },
@@ -236,6 +255,9 @@ export function sampleReservations(): StandInReservation[] {
       ],
       isPaid: true,
       vaNo: "8800912611150002",
+      createdAt: "2026-11-15T13:40:05",
+      vaDeadline: "11/15/2026 15:42:05",
+      paymentDate: "2026-11-15T14:03:11",
       notes: null,
       visits: [
         {
@@ -268,6 +290,8 @@ export function sampleReservations(): StandInReservation[] {
         visitor("3578010703120005", "Dimas Santoso", true, "Indonesia, Surabaya", "085711223346"),
       ],
       isPaid: false,
+      createdAt: "2026-12-05T08:30:12",
+      paymentDate: null,
       notes: null,
       visits: [],
     },
@@ -292,6 +316,139 @@ export function sampleReservations(): StandInReservation[] {
       ],
       isPaid: true,
       vaNo: "8800912612150004",
+      createdAt: "2026-12-15T16:05:48",
+      vaDeadline: "12/15/2026 18:07:48",
+      paymentDate: "2026-12-15T16:51:20",
+      notes: null,
+      visits: [],
+    },
+    ...ayuHistory(),
+  ];
+}
+
+const ayu = {
+  name: "Ayu Lestari",
+  phone: "081234567890",
+  origin: "Indonesia, Denpasar",
+  email: "ayu.lestari@example.id",
+  userId: "USR-000101",
+} as const;
+
+const ayuHerself = visitor(
+  "5171015708940001",
+  "Ayu Lestari",
+  false,
+  "Indonesia, Denpasar",
+  "081234567890",
+);
+
+/** The rest of Ayu Lestari's bookings, so her history shows a booking of every status. */
+function ayuHistory(): StandInReservation[] {
+  return [
+    {
+      ...ayu,
+      id: "RSV2612180005",
+      duration: 3,
+      reservationDate: "2027-02-15",
+      numberOfVisitor: 4,
+      // The back end lists the lines as they were entered, not by day.
+      lines: [
+        line("RT01", 4, "2027-02-16", 2, 2027, false),
+        line("RT01", 4, "2027-02-15", 1, 2027, false),
+        line("RT08", 4, "2027-02-16", 2, 2027, false),
+        line("RT01", 4, "2027-02-17", 4, 2027, false),
+        line("RT05", 1, "2027-02-15", 1, 2027, false),
+        line("RT12", 2, "2027-02-17", 4, 2027, false),
+        line("RT13", 2, "2027-02-17", 4, 2027, false),
+      ],
+      visitors: [
+        ayuHerself,
+        visitor("5171012003920002", "Made Wirawan", true, "Indonesia, Denpasar", "081337455120"),
+        visitor("5171016506950009", "Komang Sari", false, "Indonesia, Gianyar", "081805661234"),
+        visitor("5171010211960010", "Putu Adi", true, "Indonesia, Tabanan", "081999012345"),
+      ],
+      isPaid: false,
+      createdAt: "2026-12-18T19:45:02",
+      paymentDate: null,
+      notes: null,
+      visits: [],
+    },
+    {
+      ...ayu,
+      id: "RSV2610020006",
+      duration: 1,
+      reservationDate: "2026-10-04",
+      numberOfVisitor: 2,
+      lines: [
+        line("RT01", 2, "2026-10-04", 1, 2026, true),
+        line("RT07", 1, "2026-10-04", 1, 2026, true),
+      ],
+      visitors: [
+        ayuHerself,
+        visitor("5171012003920002", "Made Wirawan", true, "Indonesia, Denpasar", "081337455120"),
+      ],
+      isPaid: true,
+      createdAt: "2026-10-02T21:18:33",
+      paymentDate: "2026-10-04T08:15:30",
+      notes: "Paid in cash at the Loh Wendar gate",
+      visits: [],
+    },
+    {
+      ...ayu,
+      id: "RSV2609140007",
+      duration: 2,
+      reservationDate: "2026-09-20",
+      numberOfVisitor: 2,
+      lines: [
+        line("RT01", 2, "2026-09-20", 3, 2026, true),
+        line("RT01", 2, "2026-09-21", 1, 2026, false),
+        line("RT09", 1, "2026-09-20", 3, 2026, true),
+      ],
+      visitors: [
+        ayuHerself,
+        visitor("5171016506950009", "Komang Sari", false, "Indonesia, Gianyar", "081805661234"),
+      ],
+      isPaid: false,
+      vaNo: "8800912609140007",
+      createdAt: "2026-09-14T11:02:17",
+      vaDeadline: "09/14/2026 13:05:17",
+      paymentDate: null,
+      outcome: "expired",
+      notes: null,
+      visits: [],
+    },
+    {
+      ...ayu,
+      id: "RSV2609050008",
+      duration: 1,
+      reservationDate: "2026-09-07",
+      numberOfVisitor: 1,
+      lines: [line("RT01", 1, "2026-09-07", 1, 2026, false)],
+      visitors: [ayuHerself],
+      isPaid: false,
+      createdAt: "2026-09-05T07:55:41",
+      paymentDate: null,
+      outcome: "expired",
+      notes: null,
+      visits: [],
+    },
+    {
+      ...ayu,
+      id: "RSV2608200009",
+      duration: 1,
+      reservationDate: "2026-08-23",
+      numberOfVisitor: 1,
+      lines: [
+        line("RT01", 1, "2026-08-23", 2, 2026, true),
+        line("RT08", 1, "2026-08-23", 2, 2026, true),
+      ],
+      visitors: [ayuHerself],
+      isPaid: false,
+      vaNo: "8800912608200009",
+      createdAt: "2026-08-20T15:27:09",
+      vaDeadline: "08/20/2026 17:30:09",
+      paymentDate: null,
+      outcome: "failed",
       notes: null,
       visits: [],
     },

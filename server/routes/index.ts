@@ -3,6 +3,7 @@ import { registerAppContentRoutes } from "./app_content";
 import { registerCollectionRoutes } from "./collection";
 import { registerEventRoutes } from "./event";
 import { registerLocationRoutes } from "./location";
+import { registerPaymentRoutes } from "./payment";
 import { registerReservationRoutes } from "./reservation";
 import { registerTicketScanRoutes } from "./ticket_scan";
 import { registerUserRoutes } from "./user";
@@ -17,6 +18,7 @@ export function registerAreaRoutes(app: StandInApp): void {
   registerCollectionRoutes(app);
   registerEventRoutes(app);
   registerLocationRoutes(app);
+  registerPaymentRoutes(app);
   registerReservationRoutes(app);
   registerTicketScanRoutes(app);
   registerUserRoutes(app);

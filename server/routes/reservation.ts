@@ -12,6 +12,7 @@ import {
   tariffDestinations,
   tariffYears,
 } from "../data/reservation";
+import { parkClockText, parkDateTimeText } from "../park_time";
 import { bodyOf, dataAnswer, field, flagAnswer } from "../responses";
 import type { StandInApp } from "../stand_in_env";
 import { bookedPlaces, type ReservationState } from "../state/reservation";
@@ -27,6 +28,7 @@ const emailFields = {
     "DURATION",
     "AMOUNT",
   ],
+  Payment: ["EMAIL", "RSV_NAME", "PAYMENT_DEADLINE", "VA_NO", "TOTAL_AMOUNT", "DATA"],
   PaymentLastReminder: ["EMAIL", "RSV_NAME", "PAYMENT_DEADLINE", "VA_NO", "TOTAL_AMOUNT", "DATA"],
 } as const;
 
@@ -164,23 +166,6 @@ function visitorOf(row: JsonObject): StandInVisitor {
   };
 }
 
-/** The moment in the park's time zone as the back end writes it: "M/d/yyyy h:mm:ss a". */
-function parkClockText(moment: Date): string {
-  const parts = new Intl.DateTimeFormat("en-US", {
-    timeZone: "Asia/Makassar",
-    year: "numeric",
-    month: "numeric",
-    day: "numeric",
-    hour: "numeric",
-    minute: "2-digit",
-    second: "2-digit",
-    hour12: true,
-  }).formatToParts(moment);
-  const part = (type: Intl.DateTimeFormatPartTypes) =>
-    parts.find((p) => p.type === type)?.value ?? "";
-  return `${part("month")}/${part("day")}/${part("year")} ${part("hour")}:${part("minute")}:${part("second")} ${part("dayPeriod")}`;
-}
-
 function ticketLine(row: JsonObject): StandInTicketLine | null {
   const visitDate = typeof row.RSV_DATE_DETAIL === "string" ? row.RSV_DATE_DETAIL : "";
   const quantity = wholeNumber(row.RSV_TICKET_QTY);
@@ -289,6 +274,8 @@ export function registerReservationRoutes(app: StandInApp): void {
       visitors: visitorRows.map(visitorOf),
       destinationDays,
       isPaid: false,
+      createdAt: parkDateTimeText(new Date()),
+      paymentDate: null,
       notes: null,
       visits: [],
     });
@@ -329,6 +316,7 @@ export function registerReservationRoutes(app: StandInApp): void {
     if (reservation === undefined) return flagAnswer(c, false, "Reservation not found");
     if (reservation.isPaid) return flagAnswer(c, false, "# Failed, Ticket has already been paid.");
     reservation.isPaid = true;
+    reservation.paymentDate = parkDateTimeText(new Date());
     reservation.notes = field(bodyOf(c), "NOTES");
     return flagAnswer(c, true, "Payment confirmed");
   });
@@ -353,9 +341,10 @@ export function registerReservationRoutes(app: StandInApp): void {
   const emailPaths = {
     Reservation: "/api/sendEmail/Reservation",
     ReservationLastReminder: "/api/SendEmail/ReservationLastReminder",
+    Payment: "/api/SendEmail/Payment",
     PaymentLastReminder: "/api/SendEmail/PaymentLastReminder",
   } as const;
-  for (const kind of ["Reservation", "ReservationLastReminder", "PaymentLastReminder"] as const) {
+  for (const kind of Object.keys(emailPaths) as (keyof typeof emailPaths)[]) {
     app.post(emailPaths[kind], (c) => {
       if (!hasClientKey(c)) return wrongKey(c);
       const body = bodyOf(c);

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, expect, it } from "vitest";
+import { sampleReservations } from "../data/reservation";
 import { type StandInServer, startStandInServer } from "../stand_in_server";
 
 let server: StandInServer;
@@ -75,7 +76,7 @@ it("refuses a booking beyond what is left, and one at a full destination", async
     message: "Quota full",
   });
   expect(await book(booking(1, "3", "2027-03-10"))).toMatchObject({ flag: false });
-  expect(server.state.reservation.reservations.size).toBe(5);
+  expect(server.state.reservation.reservations.size).toBe(sampleReservations().length + 1);
 });
 
 it("counts the shipped bookings by their lines' destinations", async () => {

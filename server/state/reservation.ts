@@ -2,7 +2,7 @@ import { type StandInReservation, sampleReservations } from "../data/reservation
 
 /** An e-mail the back end was asked to send; it is recorded, not sent, and tests read it back. */
 export interface SentEmail {
-  readonly kind: "Reservation" | "ReservationLastReminder" | "PaymentLastReminder";
+  readonly kind: "Reservation" | "ReservationLastReminder" | "Payment" | "PaymentLastReminder";
   /** The form fields in the order they arrived. */
   readonly fields: readonly (readonly [string, string])[];
   readonly sentAt: number;
@@ -19,7 +19,7 @@ export function shippedReservationState(): ReservationState {
   return {
     reservations: new Map(sampleReservations().map((r) => [r.id, r])),
     sentEmails: [],
-    nextNumber: 5,
+    nextNumber: 10,
   };
 }
 

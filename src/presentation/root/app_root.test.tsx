@@ -76,6 +76,7 @@ function testPlatform(): RootPlatform {
     qrScanner: new SimulatedQrScanner(),
     speechRecognizer: new SimulatedSpeechRecognizer(),
     urlLauncher: new SimulatedUrlLauncher(),
+    clipboard: { writeText: async () => {} },
   };
 }
 

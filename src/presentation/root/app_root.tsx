@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import { useAppRestart } from "../../platform/app_restart/app_restart";
 import { createBackgroundTaskScheduler } from "../../platform/background_tasks/create_background_task_scheduler";
 import { bluetoothLeScanner } from "../../platform/bluetooth_le/create_bluetooth_le_scanner";
+import { createClipboard } from "../../platform/clipboard/create_clipboard";
 import { createDeviceInfoService } from "../../platform/device_info/create_device_info_service";
 import { createFileStorage } from "../../platform/file_storage/create_file_storage";
 import { FetchHttpClient } from "../../platform/http/fetch_http_client";
@@ -54,6 +55,7 @@ function platformOfDevice(): RootPlatform {
     qrScanner: qrScanner(),
     speechRecognizer: createSpeechRecognizer(),
     urlLauncher: createUrlLauncher(),
+    clipboard: createClipboard(),
   };
   return devicePlatform;
 }

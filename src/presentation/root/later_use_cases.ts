@@ -1,28 +1,39 @@
 import { appConfig } from "../../config/app_config";
 import { ReservationLocalImpl } from "../../data/source/local/reservation_local_impl";
 import { ticketCategoryServices } from "../../data/source/local/ticket_category_services";
+import { TransactionLocalImpl } from "../../data/source/local/transaction_local_impl";
+import { PaymentApiImpl } from "../../data/source/network/payment_api_impl";
 import { ReservationApiImpl } from "../../data/source/network/reservation_api_impl";
 import { ReservationEmailApiImpl } from "../../data/source/network/reservation_email_api_impl";
 import { TicketScanApiImpl } from "../../data/source/network/ticket_scan_api_impl";
+import { TransactionApiImpl } from "../../data/source/network/transaction_api_impl";
+import { PaymentRepositoryImpl } from "../../data/source/repository/payment_repository_impl";
 import { ReservationRepositoryImpl } from "../../data/source/repository/reservation_repository_impl";
 import { TicketScanRepositoryImpl } from "../../data/source/repository/ticket_scan_repository_impl";
+import { TransactionRepositoryImpl } from "../../data/source/repository/transaction_repository_impl";
 import type { AppConfigRepository } from "../../domain/repository/app_config_repository";
 import type { AppContentRepository } from "../../domain/repository/app_content_repository";
 import type { LocationRepository } from "../../domain/repository/location_repository";
 import type { UserRepository } from "../../domain/repository/user_repository";
+import { CheckPayment } from "../../domain/usecase/check_payment";
 import { CreateAccount } from "../../domain/usecase/create_account";
 import { GetAllPlace } from "../../domain/usecase/get_all_place";
 import { GetAvailableLanguage } from "../../domain/usecase/get_available_language";
 import { GetDestinations } from "../../domain/usecase/get_destinations";
 import { GetDeviceId } from "../../domain/usecase/get_device_id";
 import { GetFeedback } from "../../domain/usecase/get_feedback";
+import { GetHistoryReservation } from "../../domain/usecase/get_history_reservation";
 import { GetIndoorLocation } from "../../domain/usecase/get_indoor_location";
+import { GetPaymentInstructions } from "../../domain/usecase/get_payment_instructions";
 import { GetReservationDetail } from "../../domain/usecase/get_reservation_detail";
+import { GetReservationTickets } from "../../domain/usecase/get_reservation_tickets";
 import { GetTermCondition } from "../../domain/usecase/get_term_condition";
 import { GetTicket } from "../../domain/usecase/get_ticket";
 import { GetTicketCategory } from "../../domain/usecase/get_ticket_category";
+import { GetVirtualAccount } from "../../domain/usecase/get_virtual_account";
 import { GetXVBZoneByNames } from "../../domain/usecase/get_xvb_zone_by_names";
 import { ScanVisitor } from "../../domain/usecase/scan_visitor";
+import { SendPaymentEmail } from "../../domain/usecase/send_payment_email";
 import { SendReservationEmail } from "../../domain/usecase/send_reservation_email";
 import { SentContactUs } from "../../domain/usecase/sent_contact_us";
 import { SetActiveLanguage } from "../../domain/usecase/set_active_language";
@@ -65,6 +76,13 @@ export class LaterUseCases {
   /** Offered only in the booking flow's bundle, as is the booking e-mail. */
   readonly getTicketCategory: GetTicketCategory;
   readonly sendReservationEmail: SendReservationEmail;
+  readonly getPaymentInstructions: GetPaymentInstructions;
+  readonly getVirtualAccount: GetVirtualAccount;
+  readonly sendPaymentEmail: SendPaymentEmail;
+  /** The same check as the background reservation reminder's, on the API host. */
+  readonly checkPayment: CheckPayment;
+  readonly getHistoryReservation: GetHistoryReservation;
+  readonly getReservationTickets: GetReservationTickets;
 
   constructor(inputs: LaterUseCaseInputs) {
     const { preferences, tts, platform, locationRepository, appContentRepository } = inputs;
@@ -102,5 +120,24 @@ export class LaterUseCases {
     this.sendReservationEmail = new SendReservationEmail(
       new ReservationEmailApiImpl(newHttpClient(), () => appConfig.clientKey),
     );
+
+    const paymentRepository = new PaymentRepositoryImpl(
+      new PaymentApiImpl(newHttpClient(), {
+        apiHostUrl: () => appConfig.apiHostUrl,
+        clientKey: () => appConfig.clientKey,
+      }),
+      platform.scheduler,
+    );
+    this.getPaymentInstructions = new GetPaymentInstructions(paymentRepository);
+    this.getVirtualAccount = new GetVirtualAccount(paymentRepository);
+    this.sendPaymentEmail = new SendPaymentEmail(paymentRepository);
+    this.checkPayment = new CheckPayment(paymentRepository);
+    const transactionRepository = new TransactionRepositoryImpl(
+      new TransactionApiImpl(newHttpClient(), () => appConfig.clientKey),
+      new TransactionLocalImpl(preferences),
+      platform.reachability,
+    );
+    this.getHistoryReservation = new GetHistoryReservation(transactionRepository);
+    this.getReservationTickets = new GetReservationTickets(transactionRepository);
   }
 }

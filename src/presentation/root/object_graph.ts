@@ -40,6 +40,7 @@ import { GetXVBZoneName } from "../../domain/usecase/get_xvb_zone_name";
 import { SignInWithApi } from "../../domain/usecase/sign_in_with_api";
 import type { BackgroundTaskScheduler } from "../../platform/background_tasks/background_task_scheduler";
 import type { BluetoothLeScanner } from "../../platform/bluetooth_le/bluetooth_le_scanner";
+import type { Clipboard } from "../../platform/clipboard/clipboard";
 import type { DeviceInfoService } from "../../platform/device_info/device_info_service";
 import type { FileStorage } from "../../platform/file_storage/file_storage";
 import type { HttpClient } from "../../platform/http/http_client";
@@ -60,6 +61,7 @@ import { offer } from "./offer";
 import {
   backgroundSchedulerKey,
   bluetoothLeScannerKey,
+  clipboardKey,
   fileStorageKey,
   identityServiceKey,
   keyValueStoreKey,
@@ -90,6 +92,7 @@ export interface GraphPlatform {
   readonly qrScanner: QrScanner;
   readonly speechRecognizer: SpeechRecognizer;
   readonly urlLauncher: UrlLauncher;
+  readonly clipboard: Clipboard;
 }
 
 /** What the graph is built from: the shared store and engine, the restart and the platform. */
@@ -248,6 +251,7 @@ export class ObjectGraph {
       offer(qrScannerKey, platform.qrScanner),
       offer(speechRecognizerKey, platform.speechRecognizer),
       offer(urlLauncherKey, platform.urlLauncher),
+      offer(clipboardKey, platform.clipboard),
     ];
   }
 }

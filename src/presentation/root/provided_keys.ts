@@ -1,5 +1,6 @@
 import type { BackgroundTaskScheduler } from "../../platform/background_tasks/background_task_scheduler";
 import type { BluetoothLeScanner } from "../../platform/bluetooth_le/bluetooth_le_scanner";
+import type { Clipboard } from "../../platform/clipboard/clipboard";
 import type { FileStorage } from "../../platform/file_storage/file_storage";
 import type { IdentityService } from "../../platform/identity/identity_service";
 import type { KeyValueStore } from "../../platform/key_value_store/key_value_store";
@@ -46,6 +47,9 @@ export const qrScannerKey = new ProvidedKey<QrScanner>("QrScanner");
 
 /** The speech recognizer of the voice search, with the microphone permission it needs. */
 export const speechRecognizerKey = new ProvidedKey<SpeechRecognizer>("SpeechRecognizer");
+
+/** The system clipboard, for copying a virtual account number. */
+export const clipboardKey = new ProvidedKey<Clipboard>("Clipboard");
 
 /** Opens addresses, such as a content's video, in another application. */
 export const urlLauncherKey = new ProvidedKey<UrlLauncher>("UrlLauncher");

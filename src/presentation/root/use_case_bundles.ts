@@ -11,9 +11,14 @@ import { listEventPageUseCasesKey } from "../feature/event/list_event/bloc/list_
 import { feedbackPageUseCasesKey } from "../feature/feedback/bloc/feedback_page_use_cases";
 import { homePageUseCasesKey } from "../feature/home/bloc/home_page_use_cases";
 import { optionPageUseCasesKey } from "../feature/option/bloc/option_page_use_cases";
+import {
+  paymentCheckKey,
+  paymentPageUseCasesKey,
+} from "../feature/payment/bloc/payment_page_use_cases";
 import { reservationPageUseCasesKey } from "../feature/reservation/bloc/reservation_page_use_cases";
 import { scanQrPageUseCasesKey } from "../feature/scan_qr/bloc/scan_qr_page_use_cases";
 import { signInPageUseCasesKey } from "../feature/signin/bloc/sign_in_page_use_cases";
+import { transactionPageUseCasesKey } from "../feature/transaction/bloc/transaction_page_use_cases";
 import type { LaterUseCases } from "./later_use_cases";
 import type { ObjectGraph } from "./object_graph";
 import { offer, offerOnDemand } from "./offer";
@@ -89,6 +94,14 @@ export function bundledUseCases(graph: ObjectGraph) {
       getActiveLanguage: graph.getActiveLanguage,
       setActiveLanguage: later.setActiveLanguage,
     })),
+    onDemand(paymentCheckKey, graph, (later) => ({ checkPayment: later.checkPayment })),
+    onDemand(paymentPageUseCasesKey, graph, (later) => ({
+      getPaymentInstructions: later.getPaymentInstructions,
+      getVirtualAccount: later.getVirtualAccount,
+      sendPaymentEmail: later.sendPaymentEmail,
+      checkPayment: later.checkPayment,
+      clock: systemClock,
+    })),
     onDemand(reservationPageUseCasesKey, graph, (later) => ({
       getTicket: later.getTicket,
       getDestinations: later.getDestinations,
@@ -111,6 +124,10 @@ export function bundledUseCases(graph: ObjectGraph) {
     onDemand(signInPageUseCasesKey, graph, (later) => ({
       signInWithApi: graph.signInWithApi,
       createAccount: later.createAccount,
+    })),
+    onDemand(transactionPageUseCasesKey, graph, (later) => ({
+      getHistoryReservation: later.getHistoryReservation,
+      getReservationTickets: later.getReservationTickets,
     })),
   ];
 }

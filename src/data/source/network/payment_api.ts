@@ -1,4 +1,6 @@
 import type { CancellationToken } from "../../../domain/core/cancellation_token";
+import type { PaymentInstructionSection } from "../../../domain/entity/payment_instruction";
+import type { VirtualAccountDto } from "../../dto/virtual_account_dto";
 
 // Types, not interfaces: a form is sent as a record of texts.
 
@@ -24,13 +26,28 @@ export type PaymentLastReminderForm = {
   readonly DATA: string;
 };
 
+/** The payment summary e-mailed once a virtual account is issued. */
+export type PaymentEmailForm = PaymentLastReminderForm;
+
 /**
- * The payment requests on the API host's fixed address, with the client key: the payment check
- * that the payment screens and the reservation reminder share, and the reminders' own calls.
+ * The payment requests. On the API host's fixed address, with the client key: the payment check
+ * that the payment screens and the reservation reminder share, and the reminders' own calls. On
+ * "API_ENDPOINT": the payment instructions, the virtual account and the payment e-mail.
  * Failures are `PaymentRequestError`s, whose text names the request but never its path, which
- * holds the reservation's or the account's number.
+ * holds the reservation's or the account's number; a refused virtual account is a
+ * `PaymentRefusedError` with the back end's text.
  */
 export interface PaymentApi {
+  /** The bank's payment instructions as a tree of sections. */
+  getPaymentInstructions(token: CancellationToken): Promise<PaymentInstructionSection[]>;
+  /** The virtual account of a reservation; the days are "yyyy-MM-dd". */
+  getVirtualAccount(
+    rsvId: string,
+    dateCreated: string,
+    rsvDate: string,
+    token: CancellationToken,
+  ): Promise<VirtualAccountDto>;
+  sendPaymentEmail(form: PaymentEmailForm, token: CancellationToken): Promise<void>;
   /** Whether the reservation of `reservationDate` ("yyyy-MM-dd") has been paid. */
   checkPayment(
     reservationId: string,

@@ -1,5 +1,6 @@
 import type { CancellationToken } from "../../../domain/core/cancellation_token";
 import { errorText } from "../../../domain/core/exception";
+import type { PaymentInstructionSection } from "../../../domain/entity/payment_instruction";
 import { formBody, type HttpClient } from "../../../platform/http/http_client";
 import type { HttpFailure } from "../../../platform/http/http_failure";
 import {
@@ -9,11 +10,14 @@ import {
   JsonFormatError,
   readBool,
 } from "../../dto/json_reader";
+import { paymentInstructionTree } from "../../dto/payment_instruction_dto";
+import { VirtualAccountDto } from "../../dto/virtual_account_dto";
 import { apiPath } from "./api_path";
 import { type ApiRequestOptions, type ApiRequests, runApiCall } from "./api_request";
-import type { FailureWording, NetworkFailure } from "./failure_wording";
+import { type FailureWording, type NetworkFailure, usableMessage } from "./failure_wording";
 import type {
   PaymentApi,
+  PaymentEmailForm,
   PaymentLastReminderForm,
   ReservationLastReminderForm,
 } from "./payment_api";
@@ -38,6 +42,21 @@ export class PaymentRequestError extends Error {
     return this.message;
   }
 }
+
+/** The back end refused the request with a status outside 2xx; its text is the back end's. */
+export class PaymentRefusedError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = "PaymentRefusedError";
+  }
+
+  override toString(): string {
+    return this.message;
+  }
+}
+
+/** What a refused virtual account reads when the back end said nothing that could be shown. */
+export const virtualAccountRefused = "Failed to get data";
 
 /** The back end answered that it did not send the e-mail. */
 class EmailRefusedError extends Error {
@@ -83,7 +102,20 @@ const worded =
   (failure) =>
     new PaymentRequestError(request, failure);
 
-/** The payment requests on the API host; the source keeps no state between calls. */
+/** A refusal carries the back end's "message"; any other failure names the request. */
+const virtualAccountWording: FailureWording = (failure) => {
+  if (failure.kind === "client" && failure.failure.kind === "status") {
+    const answer = failure.failure.responseData;
+    const message = isJsonMap(answer) ? usableMessage(answer.message) : undefined;
+    return new PaymentRefusedError(message ?? virtualAccountRefused);
+  }
+  return worded("virtual account request")(failure);
+};
+
+/** Where a request goes: the API host's fixed address, or "API_ENDPOINT" as read at the time. */
+type PaymentAddress = "apiHost" | "apiEndpoint";
+
+/** The payment requests on the API host and on "API_ENDPOINT"; the source keeps no state. */
 export class PaymentApiImpl implements PaymentApi {
   readonly #client: HttpClient;
   readonly #host: PaymentHost;
@@ -93,6 +125,40 @@ export class PaymentApiImpl implements PaymentApi {
     this.#host = host;
   }
 
+  getPaymentInstructions(token: CancellationToken): Promise<PaymentInstructionSection[]> {
+    return this.#run(
+      worded("payment instructions request"),
+      token,
+      async (requests) =>
+        paymentInstructionTree(
+          asJsonMap(await requests.get("/api/Master/paymentRole/2/1/0"), "the answer").data,
+        ),
+      "apiEndpoint",
+    );
+  }
+
+  getVirtualAccount(
+    rsvId: string,
+    dateCreated: string,
+    rsvDate: string,
+    token: CancellationToken,
+  ): Promise<VirtualAccountDto> {
+    const path = apiPath`/api/Master/getNoVa/${rsvId}/${dateCreated}/${rsvDate}`;
+    return this.#run(
+      virtualAccountWording,
+      token,
+      async (requests, options) => {
+        const answer = asJsonMap(await requests.get(path, options), "the answer");
+        return VirtualAccountDto.fromMap(asJsonMap(answer.data, 'the answer\'s "data"'));
+      },
+      "apiEndpoint",
+    );
+  }
+
+  sendPaymentEmail(form: PaymentEmailForm, token: CancellationToken): Promise<void> {
+    return this.#sendEmail("payment e-mail", "Payment", form, token, "apiEndpoint");
+  }
+
   /** "status_payment" must be a boolean: anything else is no answer to the question. */
   checkPayment(
     reservationId: string,
@@ -100,7 +166,7 @@ export class PaymentApiImpl implements PaymentApi {
     token: CancellationToken,
   ): Promise<boolean> {
     const path = apiPath`/api/Master/checkPaymentRsv/${reservationId}/${reservationDate}`;
-    return this.#run("payment check", token, async (requests, options) => {
+    return this.#run(worded("payment check"), token, async (requests, options) => {
       const answer = asJsonMap(await requests.get(path, options), "the answer");
       return readBool(answer, "status_payment");
     });
@@ -112,7 +178,7 @@ export class PaymentApiImpl implements PaymentApi {
    */
   checkIsNotPay(vaNo: string, token: CancellationToken): Promise<boolean> {
     const path = apiPath`/api/Master/CheckIsNotPay/${vaNo}`;
-    return this.#run("unpaid check", token, async (requests, options) => {
+    return this.#run(worded("unpaid check"), token, async (requests, options) => {
       // The check takes no body; an empty form is the nearest the client sends.
       const answer = await requests.postAnswer(path, formBody({}), options);
       if (answer.status !== 200) {
@@ -143,25 +209,34 @@ export class PaymentApiImpl implements PaymentApi {
     kind: string,
     form: Readonly<Record<string, string>>,
     token: CancellationToken,
+    address: PaymentAddress = "apiHost",
   ): Promise<void> {
-    return this.#run(request, token, async (requests, options) => {
-      const answer = await requests.post(`/api/SendEmail/${kind}`, formBody(form), options);
-      if (isJsonMap(answer) && answer.status === false) throw new EmailRefusedError();
-    });
+    return this.#run(
+      worded(request),
+      token,
+      async (requests, options) => {
+        const answer = await requests.post(`/api/SendEmail/${kind}`, formBody(form), options);
+        if (isJsonMap(answer) && answer.status === false) throw new EmailRefusedError();
+      },
+      address,
+    );
   }
 
+  /** Every request carries the client key; the instructions ignore it. */
   #run<T>(
-    request: string,
+    wording: FailureWording,
     token: CancellationToken,
     work: (requests: ApiRequests, options: ApiRequestOptions) => Promise<T>,
+    address: PaymentAddress = "apiHost",
   ): Promise<T> {
     const options = { headers: { "CLIENT-KEY": this.#host.clientKey() } };
+    const onApiHost = (path: string) => `${this.#host.apiHostUrl()}${path}`;
     return runApiCall(
       this.#client,
       token,
-      worded(request),
+      wording,
       (requests) => work(requests, options),
-      (path) => `${this.#host.apiHostUrl()}${path}`,
+      address === "apiHost" ? onApiHost : undefined,
     );
   }
 }

@@ -1,0 +1,33 @@
+import type { KeyValueStore } from "../../../platform/key_value_store/key_value_store";
+import { isJsonMap, type JsonMap } from "../../dto/json_reader";
+import type { TransactionLocal } from "./transaction_local";
+
+/** The e-mail is taken as it is: two spellings of one address are two stored lists. */
+export function historyReservationKey(email: string): string {
+  return `TAVLO_HISTORY_RESERVATION_${email}`;
+}
+
+/** The rows are kept as one JSON text; nothing but the history reads or removes it. */
+export class TransactionLocalImpl implements TransactionLocal {
+  constructor(private readonly store: KeyValueStore) {}
+
+  /**
+   * A stored text that is not a JSON list counts as nothing stored, so the history is fetched
+   * again and the text replaced, instead of the screen staying empty for good.
+   */
+  loadHistoryReservation(email: string): JsonMap[] {
+    const text = this.store.getString(historyReservationKey(email));
+    if (text === null) return [];
+    let value: unknown;
+    try {
+      value = JSON.parse(text);
+    } catch {
+      return [];
+    }
+    return Array.isArray(value) ? value.filter(isJsonMap) : [];
+  }
+
+  saveHistoryReservation(email: string, rows: readonly JsonMap[]): Promise<boolean> {
+    return this.store.setString(historyReservationKey(email), JSON.stringify(rows));
+  }
+}

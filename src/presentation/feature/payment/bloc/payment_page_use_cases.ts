@@ -1,0 +1,28 @@
+import type { Clock } from "../../../../domain/core/clock";
+import type { CheckPayment } from "../../../../domain/usecase/check_payment";
+import type { GetPaymentInstructions } from "../../../../domain/usecase/get_payment_instructions";
+import type { GetVirtualAccount } from "../../../../domain/usecase/get_virtual_account";
+import type { SendPaymentEmail } from "../../../../domain/usecase/send_payment_email";
+import { ProvidedKey } from "../../../core/provider/value_provider";
+
+/** The payment check, which the ticket screen and the virtual-account screen send themselves. */
+export interface PaymentCheck {
+  readonly checkPayment: Pick<CheckPayment, "call">;
+}
+
+/**
+ * What the payment screens and their container call: the instructions, the account, the
+ * payment e-mail (which registers the reminder), the payment check, and the clock that gives
+ * today and the countdown's now.
+ */
+export interface PaymentPageUseCases extends PaymentCheck {
+  readonly getPaymentInstructions: Pick<GetPaymentInstructions, "call">;
+  readonly getVirtualAccount: Pick<GetVirtualAccount, "call">;
+  readonly sendPaymentEmail: Pick<SendPaymentEmail, "call">;
+  readonly clock: Clock;
+}
+
+export const paymentPageUseCasesKey = new ProvidedKey<PaymentPageUseCases>("PaymentPageUseCases");
+
+/** The payment check alone, for the ticket screen. */
+export const paymentCheckKey = new ProvidedKey<PaymentCheck>("PaymentCheck");
