@@ -1,5 +1,13 @@
 import type { Locator, Page } from "@playwright/test";
-import { dialog, expect, parkPosition, standAt, test, visiblePage } from "./fixtures";
+import {
+  dialog,
+  expect,
+  outsideThePark,
+  parkPosition,
+  standAt,
+  test,
+  visiblePage,
+} from "./fixtures";
 
 const indonesian = { LANGUAGE: "indonesian", IS_DOWNLOAD: true, BCP_CODE: "id", TTS_CODE: "id-ID" };
 const outdoorNames = [
@@ -155,24 +163,23 @@ test.describe("the search page", () => {
     );
   });
 
-  test("in indoor mode the indoor list is shown, and searched on its own", async ({ page }) => {
+  test("in indoor mode the indoor list is shown, and searched on its own", async ({
+    page,
+    context,
+  }) => {
+    // Outside every zone the indoor warning always follows the switch.
+    await standAt(context, outsideThePark);
     const screen = await openSearch(page);
-    await screen.getByRole("switch").click();
+    await screen.getByRole("banner").getByRole("switch").click();
+    await dialog(page).getByRole("button", { name: "OK" }).click();
     const indoor = screen.getByRole("list", { name: "Indoor collections" });
-    await expect(indoor.getByRole("button", { name: "Eggs and Hatchlings" })).toBeVisible();
-    // Until the device is known to stand in a named zone, the indoor warning follows the switch.
-    if (await dialog(page).isVisible())
-      await dialog(page).getByRole("button", { name: "OK" }).click();
     await expect(indoor.getByRole("button", { name: "Eggs and Hatchlings" })).toContainText(
       "Indoor",
     );
     await expect(outdoorList(screen)).toBeHidden();
 
-    await indoor
-      .locator("..")
-      .locator("..")
-      .getByRole("searchbox", { name: "Search" })
-      .fill("manta");
+    // The outdoor list is out of reach while hidden, so one search field remains.
+    await screen.getByRole("searchbox", { name: "Search" }).fill("manta");
     await expect
       .poll(() => cardNames(indoor))
       .toEqual(["Manta Ray Portraits", "Manta Ray Portraits"]);
@@ -284,5 +291,82 @@ test.describe("the collection detail", () => {
         ),
       )
       .toEqual({ op: "stop" });
+  });
+});
+
+test.describe("a content with children, opened from the home buttons", () => {
+  /** Opens the park's own content with the home button "About Wendar". */
+  async function openAboutWendar(page: Page): Promise<Locator> {
+    await page.goto("/");
+    await visiblePage(page).getByRole("button", { name: "About Wendar", exact: true }).click();
+    const detail = visiblePage(page);
+    await expect(
+      detail.getByRole("heading", { name: "Wendar National Park", level: 2 }),
+    ).toBeVisible();
+    return detail;
+  }
+
+  function chips(detail: Locator) {
+    return detail.getByRole("list", { name: "Contents" }).getByRole("button");
+  }
+
+  test("lists its children; a chip shows that child, ABOUT PARK and reopening show the park unchanged", async ({
+    page,
+  }) => {
+    const detail = await openAboutWendar(page);
+    await expect(chips(detail)).toHaveText(["A Park Is Born", "Rules for Visitors"]);
+    await expect(detail.getByRole("button", { name: "Switch to indoor mode" })).toBeVisible();
+
+    await chips(detail).filter({ hasText: "Rules for Visitors" }).click();
+    await expect(
+      detail.getByRole("heading", { name: "Rules for Visitors", level: 2 }),
+    ).toBeVisible();
+    await expect(detail.getByText(/Walk only with a ranger/)).toBeVisible();
+    await expect(chips(detail)).toHaveText(["A Park Is Born", "Rules for Visitors"]);
+    await expect(chips(detail).filter({ hasText: "Rules for Visitors" })).toHaveAttribute(
+      "aria-current",
+      "page",
+    );
+
+    await detail.getByRole("button", { name: "ABOUT PARK" }).click();
+    await expect(
+      detail.getByRole("heading", { name: "Wendar National Park", level: 2 }),
+    ).toBeVisible();
+
+    await chips(detail).filter({ hasText: "A Park Is Born" }).click();
+    await expect(detail.getByRole("heading", { name: "A Park Is Born", level: 2 })).toBeVisible();
+    await detail.getByRole("button", { name: "Back" }).click();
+    const again = await openAboutWendar(page);
+    await expect(chips(again)).toHaveText(["A Park Is Born", "Rules for Visitors"]);
+    await expect(again.getByText(/protects three large islands/)).toBeVisible();
+  });
+
+  test("RESERVATIONS while signed out opens the sign-in first; leaving it opens no booking", async ({
+    page,
+  }) => {
+    const detail = await openAboutWendar(page);
+    await detail.getByRole("button", { name: "RESERVATIONS" }).click();
+    await expect(visiblePage(page).getByText("Welcome!")).toBeVisible();
+    // The sign-in's back arrow returns to the shell's home page.
+    await visiblePage(page).getByRole("button", { name: "Back" }).first().click();
+    await expect(visiblePage(page).getByRole("banner")).toHaveText("Home");
+    expect(page.url()).not.toContain("/reservation");
+  });
+
+  test("Switch to indoor mode shows the indoor warning and leaves the mode as it is", async ({
+    page,
+  }) => {
+    const detail = await openAboutWendar(page);
+    await detail.getByRole("button", { name: "Switch to indoor mode" }).click();
+    const warning = dialog(page);
+    await expect(
+      warning.getByText(
+        "This indoor feature is accessible only within the Wendar National Park area and cannot be accessed outside of this zone.",
+      ),
+    ).toBeVisible();
+    await warning.getByRole("button", { name: "OK" }).click();
+    await expect(warning).toBeHidden();
+    await detail.getByRole("button", { name: "Back" }).click();
+    await expect(visiblePage(page).getByRole("switch", { name: "Indoor mode" })).not.toBeChecked();
   });
 });
