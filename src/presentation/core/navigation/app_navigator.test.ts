@@ -1,6 +1,6 @@
 import { iosTransitionAnimation } from "@ionic/core/components";
 import type { UseIonRouterResult } from "@ionic/react";
-import { describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import {
   AppNavigator,
   type NavigationKind,
@@ -71,6 +71,10 @@ function watch<T>(promise: Promise<T>) {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe("AppNavigator", () => {
+  // The iOS slide's module loads with the first screen that uses it; here before the cases that
+  // count on every load settling within one task.
+  beforeAll(() => import("./ios_transition"));
+
   it("keeps each screen's arguments with its own entry, the same route twice included", async () => {
     const { navigator } = boundNavigator();
     void navigator.push(detailRoute, { id: "C-12" });

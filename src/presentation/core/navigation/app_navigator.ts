@@ -1,5 +1,5 @@
-import { iosTransitionAnimation } from "@ionic/core/components";
 import type { AnimationBuilder, UseIonRouterResult } from "@ionic/react";
+import { OnDemand } from "../provider/value_provider";
 import type { AnyAppRoute, AppRoute, RouteTransition } from "./app_route";
 
 export type NavigationKind = "PUSH" | "REPLACE" | "POP";
@@ -40,10 +40,14 @@ export class UnregisteredRouteError extends Error {
 /** The shell's own path; every other screen is opened over it. */
 export const shellPath = "/";
 
-const transitions: Record<RouteTransition, AnimationBuilder | undefined> = {
-  standard: undefined,
-  ios: iosTransitionAnimation,
-};
+const iosTransition = new OnDemand(
+  async () => (await import("./ios_transition")).iosTransitionAnimation,
+);
+
+/** The animation of a transition: Ionic's own for the standard one (undefined). */
+async function animationOf(transition: RouteTransition): Promise<AnimationBuilder | undefined> {
+  return transition === "ios" ? iosTransition.load() : undefined;
+}
 
 /**
  * The app's route stack. It opens screens over the shell with their arguments, kept with the
@@ -78,11 +82,12 @@ export class AppNavigator {
     ...args: RouteArgsParameter<Args>
   ): Promise<Result | undefined> {
     const router = this.#requireRouter();
-    if (!(await this.#loaded(route))) return undefined;
+    const loaded = await this.#loaded(route);
+    if (loaded === null) return undefined;
     return new Promise<Result | undefined>((resolve) => {
       const entry = this.#entryFor(route, args[0], [resolve as (result: unknown) => void]);
       this.#stack.push(entry);
-      router.push(entry.path, "forward", "push", undefined, transitions[route.transition]);
+      router.push(entry.path, "forward", "push", undefined, loaded.animation);
     });
   }
 
@@ -96,14 +101,15 @@ export class AppNavigator {
     ...args: RouteArgsParameter<Args>
   ): Promise<Result | undefined> {
     const router = this.#requireRouter();
-    if (!(await this.#loaded(route))) return undefined;
+    const loaded = await this.#loaded(route);
+    if (loaded === null) return undefined;
     const top = this.#stack.at(-1);
     if (top === undefined || this.#stack.length === 1) return this.push(route, ...args);
     return new Promise<Result | undefined>((resolve) => {
       const waiters = [...top.waiters, resolve as (result: unknown) => void];
       this.#stack[this.#stack.length - 1] = this.#entryFor(route, args[0], waiters);
       const entry = this.#stack.at(-1) as OpenEntry;
-      router.push(entry.path, "forward", "replace", undefined, transitions[route.transition]);
+      router.push(entry.path, "forward", "replace", undefined, loaded.animation);
     });
   }
 
@@ -165,14 +171,17 @@ export class AppNavigator {
     return this.#stack.map((entry) => entry.path);
   }
 
-  async #loaded(route: AnyAppRoute): Promise<boolean> {
+  /** The route's screen and animation, loaded; null (and logged) when either fails. */
+  async #loaded(
+    route: AnyAppRoute,
+  ): Promise<{ readonly animation: AnimationBuilder | undefined } | null> {
     if (!this.#routes.has(route)) throw new UnregisteredRouteError(route.path);
     try {
-      await route.load();
-      return true;
+      const [, animation] = await Promise.all([route.load(), animationOf(route.transition)]);
+      return { animation };
     } catch (error) {
       console.error(`The screen at ${route.path} could not be loaded`, error);
-      return false;
+      return null;
     }
   }
 
