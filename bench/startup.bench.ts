@@ -9,6 +9,12 @@ import { build } from "vite";
 
 const budgetKb = 200;
 
+/**
+ * The modules of the shell's first page. The shell loads them with import() as soon as it
+ * renders, so their chunks and those chunks' static imports are loaded before that page shows.
+ */
+const firstPageModules = ["src/presentation/feature/home/view/home.tsx"];
+
 interface ManifestChunk {
   readonly file: string;
   readonly isEntry?: boolean;
@@ -43,7 +49,10 @@ function namedByPage(html: string): string[] {
   return files;
 }
 
-/** The page's own files and, from the manifest, every chunk and style sheet they import statically. */
+/**
+ * The page's own files and the first page's chunks and, from the manifest, every chunk and style
+ * sheet they import statically.
+ */
 function loadedBeforeFirstPage(html: string, manifest: Manifest): Set<string> {
   const byFile = new Map(Object.values(manifest).map((chunk) => [chunk.file, chunk]));
   const loaded = new Set<string>();
@@ -58,6 +67,11 @@ function loadedBeforeFirstPage(html: string, manifest: Manifest): Set<string> {
     }
   };
   for (const file of namedByPage(html)) visit(file);
+  for (const module of firstPageModules) {
+    const chunk = manifest[module];
+    if (chunk === undefined) throw new Error(`The build has no chunk of its own for ${module}`);
+    visit(chunk.file);
+  }
   return loaded;
 }
 
