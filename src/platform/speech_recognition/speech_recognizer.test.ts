@@ -1,6 +1,7 @@
 import type { PluginListenerHandle } from "@capacitor/core";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { CapacitorSpeechRecognizer } from "./capacitor_speech_recognizer";
+import { DeferredSpeechRecognizer } from "./deferred_speech_recognizer";
 import { SimulatedSpeechRecognizer } from "./simulated_speech_recognizer";
 import {
   type ListenListener,
@@ -108,5 +109,24 @@ describe("SimulatedSpeechRecognizer", () => {
     expect(first.heard).toEqual([{ alternatives: ["komodo"], isFinal: false }, "end"]);
     expect(second.heard).toEqual([{ alternatives: ["komodo island"], isFinal: true }, "end"]);
     expect(recognizer.listening).toBe(false);
+  });
+});
+
+describe("DeferredSpeechRecognizer", () => {
+  it("loads the recognizer on first use, once, again after a failed load, and stop loads nothing", async () => {
+    const simulation = new SimulatedSpeechRecognizer();
+    const load = vi
+      .fn<() => Promise<SimulatedSpeechRecognizer>>()
+      .mockRejectedValueOnce(new Error("offline"))
+      .mockResolvedValue(simulation);
+    const recognizer = new DeferredSpeechRecognizer(load);
+    await recognizer.stop();
+    expect(load).not.toHaveBeenCalled();
+    await expect(recognizer.isAvailable()).rejects.toThrow("offline");
+    expect(await recognizer.requestMicrophonePermission()).toBe("granted");
+    await recognizer.listen(indonesian, recordingListener().listener);
+    await recognizer.stop();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(simulation.sessions).toHaveLength(1);
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { CapacitorUrlLauncher } from "./capacitor_url_launcher";
+import { DeferredUrlLauncher } from "./deferred_url_launcher";
 import { SimulatedUrlLauncher } from "./simulated_url_launcher";
 import { isWebAddress, UrlLaunchFailure } from "./url_launcher";
 
@@ -39,5 +40,16 @@ describe("the launchers", () => {
     await expect(launcher.open("https://refused.example/a.mp4")).rejects.toThrow(UrlLaunchFailure);
     await launcher.open("https://media.wendar-park.example/a.mp4");
     expect(launcher.opened).toEqual(["https://media.wendar-park.example/a.mp4"]);
+  });
+
+  it("the deferred launcher loads its launcher once, on first use", async () => {
+    const simulation = new SimulatedUrlLauncher();
+    const load = vi.fn(async () => simulation);
+    const launcher = new DeferredUrlLauncher(load);
+    expect(load).not.toHaveBeenCalled();
+    expect(await launcher.canOpen("https://media.wendar-park.example/a.mp4")).toBe(true);
+    await launcher.open("https://media.wendar-park.example/a.mp4");
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(simulation.opened).toEqual(["https://media.wendar-park.example/a.mp4"]);
   });
 });
