@@ -1,0 +1,82 @@
+import { Bloc, type Emit } from "../../../core/bloc/bloc";
+import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
+import { throttleDroppable } from "../../../core/bloc/bloc_transformer";
+import { HistoryOpening, type HistoryTarget, unpaidTarget } from "./history_opening";
+import { ticketDays } from "./ticket_day";
+import {
+  CancelTask,
+  GetDetailTransaksi,
+  GetHistoryReservation,
+  OpenHistoryReservation,
+  ShowDetailReservation,
+  type TransactionPageEvent,
+} from "./transaction_page_event";
+import { TransactionPageState } from "./transaction_page_state";
+import type { TransactionPageUseCases } from "./transaction_page_use_cases";
+
+/**
+ * The container of the history, the transaction detail and the reservation detail: each of
+ * their routes makes its own. A failed request ends its handler without a new state, so the
+ * screens keep what they show.
+ */
+export class TransactionPageBloc extends Bloc<TransactionPageEvent, TransactionPageState> {
+  readonly #useCases: TransactionPageUseCases;
+  #openings = 0;
+
+  constructor(useCases: TransactionPageUseCases) {
+    super(new TransactionPageState(), { transformer: throttleDroppable });
+    this.#useCases = useCases;
+    this.on(CancelTask, (_event, emit) =>
+      emit(this.state.copyWith({ status: BlocFetchStatus.canceled })),
+    );
+    this.on(GetHistoryReservation, (event, emit) => this.#getHistoryReservation(event, emit));
+    this.on(ShowDetailReservation, (event, emit) =>
+      emit(this.state.copyWith({ detailTransaction: event.data })),
+    );
+    this.on(GetDetailTransaksi, (event, emit) => this.#getDetailTransaksis(event, emit));
+    this.on(OpenHistoryReservation, (event, emit) => this.#openHistoryReservation(event, emit));
+  }
+
+  /** The stored list (when there is one), then the fetched one, even when it is empty. */
+  #getHistoryReservation(event: GetHistoryReservation, emit: Emit<TransactionPageState>) {
+    return emit.forEach(this.#useCases.getHistoryReservation.call(event.id), (historyReservation) =>
+      this.state.copyWith({ historyReservation }),
+    );
+  }
+
+  async #getDetailTransaksis(event: GetDetailTransaksi, emit: Emit<TransactionPageState>) {
+    const tickets = await this.#useCases.getReservationTickets.call(event.id);
+    emit(this.state.copyWith({ listDetailTransaksi: ticketDays(tickets) }));
+  }
+
+  /**
+   * An unpaid booking opens its ticket or its account only with its tickets loaded, so neither
+   * screen sees a booking without tickets; when they cannot be loaded, or the row lacks what
+   * those screens need, nothing opens. Every other booking opens its detail at once.
+   */
+  async #openHistoryReservation(event: OpenHistoryReservation, emit: Emit<TransactionPageState>) {
+    const { row } = event;
+    if (!row.isInProgress) {
+      emit(this.#opened({ kind: "detail", row }));
+      return;
+    }
+    if (row.rsvId === undefined) return;
+    emit(this.state.copyWith({ isOpening: true }));
+    let target: HistoryTarget | undefined;
+    try {
+      const tickets = await this.#useCases.getReservationTickets.call(row.rsvId);
+      target = tickets.length === 0 ? undefined : unpaidTarget(row, tickets);
+    } catch {
+      target = undefined;
+    }
+    emit(target === undefined ? this.state.copyWith({ isOpening: false }) : this.#opened(target));
+  }
+
+  #opened(target: HistoryTarget): TransactionPageState {
+    this.#openings += 1;
+    return this.state.copyWith({
+      opening: new HistoryOpening(this.#openings, target),
+      isOpening: false,
+    });
+  }
+}

@@ -1,0 +1,64 @@
+import type { HistoryReservation } from "../../../../domain/entity/history_reservation";
+import { BlocFetchState } from "../../../core/bloc/bloc_fetch_state";
+import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
+import type { HistoryOpening } from "./history_opening";
+import type { TicketDay } from "./ticket_day";
+
+export interface TransactionPageStateFields {
+  readonly status?: BlocFetchStatus;
+  readonly message?: string | undefined;
+  readonly historyReservation?: readonly HistoryReservation[];
+  readonly detailTransaction?: Readonly<Record<string, unknown>>;
+  readonly listDetailTransaksi?: readonly TicketDay[];
+  readonly opening?: HistoryOpening | undefined;
+  readonly isOpening?: boolean;
+}
+
+/** The visitor's bookings, the ticket days of one booking, and a tapped booking's opening. */
+export class TransactionPageState extends BlocFetchState {
+  readonly historyReservation: readonly HistoryReservation[];
+  /** The record handed in by `ShowDetailReservation`. */
+  readonly detailTransaction: Readonly<Record<string, unknown>>;
+  readonly listDetailTransaksi: readonly TicketDay[];
+  /** The last booking opened from the history; the screen opens it once. */
+  readonly opening: HistoryOpening | undefined;
+  /** A tapped booking's tickets are being loaded. */
+  readonly isOpening: boolean;
+
+  constructor(fields: TransactionPageStateFields = {}) {
+    super({ status: fields.status ?? BlocFetchStatus.initial, message: fields.message });
+    this.historyReservation = fields.historyReservation ?? [];
+    this.detailTransaction = fields.detailTransaction ?? {};
+    this.listDetailTransaksi = fields.listDetailTransaksi ?? [];
+    this.opening = fields.opening;
+    this.isOpening = fields.isOpening ?? false;
+  }
+
+  /**
+   * A copy with the given fields; a field left out keeps its value, except the status, which
+   * goes back to `initial` unless given. The message is always kept.
+   */
+  copyWith(fields: Omit<TransactionPageStateFields, "message"> = {}): TransactionPageState {
+    return new TransactionPageState({
+      status: fields.status ?? BlocFetchStatus.initial,
+      message: this.message,
+      historyReservation: fields.historyReservation ?? this.historyReservation,
+      detailTransaction: fields.detailTransaction ?? this.detailTransaction,
+      listDetailTransaksi: fields.listDetailTransaksi ?? this.listDetailTransaksi,
+      opening: fields.opening ?? this.opening,
+      isOpening: fields.isOpening ?? this.isOpening,
+    });
+  }
+
+  get props(): readonly unknown[] {
+    return [
+      this.status,
+      this.message,
+      this.historyReservation,
+      this.detailTransaction,
+      this.listDetailTransaksi,
+      this.opening,
+      this.isOpening,
+    ];
+  }
+}
