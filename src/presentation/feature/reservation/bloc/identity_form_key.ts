@@ -30,6 +30,9 @@ type Listener = () => void;
  * steps.
  */
 export class IdentityFormKey {
+  static #made = 0;
+  /** Tells the forms apart on screen. */
+  readonly id = ++IdentityFormKey.#made;
   #values: IdentityFormValues;
   readonly #listeners = new Set<Listener>();
 

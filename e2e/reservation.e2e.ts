@@ -1,0 +1,315 @@
+import type { Locator, Page } from "@playwright/test";
+import jsQR from "jsqr";
+import { reservationTexts as texts } from "../src/presentation/feature/reservation/view/reservation_texts";
+import { dialog, expect, parkPosition, signedIn, standAt, test, visiblePage } from "./fixtures";
+
+const booker = { name: "Ayu Lestari", email: "ayu.lestari@example.id", isOfficer: false };
+
+/** Wednesday 10 March 2027 in the park, so the tariffs and the quota are those of that day. */
+const today = new Date("2027-03-10T09:30:00+08:00");
+
+test.beforeEach(async ({ page, context }) => {
+  await standAt(context, parkPosition);
+  await signedIn(page, booker);
+  await page.clock.install({ time: today });
+});
+
+/** Lets the throttle of the container's events pass, so a second tap of a kind counts. */
+const throttlePassed = (page: Page) => page.clock.runFor(150);
+
+/** The identity step checks the forms a second after "NEXT". */
+async function submitIdentities(page: Page, screen: Locator): Promise<void> {
+  await next(screen).click();
+  await page.clock.runFor(1_000);
+}
+
+/** Opens the booking from the home page's "Ticket Reservation" button. */
+async function openReservation(page: Page): Promise<void> {
+  await page.goto("/");
+  await visiblePage(page)
+    .getByRole("button", { name: /Ticket\s*Reservation/ })
+    .click();
+  await expect(page.getByText(texts.agreement)).toBeVisible();
+}
+
+/** Ticks the terms and goes on to the ticket step. */
+async function acceptTerms(page: Page): Promise<Locator> {
+  await page.getByText(texts.agreement).click();
+  await page.getByRole("button", { name: "Next" }).click();
+  await expect(page.getByText(texts.agreement)).toBeHidden();
+  return visiblePage(page);
+}
+
+function calendarDay(page: Page, day: number): Locator {
+  return page.getByRole("button", { name: new RegExp(`March ${day}(st|nd|rd|th), 2027`) });
+}
+
+/** The step's own "NEXT"; the other steps' stay out of reach while hidden. */
+function next(screen: Locator): Locator {
+  return screen.getByRole("button", { name: texts.next, exact: true });
+}
+
+function visitorForm(screen: Locator, list: "Domestic" | "Foreigner", index: number): Locator {
+  return screen.getByRole("region", { name: `${list} Visitor ${index}` });
+}
+
+async function fillVisitor(form: Locator, name: string, identity: string): Promise<void> {
+  await form.getByLabel(texts.identityNumber).fill(identity);
+  await form.getByLabel(texts.fullName).fill(name);
+  await form.getByLabel(texts.phone).fill("+6281234567890");
+  await form.getByLabel(texts.city).fill("Denpasar");
+}
+
+/** What the QR code on the page reads, decoded from its pixels on a white ground. */
+async function qrText(page: Page): Promise<string | undefined> {
+  const picture = visiblePage(page).getByRole("img", { name: /^QR code of reservation/ });
+  await expect(picture).toBeVisible();
+  const pixels = await picture.evaluate(async (element) => {
+    const image = element as HTMLImageElement;
+    await image.decode();
+    const canvas = document.createElement("canvas");
+    canvas.width = image.naturalWidth + 40;
+    canvas.height = image.naturalHeight + 40;
+    const context = canvas.getContext("2d");
+    if (context === null) throw new Error("no canvas");
+    context.fillStyle = "#ffffff";
+    context.fillRect(0, 0, canvas.width, canvas.height);
+    context.drawImage(image, 20, 20);
+    const data = context.getImageData(0, 0, canvas.width, canvas.height);
+    return { width: data.width, height: data.height, data: Array.from(data.data) };
+  });
+  return jsQR(Uint8ClampedArray.from(pixels.data), pixels.width, pixels.height)?.data;
+}
+
+test.describe("the terms sheet", () => {
+  test("keeps Next grey until the box is ticked; the sentence ticks it, and leaves the visitor on the ticket step", async ({
+    page,
+  }) => {
+    await openReservation(page);
+    const nextButton = page.getByRole("button", { name: "Next" });
+    await expect(nextButton).toBeDisabled();
+    await page.getByText(texts.agreement).click();
+    await expect(page.getByRole("checkbox", { name: texts.agreement })).toBeChecked();
+    await expect(nextButton).toBeEnabled();
+    await throttlePassed(page);
+    await page.getByRole("checkbox", { name: texts.agreement }).uncheck();
+    await expect(nextButton).toBeDisabled();
+    await throttlePassed(page);
+    const screen = await acceptTerms(page);
+    await expect(screen.getByRole("heading", { name: texts.ticketType })).toBeVisible();
+    await expect(screen.getByRole("textbox", { name: texts.visitDate })).toHaveValue("10/03/2027");
+  });
+
+  for (const [way, leave] of [
+    [
+      "a tap beside the sheet",
+      (page: Page) =>
+        page.locator("ion-modal.terms-sheet ion-backdrop").click({ position: { x: 20, y: 20 } }),
+    ],
+    ["the back key", (page: Page) => page.keyboard.press("Escape")],
+  ] as const) {
+    test(`${way} leaves the booking for the home page`, async ({ page }) => {
+      await openReservation(page);
+      await leave(page);
+      await expect(page.getByText(texts.agreement)).toBeHidden();
+      await expect(
+        visiblePage(page).getByRole("button", { name: /Ticket\s*Reservation/ }),
+      ).toBeVisible();
+    });
+  }
+});
+
+test.describe("the steps", () => {
+  test("back on the identities shows the tickets again, and back on the tickets closes the page alone", async ({
+    page,
+  }) => {
+    await openReservation(page);
+    const screen = await acceptTerms(page);
+    await next(screen).click();
+    await expect(visitorForm(screen, "Domestic", 1)).toBeVisible();
+    await screen.getByRole("button", { name: "Back" }).click();
+    await expect(screen.getByRole("textbox", { name: texts.visitDate })).toBeVisible();
+    await expect(visitorForm(screen, "Domestic", 1)).toBeHidden();
+    await screen.getByRole("button", { name: "Back" }).click();
+    await expect(
+      visiblePage(page).getByRole("button", { name: /Ticket\s*Reservation/ }),
+    ).toBeVisible();
+  });
+
+  test("an empty form shows its four messages and asks for the form to be completed", async ({
+    page,
+  }) => {
+    await openReservation(page);
+    const screen = await acceptTerms(page);
+    await next(screen).click();
+    const form = visitorForm(screen, "Domestic", 1);
+    await expect(form.getByLabel(texts.country)).toHaveValue("Indonesia");
+    await submitIdentities(page, screen);
+    await expect(dialog(page).getByText(texts.completeTheForm)).toBeVisible();
+    await dialog(page).getByRole("button", { name: texts.ok }).click();
+    for (const message of Object.values(texts.fieldMessages)) {
+      await expect(form.getByText(message)).toBeVisible();
+    }
+  });
+
+  test("the fields take only what they are for", async ({ page }) => {
+    await openReservation(page);
+    const screen = await acceptTerms(page);
+    await next(screen).click();
+    const form = visitorForm(screen, "Domestic", 1);
+    await form.getByLabel(texts.fullName).pressSequentially("Made-Wira 2wan");
+    await expect(form.getByLabel(texts.fullName)).toHaveValue("MadeWira wan");
+    await form.getByLabel(texts.phone).pressSequentially("+62 81a2");
+    await expect(form.getByLabel(texts.phone)).toHaveValue("+62812");
+  });
+
+  test("a full destination says so", async ({ page }) => {
+    await openReservation(page);
+    const screen = await acceptTerms(page);
+    await screen.getByRole("button", { name: "Mangrove Bay Snorkelling" }).click();
+    await expect(dialog(page).getByText(texts.quotaFullTitle)).toBeVisible();
+    await expect(dialog(page).getByText(texts.quotaFullText)).toBeVisible();
+  });
+
+  test("single days come sorted; OK with none chosen only asks for one", async ({ page }) => {
+    await openReservation(page);
+    const screen = await acceptTerms(page);
+    await screen.getByRole("textbox", { name: texts.visitDate }).click();
+    await dialog(page).getByRole("button", { name: texts.noThanks }).click();
+    await dialog(page).getByRole("button", { name: texts.ok }).click();
+    await expect(page.getByText(texts.selectAtLeastOne)).toBeVisible();
+    for (const day of [19, 12, 15]) await calendarDay(page, day).click();
+    await dialog(page).getByRole("button", { name: texts.ok }).click();
+    await expect(screen.getByRole("textbox", { name: texts.durationDays })).toHaveValue("3 day's");
+    await expect(screen.getByRole("tab")).toHaveText(["12/03/2027", "15/03/2027", "19/03/2027"]);
+    await expect(screen.getByRole("tab", { name: "12/03/2027" })).toHaveAttribute(
+      "aria-selected",
+      "true",
+    );
+  });
+});
+
+test.describe("a booking", () => {
+  /** Two domestic visitors, 10 and 11 March, a trekking permit for both on the North Ridge. */
+  async function summaryOfTwo(page: Page): Promise<Locator> {
+    await openReservation(page);
+    const screen = await acceptTerms(page);
+    await screen.getByRole("textbox", { name: texts.visitDate }).click();
+    await dialog(page).getByRole("button", { name: texts.yes }).click();
+    await calendarDay(page, 10).click();
+    await calendarDay(page, 11).click();
+    await dialog(page).getByRole("button", { name: texts.ok }).click();
+    await expect(screen.getByRole("textbox", { name: texts.durationDays })).toHaveValue("2 day's");
+    await screen.getByRole("button", { name: texts.moreVisitors }).click();
+    await expect(screen.getByRole("textbox", { name: texts.visitorCount })).toHaveValue("2");
+    await screen.getByRole("button", { name: "North Ridge Long Trek" }).click();
+    const permit = "Trekking Permit North Ridge";
+    await expect(screen.getByText(permit)).toBeVisible();
+    await screen.getByRole("button", { name: texts.moreTickets(permit) }).click();
+    await expect(screen.getByRole("textbox", { name: texts.ticketCount(permit) })).toHaveValue("1");
+    await throttlePassed(page);
+    await screen.getByRole("button", { name: texts.moreTickets(permit) }).click();
+    await expect(screen.getByRole("textbox", { name: texts.ticketCount(permit) })).toHaveValue("2");
+    await next(screen).click();
+    await fillVisitor(visitorForm(screen, "Domestic", 1), "Made Wirawan", "5171012003920002");
+    const second = visitorForm(screen, "Domestic", 2);
+    await fillVisitor(second, "Ni Luh Sari", "5171015708940001");
+    await second.getByRole("radio", { name: texts.mrs }).check();
+    await submitIdentities(page, screen);
+    await expect(dialog(page).getByText(texts.permitWarning)).toBeVisible();
+    await dialog(page).getByRole("button", { name: texts.ok }).click();
+    await expect(dialog(page)).toBeHidden();
+    return screen;
+  }
+
+  test("goes from the terms to the ticket, whose QR code holds the reservation id", async ({
+    page,
+    server,
+  }) => {
+    const screen = await summaryOfTwo(page);
+    const firstDay = screen.getByRole("region", { name: "10/03/2027" });
+    // Two domestic adults at 18.200 each on a weekday of 2027.
+    await expect(firstDay.getByText("36.400,-IDR")).toBeVisible();
+    await expect(firstDay.getByText("Trekking Permit North Ridge")).toBeVisible();
+    await expect(firstDay.getByText(texts.permitNotice)).toBeVisible();
+    await expect(screen.getByText("230.200,-IDR")).toBeVisible();
+    await expect(screen.getByText("Wed, 10 Mar 2027")).toBeVisible();
+    await expect(screen.getByText("2 Day's")).toBeVisible();
+
+    await screen.getByRole("button", { name: texts.bookNow }).click();
+    const ticket = visiblePage(page);
+    await expect(ticket.getByText("Visit Wendar National Park")).toBeVisible();
+    const [stored] = [...server.state.reservation.reservations.values()].filter(
+      (r) => r.email === booker.email && r.reservationDate === "2027-03-10",
+    );
+    if (stored === undefined) throw new Error("the stand-in holds no new booking");
+    await expect(ticket.getByText(stored.id, { exact: true })).toBeVisible();
+    await expect(ticket.getByText("230.200", { exact: true })).toBeVisible();
+    await expect(ticket.getByRole("button", { name: "PAYMENT" })).toBeEnabled();
+    expect(await qrText(page)).toBe(stored.id);
+
+    const [request] = server.log.matching("/api/Administration/setReservation", "POST");
+    const body = request?.body as Record<string, unknown>;
+    expect([body.RSV_DATE, body.RSV_DURATION, body.RSV_NUMBER_OF_VISITOR]).toEqual([
+      "2027-03-10",
+      2,
+      2,
+    ]);
+    expect([body.RSV_NUMBER_OF_VISITOR_MAN, body.RSV_NUMBER_OF_VISITOR_WOMAN]).toEqual([1, 1]);
+    const lines = JSON.parse(String(body.DATA)) as Record<string, unknown>[];
+    expect(
+      lines.map((l) => [
+        l.RSV_DATE_DETAIL,
+        l.TRF_RATES_CODE,
+        l.RSV_TICKET_QTY,
+        l.SORT,
+        l.DESTINATION_CODE,
+      ]),
+    ).toEqual([
+      ["2027-03-10", "RT01", 2, 0, 0],
+      ["2027-03-10", "RT017", 2, 1, 0],
+      ["2027-03-10", "RT08", 2, 2, 0],
+      ["2027-03-11", "RT01", 2, 3, 0],
+      ["2027-03-11", "RT017", 2, 4, 0],
+    ]);
+    expect(JSON.parse(String(body.DATA_DETAIL_DESTINATION))).toEqual([
+      { SORT: "1", DESTINATION_CODE: "2", RSV_DATE_DETAIL: "2027-03-10" },
+    ]);
+    const visitors = JSON.parse(String(body.DATA_DETAIL_VISITOR)) as Record<string, unknown>[];
+    expect(
+      visitors.map((v) => [v.RSV_VISITOR_NAME, v.RSV_VISITOR_ID, v.RSV_VISITOR_GENDER]),
+    ).toEqual([
+      ["Made Wirawan", "5171012003920002", "1"],
+      ["Ni Luh Sari", "5171015708940001", "0"],
+    ]);
+    await expect
+      .poll(() => server.state.reservation.sentEmails.map((m) => m.kind))
+      .toEqual(["Reservation"]);
+
+    // The ticket took the booking's place: back returns to the home page.
+    await ticket.getByRole("button", { name: "Back" }).click();
+    await expect(
+      visiblePage(page).getByRole("button", { name: /Ticket\s*Reservation/ }),
+    ).toBeVisible();
+  });
+
+  test("a refused booking says the destination is fully booked and stays on the summary", async ({
+    page,
+    server,
+  }) => {
+    const screen = await summaryOfTwo(page);
+    server.faults.set("/api/Administration/setReservation", {
+      body: { flag: false, message: "Quota full" },
+      // As a refusal takes its time over the network: the loading indicator is shown first.
+      delayMs: 600,
+    });
+    await screen.getByRole("button", { name: texts.bookNow }).click();
+    await expect(dialog(page).getByText(texts.fullyBooked)).toBeVisible();
+    await expect(dialog(page).getByRole("img", { name: texts.warningPicture })).toBeVisible();
+    await dialog(page).getByRole("button", { name: texts.ok }).click();
+    await expect(dialog(page)).toBeHidden();
+    await expect(screen.getByRole("button", { name: texts.bookNow })).toBeVisible();
+    await screen.getByRole("button", { name: "Back" }).click();
+    await expect(visitorForm(screen, "Domestic", 1)).toBeVisible();
+  });
+});

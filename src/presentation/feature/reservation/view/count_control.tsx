@@ -1,0 +1,80 @@
+import { useEffect, useState } from "react";
+
+/** Whole numbers only: a sign, a decimal or nothing at all sends nothing. */
+export const wholeNumber = (text: string): number | null =>
+  /^\d+$/.test(text.trim()) ? Number(text.trim()) : null;
+
+export interface CountControlProps {
+  readonly label: string;
+  readonly count: number;
+  readonly fewer: string;
+  readonly more: string;
+  readonly onFewer?: () => void;
+  readonly onMore?: () => void;
+  /** The visitor count: sent with the keyboard's submit; a rate: sent at every change. */
+  readonly onSubmit?: (count: number) => void;
+  readonly onChange?: (count: number) => void;
+  /** Shows the minus and plus buttons; without them the field cannot be changed. */
+  readonly editable?: boolean;
+}
+
+/** Kept in place but invisible and deaf, on lines whose quantity follows the visitors. */
+const hiddenControl = {
+  "aria-hidden": true,
+  tabIndex: -1,
+  disabled: true,
+} as const;
+
+/** A minus button, a small number field and a plus button. */
+export function CountControl({
+  label,
+  count,
+  fewer,
+  more,
+  onFewer,
+  onMore,
+  onSubmit,
+  onChange,
+  editable = true,
+}: CountControlProps) {
+  // A fresh text at every new count: a count typed but not sent is replaced.
+  const [text, setText] = useState(String(count));
+  useEffect(() => setText(String(count)), [count]);
+  return (
+    <div className={`count-control${editable ? "" : " count-control-fixed"}`}>
+      <button
+        type="button"
+        className={`count-control-button${editable ? "" : " count-control-button-hidden"}`}
+        aria-label={fewer}
+        {...(editable ? { onClick: onFewer } : hiddenControl)}
+      >
+        −
+      </button>
+      <input
+        className="count-control-field"
+        inputMode="numeric"
+        aria-label={label}
+        value={text}
+        readOnly={!editable}
+        onChange={(event) => {
+          setText(event.target.value);
+          const typed = wholeNumber(event.target.value);
+          if (typed !== null) onChange?.(typed);
+        }}
+        onKeyDown={(event) => {
+          if (event.key !== "Enter") return;
+          const typed = wholeNumber(text);
+          if (typed !== null) onSubmit?.(typed);
+        }}
+      />
+      <button
+        type="button"
+        className={`count-control-button${editable ? "" : " count-control-button-hidden"}`}
+        aria-label={more}
+        {...(editable ? { onClick: onMore } : hiddenControl)}
+      >
+        +
+      </button>
+    </div>
+  );
+}

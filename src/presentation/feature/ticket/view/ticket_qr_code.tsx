@@ -1,0 +1,36 @@
+import { useEffect, useState } from "react";
+import { ticketTexts as texts } from "./ticket_texts";
+
+/**
+ * The QR code of the reservation id, exactly that text: error correction L, square black
+ * modules on a transparent ground, 10 pixels of margin around it. The encoder comes with the
+ * first ticket shown.
+ */
+export function TicketQrCode({ text }: { readonly text: string }) {
+  const [picture, setPicture] = useState<string | null>(null);
+  useEffect(() => {
+    let current = true;
+    import("qrcode")
+      .then((qrcode) =>
+        qrcode.toDataURL(text, {
+          errorCorrectionLevel: "L",
+          margin: 0,
+          width: 480,
+          color: { dark: "#000000ff", light: "#00000000" },
+        }),
+      )
+      .then(
+        (url) => {
+          if (current) setPicture(url);
+        },
+        (error: unknown) => console.error("The ticket's QR code could not be drawn", error),
+      );
+    return () => {
+      current = false;
+    };
+  }, [text]);
+  if (picture === null) {
+    return <div className="ticket-qr" role="progressbar" aria-label={texts.loadingQr} />;
+  }
+  return <img className="ticket-qr" src={picture} alt={texts.qrCode(text)} />;
+}
