@@ -1,12 +1,37 @@
 import react from "@vitejs/plugin-react";
+import type { Plugin } from "vite";
 import { defineConfig } from "vitest/config";
 
 // Unit tests run far west of UTC so that a "yyyy-MM-dd" text parsed with the UTC rule
 // lands on the previous day and fails its test.
 process.env.TZ = "Pacific/Pago_Pago";
 
+/**
+ * Marks as pure two kinds of module-level calls that make a component without showing it, so the
+ * bundler can drop those it does not use: Ionic's custom elements, each made by the Stencil
+ * runtime's `proxyCustomElement(class extends …)`, and Ionic React's tab bar, a `React.memo`.
+ * Unmarked, they kept Ionic's tabs in the start-up code, which the app does not use.
+ */
+function ionicPureCalls(): Plugin {
+  return {
+    name: "ionic-pure-calls",
+    transform(code, id) {
+      let marked = code;
+      if (/node_modules\/@ionic\/core\/components\/[^/]+\.js$/.test(id)) {
+        marked = code.replace(
+          /=([A-Za-z_$][\w$]*)\(class extends/g,
+          "=/*@__PURE__*/$1(class extends",
+        );
+      } else if (/node_modules\/@ionic\/react\/dist\/index\.js$/.test(id)) {
+        marked = code.replace(/= React\.memo\(/g, "= /*@__PURE__*/ React.memo(");
+      }
+      return marked === code ? null : { code: marked, map: null };
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), ionicPureCalls()],
   // `npm run dev` proxies the back end's paths to the stand-in server it starts beside Vite.
   server: {
     proxy: Object.fromEntries(
