@@ -1,14 +1,3 @@
-import {
-  chatbubbleEllipsesOutline,
-  chatbubblesOutline,
-  downloadOutline,
-  informationCircleOutline,
-  logOutOutline,
-  peopleOutline,
-  phonePortraitOutline,
-  qrCodeOutline,
-  settingsOutline,
-} from "ionicons/icons";
 import type { DrawerItem } from "../../widget/drawer/my_drawer";
 import type { AppState } from "../bloc/app_state";
 
@@ -31,25 +20,25 @@ export function drawerItems(state: AppState, actions: DrawerActions): DrawerItem
   const user = state.user;
   const items: DrawerItem[] = [];
   if (user !== null) {
-    items.push({ title: "Profile & History", icon: peopleOutline, onTap: actions.openProfile });
+    items.push({ title: "Profile & History", icon: "people", onTap: actions.openProfile });
   }
   if (user?.isOfficer === true) {
-    items.push({ title: "Scan Ticket", icon: qrCodeOutline, onTap: actions.openScanTicket });
+    items.push({ title: "Scan Ticket", icon: "qrCode", onTap: actions.openScanTicket });
   }
   items.push(
     {
       title: "Indoor Mode",
-      icon: phonePortraitOutline,
+      icon: "phonePortrait",
       switch: { checked: state.isIndoor, onChange: actions.changeIndoor },
     },
-    { title: "Download Offline Content", icon: downloadOutline, onTap: actions.askDownload },
-    { title: "Option", icon: settingsOutline, onTap: actions.openOption },
-    { title: "Feedback", icon: chatbubbleEllipsesOutline, onTap: actions.openFeedback },
-    { title: "Contact Us", icon: chatbubblesOutline, onTap: actions.openContactUs },
+    { title: "Download Offline Content", icon: "download", onTap: actions.askDownload },
+    { title: "Option", icon: "settings", onTap: actions.openOption },
+    { title: "Feedback", icon: "chatbubbleEllipses", onTap: actions.openFeedback },
+    { title: "Contact Us", icon: "chatbubbles", onTap: actions.openContactUs },
     user === null
-      ? { title: "Login", icon: logOutOutline, onTap: actions.login }
-      : { title: "Logout", icon: logOutOutline, onTap: actions.askLogout },
-    { title: "About", icon: informationCircleOutline, onTap: actions.openAbout },
+      ? { title: "Login", icon: "logOut", onTap: actions.login }
+      : { title: "Logout", icon: "logOut", onTap: actions.askLogout },
+    { title: "About", icon: "informationCircle", onTap: actions.openAbout },
   );
   return items;
 }

@@ -2,6 +2,7 @@ import { IonIcon, IonToggle, type ToggleCustomEvent } from "@ionic/react";
 import { IonItem } from "../ionic/ion_item";
 import { IonLabel } from "../ionic/ion_label";
 import { IonList } from "../ionic/ion_list";
+import { drawerIcons } from "./drawer_icons";
 import type { DrawerItem } from "./drawer_item";
 
 /** The drawer's entries in order; they come in after the first page, which keeps the drawer shut. */
@@ -30,7 +31,7 @@ function DrawerEntry({ item, first }: { readonly item: DrawerItem; readonly firs
       onClick={toggle === undefined ? item.onTap : undefined}
       className="my-drawer-entry"
     >
-      <IonIcon icon={item.icon} slot="start" aria-hidden="true" />
+      <IonIcon icon={drawerIcons[item.icon]} slot="start" aria-hidden="true" />
       <IonLabel className={first ? "my-drawer-title my-drawer-title-first" : "my-drawer-title"}>
         {item.title}
       </IonLabel>
