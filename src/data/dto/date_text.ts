@@ -1,5 +1,4 @@
-import { isValid, parseISO } from "date-fns";
-import { JsonFormatError, type JsonMap, readString, readTextForm } from "./json_reader";
+import { JsonFormatError, readTextForm } from "./json_reader";
 
 // The day texts of the records are read and written on every stored record, so their one
 // pattern is taken apart here once instead of by date-fns on each call. They give exactly the
@@ -73,24 +72,4 @@ export function standardDateTimeText(date: Date): string {
 /** A date as "yyyy-MM-dd" in local time. */
 export function dayText(date: Date): string {
   return calendarText(date);
-}
-
-// A calendar date first, then optionally a time after "T" or a blank.
-const isoDateTime = /^\d{4}-\d{2}-\d{2}(?:[T ]\S.*)?$/;
-
-/**
- * An ISO-8601 date or date-time text as a `Date`. Without a zone it is local time, so
- * "2024-05-01" is local midnight of 1 May (never the UTC reading of `new Date(text)`).
- */
-export function parseIsoDate(text: string, what: string): Date {
-  const date = isoDateTime.test(text) ? parseISO(text) : new Date(Number.NaN);
-  if (!isValid(date)) {
-    throw new JsonFormatError(`${what} should be an ISO date, got ${JSON.stringify(text)}`);
-  }
-  return date;
-}
-
-/** A required text member holding an ISO date or date-time. */
-export function readIsoDate(map: JsonMap, key: string): Date {
-  return parseIsoDate(readString(map, key), `"${key}"`);
 }

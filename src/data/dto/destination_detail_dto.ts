@@ -1,5 +1,6 @@
 import { DestinationDetail } from "../../domain/entity/destination_detail";
-import { dayText, parseIsoDate } from "./date_text";
+import { dayText } from "./date_text";
+import { parseIsoDate } from "./iso_date_text";
 import type { JsonMap } from "./json_reader";
 
 /** A destination row of a submission. */

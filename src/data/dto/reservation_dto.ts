@@ -1,5 +1,6 @@
 import { Reservation } from "../../domain/entity/reservation";
-import { dayText, readIsoDate } from "./date_text";
+import { dayText } from "./date_text";
+import { readIsoDate } from "./iso_date_text";
 import {
   decodeJsonMap,
   JsonFormatError,

@@ -1,5 +1,6 @@
 import { Ticket } from "../../domain/entity/ticket";
-import { dayText, parseIsoDate } from "./date_text";
+import { dayText } from "./date_text";
+import { parseIsoDate } from "./iso_date_text";
 import {
   decodeJsonMap,
   type JsonMap,

@@ -1,4 +1,3 @@
-import { lightFormat } from "date-fns";
 import { BaseUseCase, type PassesCancellationToken } from "../core/base_use_case";
 import { CancellationToken } from "../core/cancellation_token";
 import { firstValue } from "../core/stream";
@@ -165,7 +164,10 @@ function decodeObject(text: string): Record<string, unknown> | undefined {
 
 /** Local date-time as ISO 8601 text without a zone designator, with milliseconds. */
 function localDateTimeText(time: Date): string {
-  return lightFormat(time, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+  const pad = (value: number, digits = 2) => String(value).padStart(digits, "0");
+  const day = `${pad(time.getFullYear(), 4)}-${pad(time.getMonth() + 1)}-${pad(time.getDate())}`;
+  const clock = `${pad(time.getHours())}:${pad(time.getMinutes())}:${pad(time.getSeconds())}`;
+  return `${day}T${clock}.${pad(time.getMilliseconds(), 3)}`;
 }
 
 const localDateTimeForm =
