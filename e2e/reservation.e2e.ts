@@ -300,12 +300,13 @@ test.describe("a booking", () => {
     const screen = await summaryOfTwo(page);
     server.faults.set("/api/Administration/setReservation", {
       body: { flag: false, message: "Quota full" },
-      // As a refusal takes its time over the network: the loading indicator is shown first.
-      delayMs: 600,
     });
     await screen.getByRole("button", { name: texts.bookNow }).click();
     await expect(dialog(page).getByText(texts.fullyBooked)).toBeVisible();
     await expect(dialog(page).getByRole("img", { name: texts.warningPicture })).toBeVisible();
+    // Tapped at once, while the loading indicator the dialog replaced may still be fading out;
+    // the summary must come back within reach (roles skip a page hidden from assistive
+    // technology).
     await dialog(page).getByRole("button", { name: texts.ok }).click();
     await expect(dialog(page)).toBeHidden();
     await expect(screen.getByRole("button", { name: texts.bookNow })).toBeVisible();

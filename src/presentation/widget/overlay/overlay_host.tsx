@@ -1,5 +1,6 @@
-import { lazy, Suspense, useSyncExternalStore } from "react";
+import { lazy, Suspense, useEffect, useSyncExternalStore } from "react";
 import type { OverlayService } from "./overlay_service";
+import { releasePageAfterOverlays } from "./page_lock_release";
 import "./overlay.css";
 
 export { noticeDurationMs, toastDurationMs } from "./overlay_durations";
@@ -17,6 +18,8 @@ export function OverlayHost({ service }: { readonly service: OverlayService }) {
     () => service.entries,
     () => service.entries,
   );
+  // Watches every Ionic overlay, the screens' own sheets too, from the first page on.
+  useEffect(() => releasePageAfterOverlays(document), []);
   if (entries.length === 0) return null;
   return (
     <Suspense fallback={null}>
