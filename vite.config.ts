@@ -7,20 +7,26 @@ import { defineConfig } from "vitest/config";
 process.env.TZ = "Pacific/Pago_Pago";
 
 /**
- * Marks as pure two kinds of module-level calls that make a component without showing it, so the
- * bundler can drop those it does not use: Ionic's custom elements, each made by the Stencil
- * runtime's `proxyCustomElement(class extends …)`, and Ionic React's tab bar, a `React.memo`.
- * Unmarked, they kept Ionic's tabs in the start-up code, which the app does not use.
+ * Trims Ionic for this app. It marks as pure two kinds of module-level calls that make a
+ * component without showing it, so the bundler can drop those it does not use: Ionic's custom
+ * elements, each made by the Stencil runtime's `proxyCustomElement(class extends …)`, and Ionic
+ * React's tab bar, a `React.memo` (unmarked, they kept Ionic's tabs, which the app does not use,
+ * in the start-up code). And it empties each component's iOS style sheet: the app sets the
+ * Material mode everywhere (main_ui_binding.ts) and gives no element a mode of its own.
  */
-function ionicPureCalls(): Plugin {
+function ionicTrim(): Plugin {
   return {
-    name: "ionic-pure-calls",
+    name: "ionic-trim",
     transform(code, id) {
       let marked = code;
       if (/node_modules\/@ionic\/core\/components\/[^/]+\.js$/.test(id)) {
         marked = code.replace(
           /=([A-Za-z_$][\w$]*)\(class extends/g,
           "=/*@__PURE__*/$1(class extends",
+        );
+        marked = marked.replace(
+          /(get style\(\)\{return\{)ios:(["'])(?:\\.|(?!\2)[^\\])*\2,/g,
+          '$1ios:"",',
         );
       } else if (/node_modules\/@ionic\/react\/dist\/index\.js$/.test(id)) {
         marked = code.replace(/= React\.memo\(/g, "= /*@__PURE__*/ React.memo(");
@@ -31,7 +37,7 @@ function ionicPureCalls(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), ionicPureCalls()],
+  plugins: [react(), ionicTrim()],
   // `npm run dev` proxies the back end's paths to the stand-in server it starts beside Vite.
   server: {
     proxy: Object.fromEntries(
