@@ -1,6 +1,7 @@
 import { useEffect } from "react";
 import { useBlocState } from "../../../core/provider/bloc_hooks";
 import { useProvided, ValueProvider } from "../../../core/provider/value_provider";
+import { ModePages } from "../../../widget/mode_pages/mode_pages";
 import { AppBloc } from "../../bloc/app_bloc";
 import { HomePageBloc } from "../bloc/home_page_bloc";
 import {
@@ -15,33 +16,18 @@ import { useHomePageBloc } from "./use_home_page_bloc";
 import "./home.css";
 
 /**
- * The two inner pages side by side, sliding to the indoor one while indoor mode is on. Both are
- * built from the start and kept, so the outdoor page keeps its place and the indoor page scans.
+ * The two inner pages, sliding to the indoor one while indoor mode is on. Both are built from
+ * the start and kept, so the outdoor page keeps its place and the indoor page scans.
  */
 function HomeScreen() {
   const appBloc = useProvided(AppBloc);
   const { isIndoor } = useBlocState(appBloc);
   return (
-    <div className="home-screen">
-      <div className={isIndoor ? "home-pages home-pages-indoor" : "home-pages"}>
-        <section
-          className="home-panel"
-          aria-label={homeTexts.outdoorPage}
-          aria-hidden={isIndoor}
-          inert={isIndoor}
-        >
-          <HomeOutdoorScreen shown={!isIndoor} />
-        </section>
-        <section
-          className="home-panel home-panel-indoor"
-          aria-label={homeTexts.indoorPage}
-          aria-hidden={!isIndoor}
-          inert={!isIndoor}
-        >
-          <HomeIndoorScreen />
-        </section>
-      </div>
-    </div>
+    <ModePages
+      isIndoor={isIndoor}
+      outdoor={{ label: homeTexts.outdoorPage, content: <HomeOutdoorScreen shown={!isIndoor} /> }}
+      indoor={{ label: homeTexts.indoorPage, content: <HomeIndoorScreen /> }}
+    />
   );
 }
 

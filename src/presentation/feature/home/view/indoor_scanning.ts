@@ -4,12 +4,8 @@ import type { BluetoothLeScanner } from "../../../../platform/bluetooth_le/bluet
 /** How long a scan of the indoor home page lasts. */
 export const indoorScanMs = 60_000;
 
-export interface IndoorScanningOptions {
+export interface IndoorScanningOptions extends ScanHandlers {
   readonly scanner: Pick<BluetoothLeScanner, "startScan" | "scanUpdates">;
-  /** Every non-empty device list of whichever scan runs. */
-  readonly onResults: (results: readonly ScanResult[]) => void;
-  /** The text of an error the scanner reported during a scan. */
-  readonly onError: (text: string) => void;
 }
 
 /**
@@ -31,7 +27,7 @@ export class IndoorScanning {
     this.#subscription?.abort();
     const subscription = new AbortController();
     this.#subscription = subscription;
-    void this.#listen(subscription.signal);
+    void hearScans(this.options.scanner, subscription.signal, this.options);
   }
 
   /** Told of the indoor mode on every change; switching it on scans again. */
@@ -45,14 +41,30 @@ export class IndoorScanning {
     this.#subscription?.abort();
     this.#subscription = null;
   }
+}
 
-  async #listen(signal: AbortSignal): Promise<void> {
-    for await (const update of this.options.scanner.scanUpdates(signal)) {
-      if (update.kind === "error") {
-        this.options.onError(update.error.message);
-      } else if (update.results.length > 0) {
-        this.options.onResults(update.results.map((result) => new ScanResult(result)));
-      }
+/** What a page does with what the scanner reports. */
+export interface ScanHandlers {
+  /** Every non-empty device list of whichever scan runs. */
+  readonly onResults: (results: readonly ScanResult[]) => void;
+  /** The text of an error the scanner reported during a scan. */
+  readonly onError: (text: string) => void;
+}
+
+/**
+ * Hands on every non-empty device list and every error of the app's scans, whoever started
+ * them, until `signal` is aborted. The empty list a scan starts with is not handed on.
+ */
+export async function hearScans(
+  scanner: Pick<BluetoothLeScanner, "scanUpdates">,
+  signal: AbortSignal,
+  handlers: ScanHandlers,
+): Promise<void> {
+  for await (const update of scanner.scanUpdates(signal)) {
+    if (update.kind === "error") {
+      handlers.onError(update.error.message);
+    } else if (update.results.length > 0) {
+      handlers.onResults(update.results.map((result) => new ScanResult(result)));
     }
   }
 }
