@@ -249,7 +249,9 @@ test.describe("the indoor home page", () => {
     await nextReading(page, parkPosition);
     await page.clock.runFor(1_000);
     await expect(home(page).getByText("You are at Visitor Utilization Zone")).toBeVisible();
-    expect(await scans(page)).toEqual([60_000]);
+    // The navigation page is built next to home at start: the floor map's 5-second scan
+    // follows the indoor page's first one.
+    expect(await scans(page)).toEqual([60_000, 5_000]);
     await page.evaluate(
       (scenario) => {
         Object.assign(window.__tavloTest?.bluetoothLe ?? {}, { scenario });
@@ -265,7 +267,7 @@ test.describe("the indoor home page", () => {
     await indoorSwitch(page).click();
     const indoor = indoorHome(page);
     await expect(indoor.getByText(homeTexts.bringYourPhoneCloser)).toBeVisible();
-    expect(await scans(page)).toEqual([60_000, 60_000]);
+    expect(await scans(page)).toEqual([60_000, 5_000, 60_000]);
     await page.clock.runFor(4_000);
     const cards = indoor.getByRole("listitem");
     await expect(cards).toHaveCount(3);
@@ -304,14 +306,14 @@ test.describe("the indoor home page", () => {
     await indoorSwitch(page).click();
     const caption = indoorHome(page).getByText(homeTexts.topItemIsTheClosest);
     await expect(caption).toBeVisible();
-    expect(await scans(page)).toEqual([60_000, 60_000]);
+    expect(await scans(page)).toEqual([60_000, 5_000, 60_000]);
     const box = await caption.boundingBox();
     if (box === null) throw new Error("the list is not laid out");
     await page.mouse.move(box.x + 40, box.y + 5);
     await page.mouse.down();
     await page.mouse.move(box.x + 40, box.y + 300, { steps: 20 });
     await page.mouse.up();
-    await expect.poll(() => scans(page)).toEqual([60_000, 60_000, 60_000]);
+    await expect.poll(() => scans(page)).toEqual([60_000, 5_000, 60_000, 60_000]);
     // The indicator stays for a second, then closes.
     const refresher = indoorHome(page).locator("ion-refresher");
     await expect(refresher).toHaveClass(/refresher-refreshing/);

@@ -27,12 +27,14 @@ function pixelOutline(points: readonly Pixel[]): Row[] {
   return points.map(([column, row], index) => ({ SORT: index + 1, X: column, Y: row }));
 }
 
+// Outlines start at the bottom-left corner: the floor map puts a room's dot 20 right of and
+// 40 above its first point, which is then inside the room.
 function rectangle(left: number, top: number, right: number, bottom: number): Pixel[] {
   return [
+    [left, bottom],
     [left, top],
     [right, top],
     [right, bottom],
-    [left, bottom],
   ];
 }
 
@@ -319,12 +321,12 @@ export const sampleFloors: readonly SampleFloor[] = [
         id: "R-103",
         name: "Information Lobby",
         outline: [
+          [40, 560],
           [40, 320],
           [380, 320],
           [380, 440],
           [260, 440],
           [260, 560],
-          [40, 560],
         ],
       },
       { id: "R-104", name: "Cinema Room", outline: rectangle(420, 320, 760, 560) },

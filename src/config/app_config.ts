@@ -16,6 +16,12 @@ export interface AppConfig {
   /** Fixed piece from which the Google path builds an account password. */
   readonly googlePasswordPiece: string;
   readonly googleOAuthClientId: string;
+  /**
+   * Tile addresses of the outdoor map's base layer ("{z}", "{x}", "{y}" in each), drawn bottom
+   * first, such as imagery and then labels. None by default: the map then draws its own layers
+   * only and asks nothing of any tile server.
+   */
+  readonly mapTileUrls: readonly string[];
   readonly firebase: {
     readonly apiKey: string;
     readonly appId: string;
@@ -50,6 +56,9 @@ export const appConfig: AppConfig = {
   otpContextPrefix: env("VITE_OTP_CONTEXT_PREFIX"),
   googlePasswordPiece: env("VITE_GOOGLE_PASSWORD_PIECE"),
   googleOAuthClientId: env("VITE_GOOGLE_OAUTH_CLIENT_ID"),
+  mapTileUrls: env("VITE_MAP_TILE_URLS")
+    .split(/\s+/)
+    .filter((url) => url !== ""),
   firebase: {
     apiKey: env("VITE_FIREBASE_API_KEY"),
     appId: env("VITE_FIREBASE_APP_ID"),

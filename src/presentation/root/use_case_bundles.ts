@@ -10,6 +10,7 @@ import { createAccountPageUseCasesKey } from "../feature/create_account/bloc/cre
 import { listEventPageUseCasesKey } from "../feature/event/list_event/bloc/list_event_page_use_cases";
 import { feedbackPageUseCasesKey } from "../feature/feedback/bloc/feedback_page_use_cases";
 import { homePageUseCasesKey } from "../feature/home/bloc/home_page_use_cases";
+import { navigationPageUseCasesKey } from "../feature/navigation/bloc/navigation_page_use_cases";
 import { optionPageUseCasesKey } from "../feature/option/bloc/option_page_use_cases";
 import {
   paymentCheckKey,
@@ -88,6 +89,15 @@ export function bundledUseCases(graph: ObjectGraph) {
     onDemand(listEventPageUseCasesKey, graph, (later) => ({
       getAllEvent: graph.getAllEvent,
       getAllPlace: later.getAllPlace,
+    })),
+    onDemand(navigationPageUseCasesKey, graph, (later) => ({
+      getXVBZoneName: graph.getXVBZoneName,
+      getXVBZoneByNames: later.getXVBZoneByNames,
+      getXVBTreking: graph.getXVBTreking,
+      getXVBBorder: graph.getXVBBorder,
+      getAllOutdoorLocation: graph.getAllOutdoorLocation,
+      getIndoorLocation: later.getIndoorLocation,
+      getAllOutdoorCollection: graph.getAllOutdoorCollection,
     })),
     onDemand(optionPageUseCasesKey, graph, (later) => ({
       getAvailableLanguage: later.getAvailableLanguage,

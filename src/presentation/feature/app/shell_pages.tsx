@@ -17,11 +17,6 @@ export interface NavigationModel {
   readonly keepAlive?: boolean;
 }
 
-/** A page whose screen does not exist yet shows its title only. */
-function PageTitle({ title }: { readonly title: string }) {
-  return <h2 className="shell-page-title">{title}</h2>;
-}
-
 const HomeScreen = lazy(() =>
   import("../home/view/home").then((module) => ({ default: module.Home })),
 );
@@ -31,7 +26,15 @@ const HomePage = () => (
     <HomeScreen />
   </Suspense>
 );
-const NavigationTitle = () => <PageTitle title="Navigation" />;
+const NavigationScreen = lazy(() =>
+  import("../navigation/view/navigation").then((module) => ({ default: module.Navigation })),
+);
+/** Kept once built: both maps keep their containers, and the floor map hears every scan. */
+const NavigationPage = () => (
+  <Suspense fallback={null}>
+    <NavigationScreen />
+  </Suspense>
+);
 
 const CollectionScreen = lazy(() =>
   import("../collection/collection").then((module) => ({ default: module.Collection })),
@@ -68,8 +71,9 @@ const OptionPage = () => (
 export const shellPages: readonly NavigationModel[] = [
   { page: HomePage, item: { label: "Home", icon: homeOutline }, keepAlive: true },
   {
-    page: NavigationTitle,
+    page: NavigationPage,
     item: { label: "Navigation", icon: locationOutline },
+    keepAlive: true,
   },
   { page: SearchPage, item: { label: "Search", icon: search }, keepAlive: true },
   { page: EventPage, item: { label: "Event", icon: calendarOutline }, keepAlive: true },

@@ -1,0 +1,423 @@
+import type { Locator, Page } from "@playwright/test";
+import { navigationTexts } from "../src/presentation/feature/navigation/view/navigation_texts";
+import {
+  dialog,
+  drawer,
+  expect,
+  outsideThePark,
+  parkPosition,
+  standAt,
+  test,
+  visiblePage,
+} from "./fixtures";
+
+async function openNavigation(page: Page): Promise<void> {
+  await visiblePage(page)
+    .locator(".bottom-bar")
+    .getByRole("button", { name: "Navigation", exact: true })
+    .click();
+}
+
+function outdoorMap(page: Page): Locator {
+  return visiblePage(page).getByRole("region", { name: navigationTexts.outdoorPage });
+}
+
+function floorMap(page: Page): Locator {
+  return visiblePage(page).getByRole("region", { name: navigationTexts.indoorPage });
+}
+
+/** The map's outlines and lines (Leaflet draws them as SVG paths) with their paint. */
+function mapPaths(page: Page) {
+  return outdoorMap(page)
+    .locator("path")
+    .evaluateAll((paths) =>
+      paths.map((path) => ({
+        stroke: path.getAttribute("stroke"),
+        strokeOpacity: Number(path.getAttribute("stroke-opacity")),
+        strokeWidth: Number(path.getAttribute("stroke-width")),
+        fill: path.getAttribute("fill"),
+        fillOpacity: Number(path.getAttribute("fill-opacity")),
+      })),
+    );
+}
+
+const zoneColours = ["#C62828", "#2E7D32", "#F9A825"];
+
+async function zonePaths(page: Page) {
+  return (await mapPaths(page)).filter((path) => zoneColours.includes(path.fill ?? ""));
+}
+
+/** The centre of an element's box. */
+async function centreOf(locator: Locator): Promise<{ x: number; y: number }> {
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error("not on screen");
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Where a marker points: the bottom centre of its label. */
+async function markerPoint(marker: Locator): Promise<{ x: number; y: number }> {
+  const box = await marker.boundingBox();
+  if (box === null) throw new Error("not on screen");
+  return { x: box.x + box.width / 2, y: box.y + box.height };
+}
+
+test.describe("the outdoor map", () => {
+  test.beforeEach(async ({ context }) => {
+    await standAt(context, parkPosition);
+  });
+
+  test("opens over the park with its border, shows zones only of the checked types, and asks no tile server", async ({
+    page,
+    server,
+  }) => {
+    const elsewhere: string[] = [];
+    page.on("request", (request) => {
+      const url = request.url();
+      if (new URL(url).origin !== new URL(server.url).origin && !url.startsWith("data:")) {
+        elsewhere.push(url);
+      }
+    });
+    await page.clock.install();
+    await page.goto("/");
+    await openNavigation(page);
+    const map = outdoorMap(page);
+    const view = map.getByRole("region", { name: navigationTexts.map });
+    await expect(view).toBeVisible();
+
+    // The camera: the Trailhead stands at the park centre, the middle of the map; at zoom 11
+    // the border's 0.156 degrees of longitude are 227 pixels wide.
+    const trailhead = map.getByRole("img", { name: "Trailhead", exact: true });
+    await expect(trailhead).toBeVisible();
+    const middle = await centreOf(view);
+    const point = await markerPoint(trailhead);
+    expect(Math.abs(point.x - middle.x)).toBeLessThan(2);
+    expect(Math.abs(point.y - middle.y)).toBeLessThan(2);
+    const border = map.locator("path[stroke='#FFFFFF'][fill-opacity='0']");
+    await expect(border).toHaveCount(1);
+    const borderBox = await border.boundingBox();
+    expect(borderBox?.width).toBeGreaterThan(226);
+    expect(borderBox?.width).toBeLessThan(232);
+    expect(
+      (await mapPaths(page)).find((path) => path.stroke === "#FFFFFF" && path.fillOpacity === 0),
+    ).toMatchObject({
+      strokeOpacity: 1,
+      strokeWidth: 3,
+      fillOpacity: 0,
+    });
+    expect(await zonePaths(page)).toEqual([]);
+
+    await map.getByRole("button", { name: navigationTexts.showFilter }).click();
+    const panel = map.getByRole("group", { name: navigationTexts.filterPanel });
+    const boxes = panel.getByRole("checkbox");
+    await expect(boxes).toHaveCount(4);
+    await expect(map.getByRole("button", { name: navigationTexts.showFilter })).toBeHidden();
+
+    await panel.getByRole("checkbox", { name: "Core Zone" }).check();
+    await expect.poll(async () => (await zonePaths(page)).length).toBe(2);
+    // Area opacity 0.35: alpha round(89.25) = 0x59 on the outline and the fill.
+    for (const zone of await zonePaths(page)) {
+      expect(zone).toEqual({
+        stroke: "#C62828",
+        strokeOpacity: 89 / 255,
+        strokeWidth: 2,
+        fill: "#C62828",
+        fillOpacity: 89 / 255,
+      });
+    }
+
+    // A second change within 100 ms of the last one is dropped by the container.
+    await page.clock.runFor(120);
+    await panel.getByRole("checkbox", { name: "Select All" }).check();
+    for (const box of await boxes.all()) await expect(box).toBeChecked();
+    await expect.poll(async () => (await zonePaths(page)).length).toBe(5);
+    // "2.5" comes as a text and is drawn 2 wide.
+    expect((await zonePaths(page)).find((zone) => zone.fill === "#F9A825")?.strokeWidth).toBe(2);
+
+    await panel.getByRole("button", { name: navigationTexts.ok, exact: true }).click();
+    await expect(panel).toBeHidden();
+    await expect(map.getByRole("button", { name: navigationTexts.showFilter })).toBeVisible();
+    expect(elsewhere).toEqual([]);
+  });
+
+  test("labels every route point and every collection with a marker of its own, drawn from text", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    await openNavigation(page);
+    const map = outdoorMap(page);
+    const labels = map.locator(".leaflet-marker-icon");
+    const routeLabels = [
+      "Trailhead",
+      "Lookout Point",
+      "Waterhole",
+      "Ranger Post",
+      "Rest Shelter",
+      "North Ridge Summit",
+    ];
+    const collectionNames = [
+      "Wendar Visitor Centre",
+      "Loh Wendar Ranger Station",
+      "Savanna Lookout",
+      "Mangrove Boardwalk",
+      "Waterhole Hide",
+    ];
+    await expect(labels).toHaveCount(routeLabels.length + collectionNames.length);
+    expect(
+      (
+        await labels.evaluateAll((images) => images.map((image) => image.getAttribute("alt")))
+      ).sort(),
+    ).toEqual([...routeLabels, ...collectionNames].sort());
+
+    // The bitmaps: text w wide and h high at bold 40 gives w + 20 by h + 60 with the dot, and
+    // w + 20 by h + 20 for a name.
+    const sizes = await page.evaluate(
+      async (names) => {
+        const measuring = document.createElement("canvas").getContext("2d");
+        if (measuring === null) throw new Error("no canvas");
+        measuring.font = "bold 40px Roboto, 'Helvetica Neue', Arial, sans-serif";
+        const drawn = [...document.querySelectorAll<HTMLImageElement>(".leaflet-marker-icon")];
+        return Promise.all(
+          names.map(async (name) => {
+            const image = drawn.find((candidate) => candidate.alt === name);
+            if (image === undefined) throw new Error(`no label ${name}`);
+            await image.decode();
+            const metrics = measuring.measureText(name);
+            return {
+              natural: [image.naturalWidth, image.naturalHeight],
+              text: [metrics.width, metrics.fontBoundingBoxAscent + metrics.fontBoundingBoxDescent],
+            };
+          }),
+        );
+      },
+      ["Waterhole", "Waterhole Hide"],
+    );
+    const [dot, name] = sizes;
+    expect(dot?.natural).toEqual([
+      Math.trunc((dot?.text[0] ?? 0) + 20),
+      Math.trunc((dot?.text[1] ?? 0) + 60),
+    ]);
+    expect(name?.natural).toEqual([
+      Math.trunc((name?.text[0] ?? 0) + 20),
+      Math.trunc((name?.text[1] ?? 0) + 20),
+    ]);
+  });
+
+  test("tapping an outdoor location opens its collection's detail in text size 12", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    await openNavigation(page);
+    await outdoorMap(page).getByRole("button", { name: "Savanna Lookout" }).click();
+    await expect(page).toHaveURL(/\/collection/);
+    const detail = visiblePage(page);
+    const heading = detail.getByRole("heading", { name: "Savanna Lookout", level: 2 });
+    await expect(heading).toBeVisible();
+    await expect(heading).toHaveCSS("font-size", "15px");
+    await expect(detail.getByText(/A climb of about forty minutes/)).toBeVisible();
+  });
+
+  test("a pan that starts at the screen's edge moves the map and leaves the drawer shut", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    await openNavigation(page);
+    const trailhead = outdoorMap(page).getByRole("img", { name: "Trailhead", exact: true });
+    await expect(trailhead).toBeVisible();
+    const before = await markerPoint(trailhead);
+    const view = await outdoorMap(page)
+      .getByRole("region", { name: navigationTexts.map })
+      .boundingBox();
+    if (view === null) throw new Error("no map");
+    const y = view.y + view.height / 3;
+    await page.mouse.move(view.x + 4, y);
+    await page.mouse.down();
+    await page.mouse.move(view.x + 204, y, { steps: 10 });
+    await page.mouse.up();
+    // The drawer's swipe marks the menu at once when it takes a pan; this one never did.
+    await expect(page.locator("ion-menu.show-menu")).toHaveCount(0);
+    await expect.poll(async () => (await markerPoint(trailhead)).x - before.x).toBeGreaterThan(180);
+    await expect(drawer(page)).toBeHidden();
+  });
+});
+
+/** A time whose milliseconds since the epoch are a whole number of pulses (2 seconds). */
+const pulseStart = new Date("2030-01-01T08:00:00.000Z").getTime();
+
+type Rgb = readonly [number, number, number];
+
+/** The floor map's pixel at a point of the floor picture (the map has not been panned). */
+function floorPixel(page: Page, x: number, y: number): Promise<Rgb> {
+  return floorMap(page)
+    .locator("canvas")
+    .evaluate(
+      (canvas, [px, py]) => {
+        const context = (canvas as HTMLCanvasElement).getContext("2d");
+        const data = context?.getImageData(px, py, 1, 1).data;
+        if (data === undefined) throw new Error("no canvas");
+        return [data[0] ?? 0, data[1] ?? 0, data[2] ?? 0] as const;
+      },
+      [x, y] as const,
+    );
+}
+
+/** A pixel of the floor picture itself, as the stand-in serves it. */
+function picturePixel(page: Page, floorId: string, x: number, y: number): Promise<Rgb> {
+  return page.evaluate(
+    async ([id, px, py]) => {
+      const image = new Image();
+      image.src = `/img/floor_map/009/${id}.jpg`;
+      await image.decode();
+      const canvas = document.createElement("canvas");
+      canvas.width = image.naturalWidth;
+      canvas.height = image.naturalHeight;
+      const context = canvas.getContext("2d");
+      if (context === null) throw new Error("no canvas");
+      context.drawImage(image, 0, 0);
+      const data = context.getImageData(px, py, 1, 1).data;
+      return [data[0] ?? 0, data[1] ?? 0, data[2] ?? 0] as const;
+    },
+    [floorId, x, y] as const,
+  );
+}
+
+/** `under` covered by `colour` at `alpha`. */
+function over(under: Rgb, colour: Rgb, alpha: number): Rgb {
+  return under.map(
+    (channel, index) => channel * (1 - alpha) + (colour[index] ?? 0) * alpha,
+  ) as unknown as Rgb;
+}
+
+function expectClose(actual: Rgb, expected: Rgb, tolerance = 4): void {
+  for (const [index, channel] of actual.entries()) {
+    expect(Math.abs(channel - (expected[index] ?? 0))).toBeLessThanOrEqual(tolerance);
+  }
+}
+
+const roomBlue: Rgb = [33, 150, 243];
+const dotRed: Rgb = [244, 67, 54];
+
+/** Shows the frame drawn at `offset` ms into a pulse, the next pulse from now. */
+async function frameAt(page: Page, offset: number): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  const next = pulseStart + Math.ceil((now - pulseStart + 20) / 2000) * 2000 + offset;
+  await page.clock.pauseAt(next - 17);
+  await page.clock.runFor(17);
+}
+
+test.describe("the floor map", () => {
+  test.beforeEach(async ({ page, context }) => {
+    // Outside every zone, so switching indoor mode on always brings the warning.
+    await standAt(context, outsideThePark);
+    await page.addInitScript(() => {
+      window.__tavloTestSetup = {
+        ...window.__tavloTestSetup,
+        // The Reptile Hall's beacon, heard half a second into every scan.
+        bluetoothLe: {
+          scenario: [{ afterMs: 500, deviceId: "D4:F5:13:1A:07:C2", name: "WNP-B01", rssi: -61 }],
+        },
+      };
+    });
+  });
+
+  async function switchIndoor(page: Page): Promise<void> {
+    await page
+      .getByRole("switch", { name: "Indoor mode", exact: true, includeHidden: true })
+      .first()
+      .click();
+    await dialog(page).getByRole("button", { name: "OK" }).click();
+  }
+
+  test("tints the rooms of the floor picture and pulses a dot over the room of a detected collection", async ({
+    page,
+  }) => {
+    await page.clock.install({ time: pulseStart });
+    await page.goto("/");
+    await openNavigation(page);
+    await switchIndoor(page);
+    const canvas = floorMap(page).getByRole("img", { name: "Ground Floor" });
+    await expect(canvas).toBeVisible();
+    const scans = await page.evaluate(() => {
+      const scanner = window.__tavloTest?.bluetoothLe as
+        | { scans?: { durationMs: number }[] }
+        | undefined;
+      return (scanner?.scans ?? []).map((scan) => scan.durationMs);
+    });
+    expect(scans).toContain(5_000);
+
+    // Inside the Reptile Hall near its last corner, away from its dot: the picture under a
+    // quarter of blue.
+    const hall = await picturePixel(page, "F01", 340, 250);
+    expectClose(await floorPixel(page, 340, 250), over(hall, roomBlue, 64 / 255));
+    // Outside every room the picture is as it is.
+    expectClose(await floorPixel(page, 400, 300), await picturePixel(page, "F01", 400, 300));
+
+    // The hall's first point is (40, 280): its dot is centred at (60, 240).
+    const tinted = over(await picturePixel(page, "F01", 60, 240), roomBlue, 64 / 255);
+    await expect
+      .poll(async () => {
+        await frameAt(page, 1000);
+        return (await floorPixel(page, 60, 240))[0];
+      })
+      .toBeGreaterThan(235);
+    expectClose(await floorPixel(page, 60, 240), dotRed, 6);
+    await frameAt(page, 500);
+    expectClose(await floorPixel(page, 60, 240), over(tinted, dotRed, 128 / 255), 8);
+    await frameAt(page, 0);
+    expectClose(await floorPixel(page, 60, 240), tinted, 6);
+    // No beacon of the Marine Gallery was heard: no dot at (440, 240).
+    await frameAt(page, 1000);
+    expectClose(
+      await floorPixel(page, 440, 240),
+      over(await picturePixel(page, "F01", 440, 240), roomBlue, 64 / 255),
+    );
+  });
+
+  test("two floors show the floor strip, and choosing one draws that floor", async ({ page }) => {
+    await page.goto("/");
+    await openNavigation(page);
+    await switchIndoor(page);
+    const strip = floorMap(page).getByRole("radiogroup", { name: navigationTexts.floors });
+    await expect(strip.getByRole("radio")).toHaveCount(2);
+    await expect(strip.getByRole("radio", { name: "Ground Floor" })).toBeChecked();
+    await expect(floorMap(page).getByRole("img", { name: "Ground Floor" })).toBeVisible();
+
+    await strip.getByRole("radio", { name: "First Floor" }).check();
+    await expect(strip.getByRole("radio", { name: "First Floor" })).toBeChecked();
+    await expect(floorMap(page).getByRole("img", { name: "First Floor" })).toBeVisible();
+    // One finger pans within the rooms' bounds; the wheel zooms about the pointer.
+    const floorCanvas = floorMap(page).getByRole("img", { name: "First Floor" });
+    const start = await floorCanvas.boundingBox();
+    if (start === null) throw new Error("no floor");
+    await page.mouse.move(start.x + 300, start.y + 400);
+    await page.mouse.down();
+    await page.mouse.move(start.x + 100, start.y + 100, { steps: 5 });
+    await page.mouse.up();
+    await expect.poll(async () => (await floorCanvas.boundingBox())?.x).toBe(start.x - 200);
+    // Rooms reach down to row 560: the view runs on at most 140 below the screen's end.
+    expect((await floorCanvas.boundingBox())?.y).toBe(start.y - 140);
+    await page.mouse.wheel(0, -100);
+    await expect
+      .poll(async () => (await floorCanvas.boundingBox())?.width)
+      .toBeCloseTo(800 * 1.4, 0);
+    await page.mouse.wheel(0, 100);
+    await expect.poll(async () => (await floorCanvas.boundingBox())?.width).toBeCloseTo(800, 0);
+    await page.mouse.move(start.x + 5, start.y + 300);
+    await page.mouse.down();
+    await page.mouse.move(start.x + 400, start.y + 500, { steps: 5 });
+    await page.mouse.up();
+    await expect
+      .poll(async () => await floorCanvas.boundingBox())
+      .toMatchObject({
+        x: start.x,
+        y: start.y,
+      });
+
+    // Between the first floor's Flora Gallery and Research Library, where the ground floor has
+    // its Marine Gallery: the picture is the first floor's and nothing tints it.
+    expectClose(await floorPixel(page, 520, 150), await picturePixel(page, "F02", 520, 150));
+    expectClose(
+      await floorPixel(page, 200, 120),
+      over(await picturePixel(page, "F02", 200, 120), roomBlue, 64 / 255),
+    );
+  });
+});

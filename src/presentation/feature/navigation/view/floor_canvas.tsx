@@ -1,0 +1,244 @@
+import { type PointerEvent, useEffect, useMemo, useRef, useState } from "react";
+import type { Collection } from "../../../../domain/entity/collection";
+import type { Floor } from "../../../../domain/entity/floor";
+import { canvasSize, type FloorPicture, paintFloor, pulseValue, roomBounds } from "./floor_painter";
+import { loadFloorPicture } from "./floor_picture";
+import { keepPansFromTheDrawer } from "./keep_pans_from_the_drawer";
+import { navigationTexts } from "./navigation_texts";
+import {
+  type Boundary,
+  clampTransform,
+  floorBoundary,
+  identity,
+  panBy,
+  type Size,
+  type ViewTransform,
+  zoomAbout,
+} from "./pan_zoom";
+
+type PictureState =
+  | { readonly kind: "loading"; readonly url: string }
+  | { readonly kind: "failed"; readonly url: string; readonly text: string }
+  | { readonly kind: "ready"; readonly url: string; readonly picture: FloorPicture };
+
+/** The floor's picture, loaded again whenever the floor changes. */
+function usePicture(url: string): PictureState {
+  const [state, setState] = useState<PictureState>({ kind: "loading", url });
+  useEffect(() => {
+    let current = true;
+    setState({ kind: "loading", url });
+    loadFloorPicture(url).then(
+      (picture) => {
+        if (current) setState({ kind: "ready", url, picture });
+      },
+      (error: unknown) => {
+        const text = error instanceof Error ? error.message : String(error);
+        if (current) setState({ kind: "failed", url, text });
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [url]);
+  // A state left from the floor before is not this floor's.
+  return state.url === url ? state : { kind: "loading", url };
+}
+
+/** How much one wheel notch of 100 zooms. */
+const wheelZoomPer100 = 1.4;
+
+/**
+ * The floor's picture with its rooms and the pulsing dots, in a viewer the visitor pans with
+ * one finger and zooms with two or the wheel, within the rooms' bounds.
+ */
+function FloorViewer({
+  floor,
+  picture,
+  detected,
+  shown,
+}: {
+  readonly floor: Floor;
+  readonly picture: FloorPicture;
+  readonly detected: readonly Collection[];
+  readonly shown: boolean;
+}) {
+  const viewer = useRef<HTMLDivElement>(null);
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const [viewport, setViewport] = useState<Size>({ width: 0, height: 0 });
+  const [transform, setTransform] = useState<ViewTransform>(identity);
+  const pointers = useRef(new Map<number, { x: number; y: number }>());
+  const bounds = useMemo(() => roomBounds(floor.locations), [floor]);
+  const size = useMemo(() => canvasSize(picture, bounds), [picture, bounds]);
+  const boundary = useMemo(() => floorBoundary(viewport, bounds), [viewport, bounds]);
+  const measured = viewport.width > 0 && viewport.height > 0;
+  const shownTransform = measured ? clampTransform(transform, viewport, boundary) : transform;
+
+  useEffect(() => {
+    const element = viewer.current;
+    if (element === null) return;
+    const release = keepPansFromTheDrawer(element);
+    const resized = new ResizeObserver(([entry]) => {
+      if (entry === undefined) return;
+      const { width, height } = entry.contentRect;
+      if (width > 0 && height > 0) setViewport({ width, height });
+    });
+    resized.observe(element);
+    return () => {
+      resized.disconnect();
+      release();
+    };
+  }, []);
+
+  // Wheel zooming needs a listener that may cancel the page's scroll.
+  useEffect(() => {
+    const element = viewer.current;
+    if (element === null || !measured) return;
+    const zoom = (event: WheelEvent) => {
+      event.preventDefault();
+      const box = element.getBoundingClientRect();
+      const focus = { x: event.clientX - box.left, y: event.clientY - box.top };
+      const factor = wheelZoomPer100 ** (-event.deltaY / 100);
+      setTransform((current) => zoomAbout(current, factor, focus, viewport, boundary));
+    };
+    element.addEventListener("wheel", zoom, { passive: false });
+    return () => element.removeEventListener("wheel", zoom);
+  }, [measured, viewport, boundary]);
+
+  // A dot pulses only while the map is on show; otherwise one frame is drawn and kept.
+  useEffect(() => {
+    const context = canvas.current?.getContext("2d");
+    if (context === null || context === undefined) return;
+    const detectedRooms = new Set(detected.map((collection) => collection.locationId));
+    const pulsing = shown && floor.locations.some((room) => detectedRooms.has(room.id));
+    const draw = () =>
+      paintFloor(context, picture, floor.locations, detected, pulseValue(Date.now()), size);
+    draw();
+    if (!pulsing) return;
+    let frame = requestAnimationFrame(function tick() {
+      draw();
+      frame = requestAnimationFrame(tick);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [floor, picture, detected, shown, size]);
+
+  const position = (event: PointerEvent<HTMLDivElement>) => {
+    const box = event.currentTarget.getBoundingClientRect();
+    return { x: event.clientX - box.left, y: event.clientY - box.top };
+  };
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    event.currentTarget.setPointerCapture(event.pointerId);
+    pointers.current.set(event.pointerId, position(event));
+  };
+
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const touching = pointers.current;
+    const before = touching.get(event.pointerId);
+    if (before === undefined || !measured) return;
+    const after = position(event);
+    const other = [...touching.entries()].find(([id]) => id !== event.pointerId)?.[1];
+    touching.set(event.pointerId, after);
+    setTransform((current) => {
+      const start = clampTransform(current, viewport, boundary);
+      if (other === undefined)
+        return panBy(start, after.x - before.x, after.y - before.y, viewport, boundary);
+      return pinch(start, other, before, after, viewport, boundary);
+    });
+  };
+
+  const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
+    pointers.current.delete(event.pointerId);
+  };
+
+  return (
+    <div
+      ref={viewer}
+      className="floor-viewer"
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+      onPointerCancel={onPointerUp}
+    >
+      <canvas
+        ref={canvas}
+        className="floor-canvas"
+        role="img"
+        aria-label={floor.name}
+        width={size.width}
+        height={size.height}
+        style={{
+          transform: `matrix(${shownTransform.scale}, 0, 0, ${shownTransform.scale}, ${shownTransform.x}, ${shownTransform.y})`,
+        }}
+      />
+    </div>
+  );
+}
+
+/** Two fingers: the view scales with their spread about their midpoint and follows it. */
+function pinch(
+  start: ViewTransform,
+  still: { readonly x: number; readonly y: number },
+  before: { readonly x: number; readonly y: number },
+  after: { readonly x: number; readonly y: number },
+  viewport: Size,
+  boundary: Boundary,
+): ViewTransform {
+  const spreadBefore = Math.hypot(before.x - still.x, before.y - still.y);
+  const spreadAfter = Math.hypot(after.x - still.x, after.y - still.y);
+  const midBefore = { x: (before.x + still.x) / 2, y: (before.y + still.y) / 2 };
+  const midAfter = { x: (after.x + still.x) / 2, y: (after.y + still.y) / 2 };
+  const factor = spreadBefore > 0 ? spreadAfter / spreadBefore : 1;
+  const zoomed = zoomAbout(start, factor, midBefore, viewport, boundary);
+  return panBy(zoomed, midAfter.x - midBefore.x, midAfter.y - midBefore.y, viewport, boundary);
+}
+
+/**
+ * The drawing area of the floor map: nothing without a floor, a progress circle while its
+ * picture loads, the error's text when it cannot be loaded, else the floor.
+ */
+export function FloorCanvas({
+  floor,
+  detected,
+  shown,
+}: {
+  readonly floor: Floor | undefined;
+  readonly detected: readonly Collection[];
+  readonly shown: boolean;
+}) {
+  if (floor === undefined) return <div className="floor-map-area" />;
+  return <LoadedFloor key={floor.id} floor={floor} detected={detected} shown={shown} />;
+}
+
+function LoadedFloor({
+  floor,
+  detected,
+  shown,
+}: {
+  readonly floor: Floor;
+  readonly detected: readonly Collection[];
+  readonly shown: boolean;
+}) {
+  const picture = usePicture(floor.imageUrl);
+  return (
+    <div className="floor-map-area">
+      {picture.kind === "loading" && (
+        <div className="floor-map-centre">
+          <span
+            className="floor-map-spinner"
+            role="progressbar"
+            aria-label={navigationTexts.loadingFloor}
+          />
+        </div>
+      )}
+      {picture.kind === "failed" && (
+        <div className="floor-map-centre floor-map-error">
+          {navigationTexts.errorPrefix}
+          {picture.text}
+        </div>
+      )}
+      {picture.kind === "ready" && (
+        <FloorViewer floor={floor} picture={picture.picture} detected={detected} shown={shown} />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,79 @@
+import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from "react";
+import { appConfig } from "../../../../config/app_config";
+import type { Collection } from "../../../../domain/entity/collection";
+import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
+import { useBlocState } from "../../../core/provider/bloc_hooks";
+import { useProvided } from "../../../core/provider/value_provider";
+import { useAppNavigator } from "../../app/use_app_navigator";
+import { AppBloc } from "../../bloc/app_bloc";
+import { detailCollectionRoute } from "../../collection/detail_collection/view/detail_collection_route";
+import { NavigationPageBloc } from "../bloc/navigation_page_bloc";
+import { CancelTask, ChangeDisplayedZone, ShowFilter } from "../bloc/navigation_page_event";
+import { mapPosition } from "./map_geometry";
+import { initialCamera, outdoorMapLayers } from "./outdoor_map_layers";
+import { ZoneFilterButton, ZoneFilterPanel } from "./zone_filter_panel";
+
+// Leaflet comes in with the map, after the page's own code.
+const OutdoorMapView = lazy(() =>
+  import("./outdoor_map_view").then((module) => ({ default: module.OutdoorMapView })),
+);
+
+/** The text size a collection opened from the map is shown in. */
+const mapTextSize = 12;
+
+/**
+ * The outdoor map: the park's layers, drawn afresh from every state of the navigation
+ * container, with the zone-type filter over it. Leaving the screen tells the container.
+ */
+export function OutdoorNavigationScreen({ shown }: { readonly shown: boolean }) {
+  const appBloc = useProvided(AppBloc);
+  const bloc = useProvided(NavigationPageBloc);
+  const navigator = useAppNavigator();
+  const state = useBlocState(bloc);
+  const { currentPosition } = useBlocState(appBloc);
+  // The camera of the state the map was made with; later states move only the layers.
+  const [camera] = useState(() => initialCamera(bloc.state));
+  const layers = useMemo(() => outdoorMapLayers(state), [state]);
+  const userPosition = useMemo(
+    () =>
+      currentPosition === null
+        ? null
+        : mapPosition(currentPosition.latitude, currentPosition.longitude),
+    [currentPosition],
+  );
+  useEffect(() => () => bloc.add(new CancelTask()), [bloc]);
+
+  const openCollection = useCallback(
+    (collection: Collection) => {
+      void navigator.push(detailCollectionRoute, { collection, fontSize: mapTextSize });
+    },
+    [navigator],
+  );
+
+  return (
+    <div className="outdoor-navigation">
+      <Suspense fallback={<div className="outdoor-map" />}>
+        <OutdoorMapView
+          layers={layers}
+          camera={camera}
+          userPosition={userPosition}
+          shown={shown}
+          tileUrls={appConfig.mapTileUrls}
+          onOpenCollection={openCollection}
+        />
+      </Suspense>
+      {state.isShowFilter ? (
+        <ZoneFilterPanel
+          filters={state.filterList}
+          onChange={(entry) => bloc.add(new ChangeDisplayedZone(entry))}
+          onClose={() => bloc.add(new ShowFilter())}
+        />
+      ) : (
+        <ZoneFilterButton
+          loading={state.status === BlocFetchStatus.loading}
+          onOpen={() => bloc.add(new ShowFilter())}
+        />
+      )}
+    </div>
+  );
+}
