@@ -7,10 +7,8 @@ export const navigationTexts = {
   filterPanel: "Zone types",
   ok: "OK",
   recentre: "Show my position",
-  yourPosition: "You are here",
   floors: "Floors",
   loadingFloor: "Loading the floor map",
   /** Before the error's text when a floor picture cannot be loaded. */
   errorPrefix: "Error: ",
-  pictureNotLoaded: "The floor picture could not be loaded",
 } as const;
