@@ -7,12 +7,14 @@ import { defineConfig } from "vitest/config";
 process.env.TZ = "Pacific/Pago_Pago";
 
 /**
- * Trims Ionic for this app. It marks as pure two kinds of module-level calls that make a
- * component without showing it, so the bundler can drop those it does not use: Ionic's custom
- * elements, each made by the Stencil runtime's `proxyCustomElement(class extends …)`, and Ionic
- * React's tab bar, a `React.memo` (unmarked, they kept Ionic's tabs, which the app does not use,
- * in the start-up code). And it empties each component's iOS style sheet: the app sets the
- * Material mode everywhere (main_ui_binding.ts) and gives no element a mode of its own.
+ * Trims Ionic for this app. It marks as pure what makes a component without showing it, so the
+ * bundler can drop the components the app does not use: Ionic's custom elements, each made by
+ * the Stencil runtime's `proxyCustomElement(class extends …)`; Ionic React's tab bar, a
+ * `React.memo`; and Ionic React's class components, which become a class made by a pure
+ * function, as reading `React.Component` counts as an effect. Unmarked, they kept Ionic's tabs
+ * and back button, which the first page does not use, in the start-up code. And it empties each
+ * component's iOS style sheet: the app sets the Material mode everywhere (main_ui_binding.ts)
+ * and gives no element a mode of its own.
  */
 function ionicTrim(): Plugin {
   return {
@@ -29,7 +31,13 @@ function ionicTrim(): Plugin {
           '$1ios:"",',
         );
       } else if (/node_modules\/@ionic\/react\/dist\/index\.js$/.test(id)) {
-        marked = code.replace(/= React\.memo\(/g, "= /*@__PURE__*/ React.memo(");
+        marked = code
+          .replace(/= React\.memo\(/g, "= /*@__PURE__*/ React.memo(")
+          .replace(
+            /^class ([A-Za-z]+) extends React\.(?:Pure)?Component \{\n[\s\S]*?\n\}\n/gm,
+            (declaration, name) =>
+              `const ${name} = /*@__PURE__*/ (() => ${declaration.trimEnd()})();\n`,
+          );
       }
       return marked === code ? null : { code: marked, map: null };
     },

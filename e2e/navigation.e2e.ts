@@ -139,6 +139,23 @@ test.describe("the outdoor map", () => {
     expect(elsewhere).toEqual([]);
   });
 
+  test("a layer that cannot be loaded stays empty while the others are drawn", async ({
+    page,
+    server,
+  }) => {
+    server.faults.set("/api/Master/getDataListZone/0", { status: 503 });
+    await page.goto("/");
+    await openNavigation(page);
+    const map = outdoorMap(page);
+    await expect(map.getByRole("img", { name: "Trailhead", exact: true })).toBeVisible();
+    await expect(map.getByRole("button", { name: "Savanna Lookout" })).toBeAttached();
+    await expect(map.locator("path[stroke='#FFFFFF'][fill-opacity='0']")).toHaveCount(0);
+    // No notice: the filter button is back once nothing loads any more.
+    const filter = map.getByRole("button", { name: navigationTexts.showFilter });
+    await expect(filter).toHaveAttribute("aria-busy", "false");
+    await expect(page.locator("ion-toast")).toHaveCount(0);
+  });
+
   test("labels every route point and every collection with a marker of its own, drawn from text", async ({
     page,
   }) => {
@@ -370,6 +387,24 @@ test.describe("the floor map", () => {
       await floorPixel(page, 440, 240),
       over(await picturePixel(page, "F01", 440, 240), roomBlue, 64 / 255),
     );
+  });
+
+  test("a floor picture that cannot be loaded says why in place of the map", async ({
+    page,
+    server,
+  }) => {
+    server.faults.set("/img/floor_map/009/F01.jpg", { status: 404 });
+    await page.goto("/");
+    await openNavigation(page);
+    await switchIndoor(page);
+    await expect(
+      floorMap(page).getByText(
+        `Error: Unable to load the floor picture at ${server.url}/img/floor_map/009/F01.jpg`,
+      ),
+    ).toBeVisible();
+    // The other floor still shows.
+    await floorMap(page).getByRole("radio", { name: "First Floor" }).check();
+    await expect(floorMap(page).getByRole("img", { name: "First Floor" })).toBeVisible();
   });
 
   test("two floors show the floor strip, and choosing one draws that floor", async ({ page }) => {

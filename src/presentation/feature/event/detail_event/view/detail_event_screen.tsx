@@ -1,6 +1,7 @@
-import { IonBackButton, IonContent, type ScrollCustomEvent } from "@ionic/react";
+import { IonContent, type ScrollCustomEvent } from "@ionic/react";
 import { useState } from "react";
 import { useBlocState } from "../../../../core/provider/bloc_hooks";
+import { IonBackButton } from "../../../../widget/ionic/ion_back_button";
 import { NetworkImage } from "../../../../widget/network_image/network_image";
 import { EventDateBadge, monthName } from "../../event_date_badge";
 import type { DetailEventPageBloc } from "../bloc/detail_event_page_bloc";
