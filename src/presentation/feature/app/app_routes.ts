@@ -8,6 +8,8 @@ import { contactUsRoute } from "../contact_us/view/contact_us_route";
 import { createAccountRoute } from "../create_account/view/create_account_route";
 import { detailEventRoute } from "../event/detail_event/view/detail_event_route";
 import { feedbackRoute } from "../feedback/view/feedback_route";
+import { paymentRoute } from "../payment/view/payment_route";
+import { paymentTimeRoute } from "../payment/view/payment_time_route";
 import { confirmationDeleteAccountRoute } from "../profile/view/confirmation_delete_account_route";
 import { profileRoute } from "../profile/view/profile_route";
 import { reservationRoute } from "../reservation/view/reservation_route";
@@ -16,6 +18,9 @@ import { forgotPasswordRoute } from "../signin/view/forgot_password_route";
 import { otpRoute } from "../signin/view/otp_route";
 import { signInRoute } from "../signin/view/sign_in_route";
 import { ticketRoute } from "../ticket/view/ticket_route";
+import { detailReservationRoute } from "../transaction/view/detail_reservation_route";
+import { detailTransactionRoute } from "../transaction/view/detail_transaction_route";
+import { transactionRoute } from "../transaction/view/transaction_route";
 
 /**
  * Every screen the navigator opens, one entry each, added when the screen exists. The named
@@ -51,6 +56,11 @@ export const appRoutes: AppRouteTable = {
   detailCollection: detailCollectionRoute,
   reservation: reservationRoute,
   ticket: ticketRoute,
+  payment: paymentRoute,
+  paymentTime: paymentTimeRoute,
+  detailReservation: detailReservationRoute,
+  transaction: transactionRoute,
+  detailTransaction: detailTransactionRoute,
 };
 
 /** The routes of the table, for the router and the navigator. */

@@ -1,7 +1,11 @@
 import type { Ticket } from "../../../../domain/entity/ticket";
 import { ticketAmount } from "./staff_formats";
+import "./ticket_parent.css";
 
-/** One visit day of a booking: its title, its tickets and a dashed line under them. */
+/**
+ * One visit day of a booking: its title, its tickets and a dashed line under them. The staff
+ * screens and the booking details share it.
+ */
 export function TicketParent({
   title,
   tickets,

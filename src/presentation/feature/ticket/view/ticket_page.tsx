@@ -1,9 +1,16 @@
 import { IonButton, IonContent, IonPage } from "@ionic/react";
 import { format } from "date-fns";
+import type { Reservation } from "../../../../domain/entity/reservation";
 import { useRouteArgs } from "../../../core/navigation/route_screen";
 import { useBloc, useBlocState } from "../../../core/provider/bloc_hooks";
+import { useProvided } from "../../../core/provider/value_provider";
 import { BackAppBar } from "../../../widget/appbar/back_app_bar";
 import { DashedSeparator } from "../../../widget/dashed_separator";
+import { MessageDialog } from "../../../widget/overlay/message_dialog";
+import { useOverlay } from "../../../widget/overlay/use_overlay";
+import { useAppNavigator } from "../../app/use_app_navigator";
+import { paymentCheckKey } from "../../payment/bloc/payment_page_use_cases";
+import { paymentRoute } from "../../payment/view/payment_route";
 import { TicketPageBloc } from "../bloc/ticket_page_bloc";
 import { TicketPageState } from "../bloc/ticket_page_state";
 import { ticketAmount } from "./ticket_amount";
@@ -21,8 +28,42 @@ export function TicketPage() {
   return <TicketScreen bloc={bloc} />;
 }
 
+/**
+ * "PAYMENT": asks the back end whether the reservation is paid, by its id and its day. Paid
+ * shows a warning that stays until "OK"; unpaid opens the payment method over the ticket; a
+ * check that fails, or answers neither, changes nothing. Each press sends its own check.
+ */
+function usePayment(reservation: Reservation): () => void {
+  const { checkPayment } = useProvided(paymentCheckKey);
+  const overlay = useOverlay();
+  const navigator = useAppNavigator();
+  return () => {
+    checkPayment.call(reservation.id, format(reservation.reservationDate, "yyyy-MM-dd")).then(
+      (paid) => {
+        if (!paid) {
+          void navigator.push(paymentRoute, { reservation });
+          return;
+        }
+        overlay.showDialog(
+          (close) => (
+            <MessageDialog
+              look="warning"
+              title={texts.paidTitle}
+              text={texts.paid}
+              buttons={[{ label: texts.ok, onPress: close }]}
+            />
+          ),
+          { dismissible: false },
+        );
+      },
+      () => undefined,
+    );
+  };
+}
+
 function TicketScreen({ bloc }: { readonly bloc: TicketPageBloc }) {
   const { reservation, user } = useBlocState(bloc);
+  const pay = usePayment(reservation);
   const facts = [
     [texts.visitors, String(reservation.numberOfVisitor)],
     [texts.visitDate, format(reservation.visitDate, "dd/MM/yyyy")],
@@ -81,8 +122,9 @@ function TicketScreen({ bloc }: { readonly bloc: TicketPageBloc }) {
               <TicketQrCode text={reservation.id} />
             </div>
           </article>
-          {/* The payment check and the payment-method screen come with the payment screens. */}
-          <IonButton className="ticket-payment">{texts.payment}</IonButton>
+          <IonButton className="ticket-payment" onClick={pay}>
+            {texts.payment}
+          </IonButton>
         </div>
       </IonContent>
     </IonPage>

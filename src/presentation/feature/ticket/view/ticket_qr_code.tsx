@@ -2,11 +2,11 @@ import { useEffect, useState } from "react";
 import { ticketTexts as texts } from "./ticket_texts";
 
 /**
- * The QR code of the reservation id, exactly that text: error correction L, square black
- * modules on a transparent ground, 10 pixels of margin around it. The encoder comes with the
- * first ticket shown.
+ * The QR code of a text as a picture, exactly that text: error correction L, square black
+ * modules on a transparent ground, no margin of its own (its box keeps 10 pixels clear). The
+ * encoder comes with the first code drawn; null until the picture is ready.
  */
-export function TicketQrCode({ text }: { readonly text: string }) {
+export function useQrCodePicture(text: string): string | null {
   const [picture, setPicture] = useState<string | null>(null);
   useEffect(() => {
     let current = true;
@@ -23,12 +23,18 @@ export function TicketQrCode({ text }: { readonly text: string }) {
         (url) => {
           if (current) setPicture(url);
         },
-        (error: unknown) => console.error("The ticket's QR code could not be drawn", error),
+        (error: unknown) => console.error("A QR code could not be drawn", error),
       );
     return () => {
       current = false;
     };
   }, [text]);
+  return picture;
+}
+
+/** The QR code of the reservation id, with 10 pixels of margin around it. */
+export function TicketQrCode({ text }: { readonly text: string }) {
+  const picture = useQrCodePicture(text);
   if (picture === null) {
     return <div className="ticket-qr" role="progressbar" aria-label={texts.loadingQr} />;
   }

@@ -11,4 +11,7 @@ export const ticketTexts = {
   qrCode: (id: string) => `QR code of reservation ${id}`,
   loadingQr: "Drawing the QR code",
   payment: "PAYMENT",
+  paidTitle: "Warning",
+  paid: "the ticket you ordered has been paid for!",
+  ok: "OK",
 } as const;

@@ -1,0 +1,166 @@
+import type { Page } from "@playwright/test";
+import { transactionTexts as texts } from "../src/presentation/feature/transaction/view/transaction_texts";
+import {
+  appBar,
+  expect,
+  openDrawer,
+  parkPosition,
+  signedIn,
+  standAt,
+  test,
+  visiblePage,
+} from "./fixtures";
+
+const ayu = { name: "Ayu Lestari", email: "ayu.lestari@example.id", isOfficer: false };
+const historyPath = "/api/Administration/historyTransaction";
+const detailPath = "/api/Report/getViewReportReservationDetail/";
+const storedRow = {
+  RSV_ID: "RSV2611300099",
+  STATUS: "paid",
+  NO_VA: "",
+  VISIT_DATE: "2026-11-30T00:00:00",
+  PAYMENT_DATE: "2026-11-29T10:00:00",
+  TOTAL_AMOUNT: 33000,
+};
+
+/** Keeps a history list where the app's preferences keep it; call before the page loads. */
+async function storedHistory(page: Page, email: string, rows: unknown[]) {
+  await page.addInitScript(
+    ([key, text]) => localStorage.setItem(`CapacitorStorage.${key}`, `s:${text}`),
+    [`TAVLO_HISTORY_RESERVATION_${email}`, JSON.stringify(rows)] as const,
+  );
+}
+
+/** The device says it has no connection, while the stand-in can still be reached. */
+async function offline(page: Page) {
+  await page.addInitScript(() => Object.defineProperty(navigator, "onLine", { get: () => false }));
+}
+
+async function openHistory(page: Page, visitor = ayu) {
+  await signedIn(page, visitor);
+  await page.goto("/");
+  await (await openDrawer(page)).getByRole("button", { name: "Profile & History" }).click();
+  await visiblePage(page).getByRole("button", { name: "Transactions" }).click();
+  await expect(appBar(page)).toHaveText(texts.historyTitle);
+  return visiblePage(page);
+}
+
+const card = (page: Page, id: string) =>
+  visiblePage(page).getByRole("button", { name: new RegExp(`Reservation No\\. ${id}`) });
+
+test.beforeEach(async ({ context, page }) => {
+  await standAt(context, parkPosition);
+  await page.setViewportSize({ width: 412, height: 915 });
+});
+
+test.describe("the transaction history", () => {
+  test("shows the stored list at once, then the fetched one, with each status's card", async ({
+    page,
+    server,
+  }) => {
+    await storedHistory(page, ayu.email, [storedRow]);
+    server.faults.set(historyPath, { delayMs: 1_500, times: 1 });
+    const history = await openHistory(page);
+    await expect(card(page, storedRow.RSV_ID)).toBeVisible();
+    await expect(card(page, "RSV2608200009")).toBeVisible();
+    await expect(card(page, storedRow.RSV_ID)).toHaveCount(0);
+    await expect(history.getByText(ayu.email)).toBeVisible();
+
+    // In progress with an account: the full card, unpaid, with the bank and the number.
+    const open = card(page, "RSV2612010001");
+    await expect(open).toContainText("in progress");
+    await expect(open).toContainText("Mon, 28 Dec 2026");
+    await expect(open).toContainText("Rp 165.000");
+    await expect(open).toContainText(`${texts.paymentDate}${texts.notAvailable}`);
+    await expect(open).toContainText("8800912612010001");
+    await expect(open.getByText("in progress")).toHaveCSS("background-color", "rgb(254, 196, 0)");
+    // In progress and expired without an account: the short card.
+    for (const id of ["RSV2612180005", "RSV2609050008"]) {
+      await expect(card(page, id)).not.toContainText(texts.paymentDate);
+    }
+    // Paid on the spot and paid into the account.
+    await expect(card(page, "RSV2610020006")).toContainText(texts.onTheSpot);
+    await expect(card(page, "RSV2611150002")).toContainText("15 Nov 2026");
+    await expect(card(page, "RSV2611150002").getByText("paid")).toHaveCSS(
+      "color",
+      "rgb(0, 170, 91)",
+    );
+    await expect(card(page, "RSV2608200009").getByText("failed")).toHaveCSS(
+      "background-color",
+      "rgb(255, 195, 195)",
+    );
+    expect(server.log.matching(historyPath)[0]?.headers.email).toBe(ayu.email);
+  });
+
+  test("offline with a stored list makes no request", async ({ page, server }) => {
+    await storedHistory(page, ayu.email, [storedRow]);
+    await offline(page);
+    await openHistory(page);
+    await expect(card(page, storedRow.RSV_ID)).toContainText("Rp 33.000");
+    await expect(card(page, storedRow.RSV_ID)).toContainText(texts.onTheSpot);
+    await page.waitForLoadState("networkidle");
+    expect(server.log.matching(historyPath)).toHaveLength(0);
+  });
+
+  test("says so when the visitor has no bookings", async ({ page }) => {
+    const history = await openHistory(page, { ...ayu, email: "Ayu.Lestari@example.id" });
+    await expect(history.getByText(texts.noTransactions)).toBeVisible();
+  });
+});
+
+test.describe("the transaction detail", () => {
+  test("shows an expired booking with its account, awaiting payment, its days in order", async ({
+    page,
+  }) => {
+    await openHistory(page);
+    await card(page, "RSV2609140007").click();
+    await expect(appBar(page)).toHaveText(texts.detailTitle);
+    const detail = visiblePage(page);
+    await expect(detail.getByRole("img", { name: "expired" })).toBeVisible();
+    await expect(detail.getByText(texts.awaitingPayment)).toHaveCSS("color", "rgb(255, 118, 0)");
+    await expect(detail.getByRole("img", { name: texts.briva })).toBeVisible();
+    await expect(detail.getByText("8800912609140007")).toBeVisible();
+    await expect(detail.getByText("2 Days")).toBeVisible();
+    await expect(detail.getByText("2 People")).toBeVisible();
+    await expect(detail.getByRole("img", { name: texts.qrCode })).toBeVisible();
+    await expect(detail.locator(".ticket-parent")).toHaveText([
+      /^Sun, 20 Sep 2026Domestic Adultx221\.500,-IDRCamerax127\.500,-IDR$/,
+      /^Mon, 21 Sep 2026Domestic Adultx216\.500,-IDR$/,
+    ]);
+    await expect(detail.getByText("103.500,- IDR")).toBeVisible();
+  });
+
+  test("shows a booking paid on the spot without an account row, and a one-visitor day", async ({
+    page,
+  }) => {
+    await openHistory(page);
+    await card(page, "RSV2610020006").click();
+    const detail = visiblePage(page);
+    await expect(detail.getByText(texts.onTheSpot)).toBeVisible();
+    await expect(detail.getByText("Sun, 04 Oct 2026").first()).toHaveCSS(
+      "color",
+      "rgb(11, 127, 0)",
+    );
+    await expect(detail.getByText(texts.noVa)).toHaveCount(0);
+    await expect(detail.getByRole("img", { name: "paid" })).toBeVisible();
+    await expect(detail.getByText("1 Day")).toBeVisible();
+    await detail.getByRole("button", { name: "Back" }).click();
+    await card(page, "RSV2609050008").click();
+    await expect(visiblePage(page).getByText("1 Person")).toBeVisible();
+    await expect(visiblePage(page).getByText(texts.notAvailable)).toBeVisible();
+  });
+
+  test("shows the failed picture, and no days when the detail request fails", async ({
+    page,
+    server,
+  }) => {
+    server.faults.set(detailPath, { status: 500 });
+    await openHistory(page);
+    await card(page, "RSV2608200009").click();
+    const detail = visiblePage(page);
+    await expect(detail.getByRole("img", { name: "failed" })).toBeVisible();
+    await expect(detail.getByText("76.500,- IDR")).toBeVisible();
+    await expect.poll(() => server.log.matching(detailPath).length).toBe(1);
+    await expect(detail.locator(".ticket-parent")).toHaveCount(0);
+  });
+});

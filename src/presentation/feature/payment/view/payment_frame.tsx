@@ -1,0 +1,41 @@
+import { IonContent, IonPage } from "@ionic/react";
+import type { ReactNode } from "react";
+import { BackAppBar } from "../../../widget/appbar/back_app_bar";
+import "./payment.css";
+
+/**
+ * The payment screens' frame: the app bar over a white-to-blue gradient, a light blue page with
+ * a darker band at the top, and the content over it.
+ */
+export function PaymentFrame({
+  title,
+  children,
+}: {
+  readonly title: string;
+  readonly children: ReactNode;
+}) {
+  return (
+    <IonPage className="payment-page">
+      <BackAppBar title={title} />
+      <IonContent className="payment-content">
+        <div className="payment-band" />
+        {children}
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/** The white card, 90% of the screen wide and 80% high; its content scrolls inside it. */
+export function PaymentCard({
+  children,
+  centred = false,
+}: {
+  readonly children: ReactNode;
+  readonly centred?: boolean;
+}) {
+  return (
+    <section className={centred ? "payment-card payment-card-centred" : "payment-card"}>
+      {children}
+    </section>
+  );
+}

@@ -1,0 +1,131 @@
+import { IonContent, IonPage } from "@ionic/react";
+import { format } from "date-fns";
+import type { ReactNode } from "react";
+import { BackAppBar } from "../../../widget/appbar/back_app_bar";
+import { TicketParent } from "../../confirm_reservation/view/ticket_parent";
+import type { TicketDay } from "../bloc/ticket_day";
+import { DetailQrCode } from "./detail_qr_code";
+import { detailTotal } from "./transaction_formats";
+import { transactionTexts as texts } from "./transaction_texts";
+import "./transaction.css";
+
+export const images = `${import.meta.env.BASE_URL}assets/images`;
+
+/**
+ * The two booking details' page: a header over the profile picture, 12% of the screen high,
+ * that scrolls up under the pinned app bar, and the white card with the detail.
+ */
+export function DetailPage({
+  children,
+  picture,
+}: {
+  readonly children: ReactNode;
+  /** The status picture lying across the card's bottom edge. */
+  readonly picture?: { readonly src: string; readonly label: string } | undefined;
+}) {
+  return (
+    <IonPage className="detail-page">
+      <BackAppBar title={texts.detailTitle} />
+      <IonContent className="detail-content">
+        <div className="detail-scroll">
+          <div
+            className="detail-header"
+            style={{ backgroundImage: `url(${images}/bg_user_profile.png)` }}
+          >
+            <div className="detail-header-strip">
+              <span />
+            </div>
+          </div>
+          <section className="detail-card">
+            {picture !== undefined && (
+              <img className="detail-status-picture" src={picture.src} alt={picture.label} />
+            )}
+            <div className="detail-card-content">{children}</div>
+          </section>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/** "Detail Transactions" and the id, the QR code of the id and a dashed line. */
+export function DetailHeading({ rsvId }: { readonly rsvId: string | undefined }) {
+  return (
+    <>
+      <div className="detail-heading">
+        <h2>{texts.detailTransactions}</h2>
+        <span>{rsvId ?? texts.notAvailable}</span>
+      </div>
+      <hr className="detail-divider" />
+      {rsvId !== undefined && <DetailQrCode text={rsvId} />}
+      <div className="dashed-line" aria-hidden="true" />
+    </>
+  );
+}
+
+export interface DetailFact {
+  readonly label: string;
+  readonly value: ReactNode;
+}
+
+/** Grey labels at the left, bold values at the right. */
+export function DetailFacts({ facts }: { readonly facts: readonly DetailFact[] }) {
+  return (
+    <dl className="detail-facts">
+      {facts.map((fact) => (
+        <div key={fact.label}>
+          <dt>{fact.label}</dt>
+          <dd>{fact.value}</dd>
+        </div>
+      ))}
+    </dl>
+  );
+}
+
+/** The bank's logo, where the payment went through the virtual account. */
+export function BankLogo() {
+  return <img src={`${images}/logo-briva.svg`} alt={texts.briva} width={40} height={14} />;
+}
+
+/** The booking's tickets by visit day, none until they have arrived. */
+export function TicketDays({ days }: { readonly days: readonly TicketDay[] }) {
+  return (
+    <div className="detail-days">
+      {days.map((day, index) => (
+        <TicketParent
+          // biome-ignore lint/suspicious/noArrayIndexKey: days have no identity but their place
+          key={index}
+          title={day.visitDate === undefined ? "" : format(day.visitDate, "EEE, dd MMM yyyy")}
+          tickets={day.tickets}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** "Amount" and the total at the right. */
+export function DetailTotal({ total }: { readonly total: number | undefined }) {
+  return (
+    <div className="detail-total">
+      <span>{texts.amount}</span>
+      <strong>{detailTotal(total)}</strong>
+    </div>
+  );
+}
+
+/** "1 Day", "2 Days", "1 Person", "4 People", with the number in bold; "N/A" without one. */
+export function CountValue({
+  count,
+  unit,
+}: {
+  readonly count: number | undefined;
+  readonly unit: (count: number) => string;
+}) {
+  if (count === undefined) return <>{texts.notAvailable}</>;
+  return (
+    <>
+      {count}
+      <span className="detail-unit"> {unit(count)}</span>
+    </>
+  );
+}
