@@ -117,6 +117,8 @@ test.describe("the ticket's PAYMENT", () => {
     await expect(account.getByText("Insert your BRI debit card and enter your PIN.")).toBeVisible();
 
     await account.getByRole("button", { name: texts.copy }).click();
+    // The notice comes once the clipboard has taken the number; its entrance needs the clock.
+    await expect(page.locator("ion-toast")).toHaveCount(1);
     await page.clock.runFor(500);
     await expect(page.locator("ion-toast").getByText(texts.copied(vaNo))).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(vaNo);
