@@ -76,9 +76,15 @@ async function qrText(page: Page): Promise<string | undefined> {
     context.fillRect(0, 0, canvas.width, canvas.height);
     context.drawImage(image, 20, 20);
     const data = context.getImageData(0, 0, canvas.width, canvas.height);
-    return { width: data.width, height: data.height, data: Array.from(data.data) };
+    // As base64: a million numbers as a JSON array take seconds to cross to the test.
+    let bytes = "";
+    for (let start = 0; start < data.data.length; start += 0x8000) {
+      bytes += String.fromCharCode(...data.data.subarray(start, start + 0x8000));
+    }
+    return { width: data.width, height: data.height, base64: btoa(bytes) };
   });
-  return jsQR(Uint8ClampedArray.from(pixels.data), pixels.width, pixels.height)?.data;
+  const data = new Uint8ClampedArray(Buffer.from(pixels.base64, "base64"));
+  return jsQR(data, pixels.width, pixels.height)?.data;
 }
 
 test.describe("the terms sheet", () => {
