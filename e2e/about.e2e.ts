@@ -1,26 +1,21 @@
 import { aboutTexts } from "../src/presentation/feature/about/view/about_texts";
-import { expect, test, visiblePage } from "./fixtures";
-
-/** Inside the park, so the location checks pass quietly. */
-const parkPosition = { latitude: -8.561998, longitude: 119.4147195 };
+import { appBar, expect, openDrawer, parkPosition, standAt, test, visiblePage } from "./fixtures";
 
 test.describe("the About screen", () => {
+  // Inside the park, so the location checks pass quietly.
   test.beforeEach(async ({ context }) => {
-    await context.grantPermissions(["geolocation"]);
-    await context.setGeolocation(parkPosition);
+    await standAt(context, parkPosition);
   });
 
   test("opens from the drawer, names the app, its version and its makers, and goes back", async ({
     page,
   }) => {
     await page.goto("/");
-    await visiblePage(page).locator("ion-menu-button").click();
-    const drawer = page.locator("ion-menu");
-    await expect(drawer).toHaveClass(/show-menu/);
-    await drawer.getByRole("button", { name: "About", exact: true }).click();
+    const menu = await openDrawer(page);
+    await menu.getByRole("button", { name: "About", exact: true }).click();
 
     const about = visiblePage(page);
-    await expect(about.locator("ion-title")).toHaveText(aboutTexts.title);
+    await expect(appBar(page)).toHaveText(aboutTexts.title);
     for (const text of [
       aboutTexts.appName,
       aboutTexts.system,
@@ -52,17 +47,19 @@ test.describe("the About screen", () => {
     }
 
     await about.getByRole("button", { name: "Back" }).click();
+    // The drawer stays open over the shell it was opened from.
+    await expect(menu.getByRole("button", { name: "About", exact: true })).toBeVisible();
     await expect(visiblePage(page).locator("ion-header ion-title")).toHaveText("Home");
     await expect(page.getByText(aboutTexts.appName, { exact: true })).toHaveCount(0);
   });
 
   test("a reload on the About screen's address lands in the shell", async ({ page }) => {
     await page.goto("/");
-    await visiblePage(page).locator("ion-menu-button").click();
-    await page.locator("ion-menu").getByRole("button", { name: "About", exact: true }).click();
-    await expect(visiblePage(page).locator("ion-title")).toHaveText(aboutTexts.title);
+    const drawer = await openDrawer(page);
+    await drawer.getByRole("button", { name: "About", exact: true }).click();
+    await expect(appBar(page)).toHaveText(aboutTexts.title);
     await page.reload();
-    await expect(visiblePage(page).locator("ion-header ion-title")).toHaveText("Home");
+    await expect(appBar(page)).toHaveText("Home");
     await expect(page).toHaveURL(/\/$/);
   });
 });
