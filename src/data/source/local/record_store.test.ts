@@ -103,6 +103,15 @@ describe("stored lists kept once read", () => {
     expect(read).toHaveLength(2);
   });
 
+  it("keeps what it read on the store out of sight of anything listing the store", () => {
+    const store = new MemoryKeyValueStore({ [key]: [visitorCentre] });
+    const members = Reflect.ownKeys(store);
+    loadRecordList(store, key, PlaceDto.fromRawJson);
+    expect(Object.keys(store)).toEqual(members.filter((name) => typeof name === "string"));
+    expect({ ...store }).toEqual({ ...new MemoryKeyValueStore({ [key]: [visitorCentre] }) });
+    expect(store.keys()).toEqual([key]);
+  });
+
   it("hands every read a list of its own, and copies of kept records where asked", () => {
     const store = new MemoryKeyValueStore({ [key]: [visitorCentre, savannaCamp] });
     const copies: PlaceDto[] = [];

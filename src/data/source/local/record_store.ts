@@ -32,8 +32,24 @@ interface ReadList {
  * a screen asks, so each stored text is read back once and its record kept; a text that
  * differs from the one read before (whoever wrote the key) is read again. A store hands out
  * the same string objects for an unchanged value, so comparing them costs next to nothing.
+ *
+ * They are kept on the store itself, under a key of their own, rather than in a WeakMap: V8
+ * keeps a WeakMap's values through its minor collections even once the key is gone, so lists
+ * read from stores no longer used stayed until a full collection, and every minor collection
+ * in between copied them.
  */
-const readLists = new WeakMap<KeyValueStore, Map<string, ReadList>>();
+const readListsKey = Symbol("lists read from this store");
+
+type WithReadLists = KeyValueStore & { [readListsKey]?: Map<string, ReadList> };
+
+function readListsOf(store: KeyValueStore): Map<string, ReadList> {
+  const kept = (store as WithReadLists)[readListsKey];
+  if (kept !== undefined) return kept;
+  const lists = new Map<string, ReadList>();
+  // Not enumerable, so that nothing listing the store's own members meets it.
+  Object.defineProperty(store, readListsKey, { value: lists });
+  return lists;
+}
 
 /**
  * The list stored under `key`, read at once: empty when the key holds nothing, otherwise every
@@ -50,11 +66,7 @@ export function loadRecordList<T>(
   copyForReader?: (record: T) => T,
 ): T[] {
   const texts = store.getStringList(key) ?? [];
-  let lists = readLists.get(store);
-  if (lists === undefined) {
-    lists = new Map();
-    readLists.set(store, lists);
-  }
+  const lists = readListsOf(store);
   const before = lists.get(key);
   const known = before?.fromRawJson === fromRawJson ? before : undefined;
   const records: T[] = new Array(texts.length);
