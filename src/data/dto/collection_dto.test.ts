@@ -113,6 +113,45 @@ describe("outdoor collection form", () => {
     expect(() => CollectionDto.fromMap(row)).toThrow(/^Malformed data: /);
   });
 
+  it("reads a stored text as it reads the object the text holds: the same record or error", () => {
+    const picture = { SORT: 1, CONTENT_IMAGE_URL: "https://img.example/a.jpg", OFFLINE_IMAGE: "" };
+    const rows: JsonMap[] = [
+      { ...outdoorRow, images: [picture, { ...picture, SORT: 2, OFFLINE_IMAGE: "/ext/b.jpg" }] },
+      outdoorRow,
+      { ...outdoorRow, images: undefined },
+      { ...outdoorRow, images: null },
+      { ...outdoorRow, images: [] },
+      { ...outdoorRow, images: [{ ...picture, SORT: null, OFFLINE_IMAGE: null }] },
+      { ...outdoorRow, images: [{ ...picture, SORT: 1.5 }] },
+      { ...outdoorRow, images: [{ ...picture, SORT: "1" }] },
+      { ...outdoorRow, images: [{ ...picture, OFFLINE_IMAGE: 3 }] },
+      { ...outdoorRow, images: [picture, 7] },
+      { ...outdoorRow, images: {} },
+      { ...outdoorRow, is_free: "01" },
+      { ...outdoorRow, is_free: "2" },
+      { ...outdoorRow, is_free: 1 },
+      { ...outdoorRow, class_id: 201.0 },
+      { ...outdoorRow, class_id: 201.5 },
+      { ...outdoorRow, class_id: "201" },
+      { ...outdoorRow, PRODUCT_ID: null },
+      { ...outdoorRow, PRODUCT_ID: undefined, class: 5 },
+      { ...outdoorRow, PROD_CONTENT_AUDIO_URL: 0, images: [7] },
+      { ...outdoorRow, class: null },
+      { ...outdoorRow, extra: "kept out" },
+    ];
+    const outcome = (read: () => CollectionDto) => {
+      try {
+        return read();
+      } catch (error) {
+        return String(error);
+      }
+    };
+    for (const row of rows) {
+      const fromText = outcome(() => CollectionDto.fromRawJson(JSON.stringify(row)));
+      expect(fromText).toStrictEqual(outcome(() => CollectionDto.fromMap(row)));
+    }
+  });
+
   it("fails a stored text that is not a JSON object", () => {
     expect(() => CollectionDto.fromRawJson("[1]")).toThrow(/should be an object/);
   });

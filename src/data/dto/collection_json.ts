@@ -17,6 +17,10 @@ export function readIsFree(map: JsonMap): boolean {
   // The back end writes "0" and "1"; only other texts need the full check.
   if (value === "1") return true;
   if (value === "0") return false;
+  return otherIsFree(value);
+}
+
+function otherIsFree(value: unknown): boolean {
   if (typeof value !== "string" || !/^[+-]?\d+$/.test(value)) {
     throw new JsonFormatError(
       `"is_free" should be a text holding an integer, got ${describeJson(value)}`,
@@ -31,20 +35,22 @@ export function writeIsFree(isFree: boolean): string {
 
 /** The optional "images" list: missing or null is empty; every element must be an object. */
 export function readImages(map: JsonMap): ImageCollectionDto[] {
-  const items = optionalListOf(map.images, "images") ?? [];
-  const images: ImageCollectionDto[] = [];
+  const items = optionalListOf(map.images, "images");
+  if (items === undefined) return [];
+  // Sized at once: a list grown by push keeps room for 16 more pictures per record.
+  const images = new Array<ImageCollectionDto>(items.length);
   for (let index = 0; index < items.length; index++) {
     const item = items[index];
-    if (!isJsonMap(item)) {
-      throw new JsonFormatError(
-        `"images[${index}]" should be an object, got ${describeJson(item)}`,
-      );
-    }
-    images.push(ImageCollectionDto.fromMap(item));
+    if (!isJsonMap(item)) throw notAnImage(index, item);
+    images[index] = ImageCollectionDto.fromMap(item);
   }
   return images;
 }
 
 export function writeImages(images: readonly ImageCollection[]): JsonMap[] {
   return images.map((image) => ImageCollectionDto.fromImageCollection(image).toMap());
+}
+
+function notAnImage(index: number, item: unknown): JsonFormatError {
+  return new JsonFormatError(`"images[${index}]" should be an object, got ${describeJson(item)}`);
 }

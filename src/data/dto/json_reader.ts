@@ -142,27 +142,37 @@ export function readMap(map: JsonMap, key: string): JsonMap {
 // The readers ending in "Of" take the value their record has already taken from the map
 // (`map.PRODUCT_ID`), with its key for the error text, and read it as the readers above do.
 // Records read by the thousand use them: a property named where the record is read is found
-// far faster than one looked up by a key handed to a reader shared by every record.
+// far faster than one looked up by a key handed to a reader shared by every record. Each
+// tests the value it expects first and leaves everything else, errors included, to the
+// general readers: small readers are inlined whole where a record is read, and leave room
+// for the record's constructor to be inlined too.
 
 export function textOf(value: unknown, key: string): string {
+  return typeof value === "string" ? value : otherText(value, key);
+}
+
+function otherText(value: unknown, key: string): string {
   return textValue(key, present(value, key));
 }
 
 export function intOf(value: unknown, key: string): number {
-  return intValue(key, present(value, key));
+  return typeof value === "number" && Number.isInteger(value)
+    ? value
+    : intValue(key, present(value, key));
 }
 
 export function realOf(value: unknown, key: string): number {
-  return realValue(key, present(value, key));
+  return typeof value === "number" ? value : realValue(key, present(value, key));
 }
 
 /** Missing or null gives `undefined`; any other value must be a text. */
 export function optionalTextOf(value: unknown, key: string): string | undefined {
+  if (typeof value === "string") return value;
   return value === undefined || value === null ? undefined : textValue(key, value);
 }
 
 export function optionalIntOf(value: unknown, key: string): number | undefined {
-  return value === undefined || value === null ? undefined : intValue(key, value);
+  return value === undefined || value === null ? undefined : intOf(value, key);
 }
 
 export function optionalListOf(value: unknown, key: string): readonly unknown[] | undefined {

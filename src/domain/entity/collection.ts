@@ -30,27 +30,29 @@ export interface CollectionFields {
 
 /** An exhibit, place or other point of interest with its content. */
 export class Collection extends Equatable {
-  readonly id: string;
-  readonly contentId: string;
-  readonly name: string;
-  readonly productTypeId: string;
-  readonly productTypeName: string;
-  readonly description: string;
-  readonly videoUrl: string;
-  readonly audioUrl: string;
-  readonly locationId: string;
-  readonly locationName: string;
-  readonly isFree: boolean;
-  readonly classId: Integer;
-  readonly className: string;
-  readonly beaconMac: string;
-  readonly images: readonly ImageCollection[];
+  // Declared only, and set by the constructor: as class fields they would first be defined
+  // as undefined and then set, on every record of the stored lists read by the thousand.
+  declare readonly id: string;
+  declare readonly contentId: string;
+  declare readonly name: string;
+  declare readonly productTypeId: string;
+  declare readonly productTypeName: string;
+  declare readonly description: string;
+  declare readonly videoUrl: string;
+  declare readonly audioUrl: string;
+  declare readonly locationId: string;
+  declare readonly locationName: string;
+  declare readonly isFree: boolean;
+  declare readonly classId: Integer;
+  declare readonly className: string;
+  declare readonly beaconMac: string;
+  declare readonly images: readonly ImageCollection[];
   /**
    * Child contents: the one list of a record that changes after construction (the home buttons
    * append to it, the collection detail empties and refills it), so every record gets its own.
    */
-  readonly children: Collection[];
-  readonly distanceFromMe: Real;
+  declare readonly children: Collection[];
+  declare readonly distanceFromMe: Real;
 
   constructor(fields: CollectionFields) {
     super();

@@ -11,9 +11,11 @@ export interface ImageCollectionFields {
 
 /** One picture of a collection. */
 export class ImageCollection extends Equatable {
-  readonly imageUrl: string;
-  readonly sort: Integer;
-  readonly offlineImage: string;
+  // Declared only, and set by the constructor: as class fields they would first be defined
+  // as undefined and then set, on every record of the stored lists read by the thousand.
+  declare readonly imageUrl: string;
+  declare readonly sort: Integer;
+  declare readonly offlineImage: string;
 
   constructor(fields: ImageCollectionFields) {
     super();
