@@ -36,16 +36,23 @@ function daysInMonth(year: number, month: number): number {
   return leap ? 29 : 28;
 }
 
-/** Month, day, hour, minute and second, all below 100. */
+// Month, day, hour, minute and second are all below 100: their texts are made once.
+const twoDigitTexts = Array.from({ length: 100 }, (_, value) =>
+  value < 10 ? `0${value}` : `${value}`,
+);
+
 function twoDigits(value: number): string {
-  return value < 10 ? `0${value}` : `${value}`;
+  return twoDigitTexts[value] as string;
 }
 
 /** The calendar part; the year before 1 is counted back from 1 BC, as date-fns writes it. */
 function calendarText(date: Date): string {
   if (Number.isNaN(date.getTime())) throw new RangeError("Invalid time value");
   const year = date.getFullYear();
-  const yearText = String(year > 0 ? year : 1 - year).padStart(4, "0");
+  const yearText =
+    year >= 1000 && year <= 9999
+      ? String(year)
+      : String(year > 0 ? year : 1 - year).padStart(4, "0");
   return `${yearText}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
 }
 
@@ -65,8 +72,11 @@ export function readDayAtStart(map: Readonly<Record<string, unknown>>, key: stri
 
 /** A date-time in its standard local text form, such as "2000-01-01 00:00:00.000". */
 export function standardDateTimeText(date: Date): string {
-  const time = `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}:${twoDigits(date.getSeconds())}`;
-  return `${calendarText(date)} ${time}.${String(date.getMilliseconds()).padStart(3, "0")}`;
+  const calendar = calendarText(date);
+  const milliseconds = date.getMilliseconds();
+  const millisecondText =
+    milliseconds >= 100 ? String(milliseconds) : `${milliseconds < 10 ? "00" : "0"}${milliseconds}`;
+  return `${calendar} ${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}:${twoDigits(date.getSeconds())}.${millisecondText}`;
 }
 
 /** A date as "yyyy-MM-dd" in local time. */

@@ -1,6 +1,18 @@
 import { Event, type EventFields } from "../../domain/entity/event";
 import { readDayAtStart, standardDateTimeText } from "./date_text";
 import { decodeJsonMap, type JsonMap, readOptionalString, readString } from "./json_reader";
+import { plainTextObjectPattern } from "./json_text";
+
+const plainEventJson = plainTextObjectPattern([
+  "EVENT_NAME",
+  "EVENT_DESC",
+  "EV_LOC_ID",
+  "EV_LOC_NAME",
+  "PLACE_ID",
+  "EVENT_IMAGE_URL",
+  "OFFLINE_IMAGE",
+  "DATE",
+]);
 
 /** The JSON form of an event; the place name is not part of it and reads as "". */
 export class EventDto extends Event {
@@ -52,7 +64,44 @@ export class EventDto extends Event {
     };
   }
 
+  /** `toMap()` as JSON.stringify writes it. */
   toRawJson(): string {
+    // Saving events writes one text per event, and JSON.stringify costs more than the rest of
+    // a save's own work. When every text needs no escapes, putting them between quotes as they
+    // are gives the same text; the pattern tells, in one pass over the text. Joined rather than
+    // concatenated, so that the text is written in one piece.
+    const { name, description, eventLocationId, eventLocationName, placeId, imageUrl } = this;
+    const { offlineImage } = this;
+    if (
+      typeof name === "string" &&
+      typeof description === "string" &&
+      typeof eventLocationId === "string" &&
+      typeof eventLocationName === "string" &&
+      typeof placeId === "string" &&
+      typeof imageUrl === "string" &&
+      typeof offlineImage === "string"
+    ) {
+      const text = [
+        '{"EVENT_NAME":"',
+        name,
+        '","EVENT_DESC":"',
+        description,
+        '","EV_LOC_ID":"',
+        eventLocationId,
+        '","EV_LOC_NAME":"',
+        eventLocationName,
+        '","PLACE_ID":"',
+        placeId,
+        '","EVENT_IMAGE_URL":"',
+        imageUrl,
+        '","OFFLINE_IMAGE":"',
+        offlineImage,
+        '","DATE":"',
+        standardDateTimeText(this.date),
+        '"}',
+      ].join("");
+      if (plainEventJson.test(text)) return text;
+    }
     return JSON.stringify(this.toMap());
   }
 }

@@ -18,15 +18,17 @@ export interface EventFields {
 
 /** An event of the park's calendar. */
 export class Event extends Equatable {
-  readonly name: string;
-  readonly description: string;
-  readonly eventLocationId: string;
-  readonly eventLocationName: string;
-  readonly placeId: string;
-  readonly placeName: string;
-  readonly imageUrl: string;
-  readonly offlineImage: string;
-  readonly date: Date;
+  // Declared only, and set by the constructor: as class fields they would first be defined
+  // as undefined and then set, on every record of the stored lists read by the thousand.
+  declare readonly name: string;
+  declare readonly description: string;
+  declare readonly eventLocationId: string;
+  declare readonly eventLocationName: string;
+  declare readonly placeId: string;
+  declare readonly placeName: string;
+  declare readonly imageUrl: string;
+  declare readonly offlineImage: string;
+  declare readonly date: Date;
 
   constructor(fields: EventFields) {
     super();

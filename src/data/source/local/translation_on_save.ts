@@ -3,6 +3,7 @@ import type { Language } from "../../../domain/entity/language";
 import {
   englishTranslateLanguage,
   fromRawValue,
+  type TranslateLanguage,
 } from "../../../domain/translation/translate_language";
 import type { KeyValueStore } from "../../../platform/key_value_store/key_value_store";
 import { OnDeviceTranslator } from "../../../platform/translator/on_device_translator";
@@ -43,8 +44,10 @@ export async function translateOnSave<T, R>(
   const { store, translation, token, translateRecord, now = Date.now } = options;
   const language = readActiveLanguage(store);
   const translated: R[] = [];
+  // Looked up at the first record, so that an empty list needs no translator language.
+  let target: TranslateLanguage | undefined;
   for (const record of records) {
-    const target = fromRawValue(language.bcpCode);
+    target ??= fromRawValue(language.bcpCode);
     if (token.isCancelled) return { cancelled: true };
     const translator = new TokenBoundTranslator(translation, target.bcpCode, token, now);
     try {
