@@ -9,13 +9,14 @@ import {
   expect,
   openDrawer,
   parkPosition,
+  sampleVisitor,
   signedIn,
   standAt,
   test,
   visiblePage,
 } from "./fixtures";
 
-const visitor = { name: "Ayu Lestari", email: "ayu.lestari@example.id", isOfficer: false };
+const visitor = sampleVisitor;
 const contactPath = "/api/Master/setContactUs";
 
 test.beforeEach(async ({ context, page }) => {

@@ -6,13 +6,14 @@ import {
   expect,
   openDrawer,
   parkPosition,
+  sampleVisitor,
   signedIn,
   standAt,
   test,
   visiblePage,
 } from "./fixtures";
 
-const visitor = { name: "Ayu Lestari", email: "ayu.lestari@example.id", isOfficer: false };
+const visitor = sampleVisitor;
 const answersPath = "/api/Master/setPollingRespon";
 const questionsPath = "/api/Master/getFeedback/009";
 

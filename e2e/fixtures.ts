@@ -63,6 +63,13 @@ export interface StoredUser {
   readonly userid?: string;
 }
 
+/** The stand-in's sample visitor, who has bookings of every status. */
+export const sampleVisitor: StoredUser = {
+  name: "Ayu Lestari",
+  email: "ayu.lestari@example.id",
+  isOfficer: false,
+};
+
 /** Puts a signed-in user where the app's preferences keep it; call before the page loads. */
 export async function signedIn(page: Page, user: StoredUser): Promise<void> {
   const form = {

@@ -9,13 +9,14 @@ import {
   expect,
   openDrawer,
   parkPosition,
+  sampleVisitor,
   signedIn,
   standAt,
   test,
   visiblePage,
 } from "./fixtures";
 
-const ayu = { name: "Ayu Lestari", email: "ayu.lestari@example.id", isOfficer: false };
+const ayu = sampleVisitor;
 const checkPath = "/api/Master/checkPaymentRsv/";
 const threeDays = "RSV2612180005";
 const vaNo = "8800912612180005";

@@ -8,13 +8,14 @@ import {
   expect,
   openDrawer,
   parkPosition,
+  sampleVisitor,
   signedIn,
   standAt,
   test,
   visiblePage,
 } from "./fixtures";
 
-const visitor = { name: "Ayu Lestari", email: "ayu.lestari@example.id", isOfficer: false };
+const visitor = sampleVisitor;
 const storedUserKey = "CapacitorStorage.TAVLO_USER_CACHED";
 const deletePath = "/api/Master/deleteAccount";
 

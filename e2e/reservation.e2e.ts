@@ -1,9 +1,18 @@
 import type { Locator, Page } from "@playwright/test";
 import jsQR from "jsqr";
 import { reservationTexts as texts } from "../src/presentation/feature/reservation/view/reservation_texts";
-import { dialog, expect, parkPosition, signedIn, standAt, test, visiblePage } from "./fixtures";
+import {
+  dialog,
+  expect,
+  parkPosition,
+  sampleVisitor,
+  signedIn,
+  standAt,
+  test,
+  visiblePage,
+} from "./fixtures";
 
-const booker = { name: "Ayu Lestari", email: "ayu.lestari@example.id", isOfficer: false };
+const booker = sampleVisitor;
 
 /** Wednesday 10 March 2027 in the park, so the tariffs and the quota are those of that day. */
 const today = new Date("2027-03-10T09:30:00+08:00");

@@ -5,13 +5,14 @@ import {
   expect,
   openDrawer,
   parkPosition,
+  sampleVisitor,
   signedIn,
   standAt,
   test,
   visiblePage,
 } from "./fixtures";
 
-const ayu = { name: "Ayu Lestari", email: "ayu.lestari@example.id", isOfficer: false };
+const ayu = sampleVisitor;
 const historyPath = "/api/Administration/historyTransaction";
 const detailPath = "/api/Report/getViewReportReservationDetail/";
 const storedRow = {
