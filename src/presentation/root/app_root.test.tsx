@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { UserDto } from "../../data/dto/user_dto";
 import { activeLanguageKey } from "../../data/source/local/app_config_local_impl";
 import { userKey } from "../../data/source/local/user_local_impl";
+import { systemClock } from "../../domain/core/clock";
 import { Language } from "../../domain/entity/language";
 import { AppRestartWrapper } from "../../platform/app_restart/app_restart";
 import { SimulatedBackgroundTaskScheduler } from "../../platform/background_tasks/simulated_background_task_scheduler";
@@ -31,9 +32,9 @@ import { AppRoot, type RootPlatform } from "./app_root";
 import { ObjectGraph } from "./object_graph";
 import {
   bluetoothLeScannerKey,
+  clockKey,
   keyValueStoreKey,
   locationServiceKey,
-  reachabilityKey,
   textToSpeechKey,
 } from "./provided_keys";
 import { bundledUseCases } from "./use_case_bundles";
@@ -77,6 +78,7 @@ function testPlatform(): RootPlatform {
     speechRecognizer: new SimulatedSpeechRecognizer(),
     urlLauncher: new SimulatedUrlLauncher(),
     clipboard: { writeText: async () => {} },
+    clock: systemClock,
   };
 }
 
@@ -134,8 +136,8 @@ describe("AppRoot", () => {
 
     expect(builds.graphs).toHaveLength(2);
     const secondGraph = builds.graphs[1];
-    expect(secondGraph?.getUserInfo).not.toBe(firstGraph.getUserInfo);
-    expect(secondGraph?.getImageSlider).not.toBe(firstGraph.getImageSlider);
+    expect(secondGraph?.useCases.getUserInfo).not.toBe(firstGraph.useCases.getUserInfo);
+    expect(secondGraph?.useCases.getImageSlider).not.toBe(firstGraph.useCases.getImageSlider);
     expect(secondGraph?.inputs.tts).toBe(tts);
     expect(secondGraph?.inputs.preferences).toBe(preferences);
     expect(tts.languageTag).toBe("id-ID");
@@ -180,7 +182,7 @@ describe("AppRoot", () => {
 });
 
 describe("ObjectGraph", () => {
-  it("offers the first page's 16 use cases, the engine and the screens' platform services, each under its own key, and speaks the stored language", () => {
+  it("offers the engine, the clock and the screens' platform services, each under its own key, no use case by its class, and speaks the stored language", () => {
     const tts = new SimulatedTextToSpeechEngine();
     const preferences = new MemoryKeyValueStore({
       [activeLanguageKey]: JSON.stringify({
@@ -193,17 +195,16 @@ describe("ObjectGraph", () => {
     const platform = testPlatform();
     const graph = new ObjectGraph({ preferences, tts, restart: () => {}, platform });
     const keys = graph.provisions.map(([key]) => key);
-    // The first page's use cases are offered by their classes; the engine and the services by
-    // key; the later use cases only in their bundles, which keeps their classes out of the start.
-    expect(keys.filter((key) => typeof key === "function")).toHaveLength(16);
+    // Use cases reach screens only in their containers' bundles.
+    expect(keys.filter((key) => typeof key === "function")).toHaveLength(0);
     expect(keys).toContain(textToSpeechKey);
     expect(new Set(keys).size).toBe(keys.length);
     const offered = new Map(graph.provisions);
     expect(
-      [keyValueStoreKey, bluetoothLeScannerKey, locationServiceKey, reachabilityKey].map((key) =>
+      [keyValueStoreKey, bluetoothLeScannerKey, locationServiceKey, clockKey].map((key) =>
         offered.get(key),
       ),
-    ).toEqual([preferences, platform.bluetoothLe, platform.location, platform.reachability]);
+    ).toEqual([preferences, platform.bluetoothLe, platform.location, platform.clock]);
     expect(graph.provisions.every(([, value]) => value !== undefined && value !== null)).toBe(true);
     expect(tts.calls).toEqual([{ op: "setLanguage", languageTag: "id-ID" }]);
   });
@@ -218,34 +219,37 @@ describe("ObjectGraph", () => {
     const bundles = new Map(bundledUseCases(graph));
     const appBlocUseCases = bundles.get(appBlocUseCasesKey) as Record<string, unknown>;
     expect(Object.keys(appBlocUseCases)).toHaveLength(11);
-    const byType = new Map(graph.provisions);
-    for (const useCase of Object.values(appBlocUseCases)) {
-      expect(byType.get((useCase as object).constructor as never)).toBe(useCase);
+    const single = new Map(Object.entries(graph.useCases));
+    for (const [name, useCase] of Object.entries(appBlocUseCases)) {
+      expect(single.get(name), name).toBe(useCase);
     }
     expect(bundles.get(signInGateUseCasesKey)).toEqual({
-      getUserInfo: graph.getUserInfo,
-      signInWithApi: graph.signInWithApi,
+      getUserInfo: graph.useCases.getUserInfo,
+      signInWithApi: graph.useCases.signInWithApi,
     });
   });
 
-  it("makes the on-demand bundles from the same single instances, the later ones built once", async () => {
+  it("makes the on-demand bundles from the same single instances and the one clock, the later ones built once", async () => {
+    const clock = { now: () => new Date(2027, 2, 10, 9, 30) };
     const graph = new ObjectGraph({
       preferences: new MemoryKeyValueStore(),
       tts: new SimulatedTextToSpeechEngine(),
       restart: () => {},
-      platform: testPlatform(),
+      platform: { ...testPlatform(), clock },
     });
     const bundles = bundledUseCases(graph);
     const later = await graph.later.load();
     expect(await graph.later.load()).toBe(later);
-    const single = (name: string) =>
-      (graph as unknown as Record<string, unknown>)[name] ??
-      (later as unknown as Record<string, unknown>)[name];
+    const single = new Map<string, unknown>([
+      ...Object.entries(graph.useCases),
+      ...Object.entries(later),
+      ["clock", clock],
+    ]);
     expect(bundles.filter(([, value]) => value instanceof OnDemand).length).toBeGreaterThan(0);
     for (const [key, value] of bundles) {
       const bundle = (value instanceof OnDemand ? await value.load() : value) as object;
       for (const [name, useCase] of Object.entries(bundle)) {
-        if (name !== "clock") expect(useCase, `${key.name}.${name}`).toBe(single(name));
+        expect(useCase, `${key.name}.${name}`).toBe(single.get(name));
       }
     }
   });

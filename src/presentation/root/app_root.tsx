@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { systemClock } from "../../domain/core/clock";
 import { useAppRestart } from "../../platform/app_restart/app_restart";
 import { createBackgroundTaskScheduler } from "../../platform/background_tasks/create_background_task_scheduler";
 import { bluetoothLeScanner } from "../../platform/bluetooth_le/create_bluetooth_le_scanner";
@@ -56,14 +57,15 @@ function platformOfDevice(): RootPlatform {
     speechRecognizer: createSpeechRecognizer(),
     urlLauncher: createUrlLauncher(),
     clipboard: createClipboard(),
+    clock: systemClock,
   };
   return devicePlatform;
 }
 
 /**
  * The root screen: builds the object graph once, when it is created (a second render builds
- * nothing), and offers its use cases, the platform services the screens use and each
- * container's bundle of use cases to every screen below. What only later screens use is made
+ * nothing), and offers the platform services the screens use, the clock and each container's
+ * bundle of use cases to every screen below. What only later screens use is made
  * on demand, or when the app is idle after the first page. A new active language restarts the
  * tree above it, which makes a new root and graph.
  */

@@ -52,92 +52,65 @@ export interface LaterUseCaseInputs extends ObjectGraphInputs {
 
 /**
  * The use cases that only the screens after the first page call, with the sources and
- * repositories only they use. This module is loaded, and these are built once per graph, when
- * a screen first looks up one of their bundles (or when the app is idle after the first page).
+ * repositories only they use, each named once. This module is loaded, and these are built once
+ * per graph, when a screen first looks up one of their bundles (or when the app is idle after
+ * the first page).
  */
-export class LaterUseCases {
-  readonly getIndoorLocation: GetIndoorLocation;
-  readonly getXVBZoneByNames: GetXVBZoneByNames;
-  readonly getAllPlace: GetAllPlace;
-  readonly getAvailableLanguage: GetAvailableLanguage;
-  readonly setActiveLanguage: SetActiveLanguage;
-  readonly getDestinations: GetDestinations;
-  readonly createAccount: CreateAccount;
-  readonly getDeviceId: GetDeviceId;
-  readonly sentContactUs: SentContactUs;
-  readonly getFeedback: GetFeedback;
-  readonly submitFeedback: SubmitFeedback;
-  readonly getTicket: GetTicket;
-  readonly submitReservation: SubmitReservation;
-  readonly getReservationDetail: GetReservationDetail;
-  readonly verificationReservation: VerificationReservation;
-  readonly getTermCondition: GetTermCondition;
-  readonly scanVisitor: ScanVisitor;
-  /** Offered only in the booking flow's bundle, as is the booking e-mail. */
-  readonly getTicketCategory: GetTicketCategory;
-  readonly sendReservationEmail: SendReservationEmail;
-  readonly getPaymentInstructions: GetPaymentInstructions;
-  readonly getVirtualAccount: GetVirtualAccount;
-  readonly sendPaymentEmail: SendPaymentEmail;
-  /** The same check as the background reservation reminder's, on the API host. */
-  readonly checkPayment: CheckPayment;
-  readonly getHistoryReservation: GetHistoryReservation;
-  readonly getReservationTickets: GetReservationTickets;
+export function laterUseCases(inputs: LaterUseCaseInputs) {
+  const { preferences, tts, platform, locationRepository, appContentRepository } = inputs;
+  const { newHttpClient, translation } = platform;
 
-  constructor(inputs: LaterUseCaseInputs) {
-    const { preferences, tts, platform, locationRepository, appContentRepository } = inputs;
-    const { newHttpClient, translation } = platform;
+  const reservationRepository = new ReservationRepositoryImpl(
+    new ReservationApiImpl(newHttpClient(), preferences, platform.scheduler),
+    new ReservationLocalImpl(preferences),
+  );
+  const paymentRepository = new PaymentRepositoryImpl(
+    new PaymentApiImpl(newHttpClient(), {
+      apiHostUrl: () => appConfig.apiHostUrl,
+      clientKey: () => appConfig.clientKey,
+    }),
+    platform.scheduler,
+  );
+  const transactionRepository = new TransactionRepositoryImpl(
+    new TransactionApiImpl(newHttpClient(), () => appConfig.clientKey),
+    new TransactionLocalImpl(preferences),
+    platform.reachability,
+  );
 
-    const reservationRepository = new ReservationRepositoryImpl(
-      new ReservationApiImpl(newHttpClient(), preferences, platform.scheduler),
-      new ReservationLocalImpl(preferences),
-    );
-
-    this.getIndoorLocation = new GetIndoorLocation(locationRepository);
-    this.getXVBZoneByNames = new GetXVBZoneByNames(locationRepository);
-    this.getAllPlace = new GetAllPlace(locationRepository);
-    this.getAvailableLanguage = new GetAvailableLanguage(tts, inputs.appConfigRepository);
-    this.setActiveLanguage = new SetActiveLanguage(inputs.appConfigRepository, inputs.restart);
-    this.getDestinations = new GetDestinations(locationRepository);
-    this.createAccount = new CreateAccount(inputs.userRepository);
-    this.getDeviceId = new GetDeviceId(platform.deviceInfo);
-    this.sentContactUs = new SentContactUs(appContentRepository);
-    this.getFeedback = new GetFeedback(appContentRepository);
-    this.submitFeedback = new SubmitFeedback(appContentRepository);
-    this.getTicket = new GetTicket(reservationRepository);
-    this.submitReservation = new SubmitReservation(reservationRepository);
-    this.getReservationDetail = new GetReservationDetail(reservationRepository);
-    this.verificationReservation = new VerificationReservation(reservationRepository);
-    this.getTermCondition = new GetTermCondition(reservationRepository);
-    this.scanVisitor = new ScanVisitor(
+  return {
+    getIndoorLocation: new GetIndoorLocation(locationRepository),
+    getXVBZoneByNames: new GetXVBZoneByNames(locationRepository),
+    getAllPlace: new GetAllPlace(locationRepository),
+    getAvailableLanguage: new GetAvailableLanguage(tts, inputs.appConfigRepository),
+    setActiveLanguage: new SetActiveLanguage(inputs.appConfigRepository, inputs.restart),
+    getDestinations: new GetDestinations(locationRepository),
+    createAccount: new CreateAccount(inputs.userRepository),
+    getDeviceId: new GetDeviceId(platform.deviceInfo),
+    sentContactUs: new SentContactUs(appContentRepository),
+    getFeedback: new GetFeedback(appContentRepository),
+    submitFeedback: new SubmitFeedback(appContentRepository),
+    getTicket: new GetTicket(reservationRepository),
+    submitReservation: new SubmitReservation(reservationRepository),
+    getReservationDetail: new GetReservationDetail(reservationRepository),
+    verificationReservation: new VerificationReservation(reservationRepository),
+    getTermCondition: new GetTermCondition(reservationRepository),
+    scanVisitor: new ScanVisitor(
       new TicketScanRepositoryImpl(
         new TicketScanApiImpl(newHttpClient(), () => appConfig.contextKey),
       ),
-    );
-    this.getTicketCategory = new GetTicketCategory(
-      ticketCategoryServices(preferences, translation),
-    );
-    this.sendReservationEmail = new SendReservationEmail(
+    ),
+    getTicketCategory: new GetTicketCategory(ticketCategoryServices(preferences, translation)),
+    sendReservationEmail: new SendReservationEmail(
       new ReservationEmailApiImpl(newHttpClient(), () => appConfig.clientKey),
-    );
-
-    const paymentRepository = new PaymentRepositoryImpl(
-      new PaymentApiImpl(newHttpClient(), {
-        apiHostUrl: () => appConfig.apiHostUrl,
-        clientKey: () => appConfig.clientKey,
-      }),
-      platform.scheduler,
-    );
-    this.getPaymentInstructions = new GetPaymentInstructions(paymentRepository);
-    this.getVirtualAccount = new GetVirtualAccount(paymentRepository);
-    this.sendPaymentEmail = new SendPaymentEmail(paymentRepository);
-    this.checkPayment = new CheckPayment(paymentRepository);
-    const transactionRepository = new TransactionRepositoryImpl(
-      new TransactionApiImpl(newHttpClient(), () => appConfig.clientKey),
-      new TransactionLocalImpl(preferences),
-      platform.reachability,
-    );
-    this.getHistoryReservation = new GetHistoryReservation(transactionRepository);
-    this.getReservationTickets = new GetReservationTickets(transactionRepository);
-  }
+    ),
+    getPaymentInstructions: new GetPaymentInstructions(paymentRepository),
+    getVirtualAccount: new GetVirtualAccount(paymentRepository),
+    sendPaymentEmail: new SendPaymentEmail(paymentRepository),
+    // The same check as the background reservation reminder's, on the API host.
+    checkPayment: new CheckPayment(paymentRepository),
+    getHistoryReservation: new GetHistoryReservation(transactionRepository),
+    getReservationTickets: new GetReservationTickets(transactionRepository),
+  };
 }
+
+export type LaterUseCases = ReturnType<typeof laterUseCases>;

@@ -20,7 +20,13 @@ import { EventRepositoryImpl } from "../../data/source/repository/event_reposito
 import { LocationRepositoryImpl } from "../../data/source/repository/location_repository_impl";
 import { UserRepositoryImpl } from "../../data/source/repository/user_repository_impl";
 import { CancellationToken } from "../../domain/core/cancellation_token";
+import type { Clock } from "../../domain/core/clock";
 import type { Language } from "../../domain/entity/language";
+import type { AppContentRepository } from "../../domain/repository/app_content_repository";
+import type { CollectionRepository } from "../../domain/repository/collection_repository";
+import type { EventRepository } from "../../domain/repository/event_repository";
+import type { LocationRepository } from "../../domain/repository/location_repository";
+import type { UserRepository } from "../../domain/repository/user_repository";
 import { englishTranslateLanguage } from "../../domain/translation/translate_language";
 import { GetActiveLanguage } from "../../domain/usecase/get_active_language";
 import { GetAllEvent } from "../../domain/usecase/get_all_event";
@@ -59,15 +65,14 @@ import { OnDemand, type Provision } from "../core/provider/value_provider";
 import type { LaterUseCases } from "./later_use_cases";
 import { offer } from "./offer";
 import {
-  backgroundSchedulerKey,
   bluetoothLeScannerKey,
   clipboardKey,
+  clockKey,
   fileStorageKey,
   identityServiceKey,
   keyValueStoreKey,
   locationServiceKey,
   qrScannerKey,
-  reachabilityKey,
   speechRecognizerKey,
   textToSpeechKey,
   translationServiceKey,
@@ -93,6 +98,8 @@ export interface GraphPlatform {
   readonly speechRecognizer: SpeechRecognizer;
   readonly urlLauncher: UrlLauncher;
   readonly clipboard: Clipboard;
+  /** Where every container and screen reads the time. */
+  readonly clock: Clock;
 }
 
 /** What the graph is built from: the shared store and engine, the restart and the platform. */
@@ -106,27 +113,13 @@ export interface ObjectGraphInputs {
 
 /**
  * Every source, store, repository and use case of the app, built once per composition root:
- * those of the first page at once, the rest with `later` when a screen first needs them.
- * Sources, stores and repositories are reached only through the use cases that hold them.
+ * those of the shell and its first page at once, the rest with `later` when a screen first
+ * needs them. Sources, stores and repositories are reached only through the use cases that
+ * hold them; screens reach the use cases only through their bundles.
  */
 export class ObjectGraph {
-  readonly translator: OnDeviceTranslator;
-  readonly getNearbyBeacon: GetNearbyBeacon;
-  readonly getXVBZoneName: GetXVBZoneName;
-  readonly getXVBTreking: GetXVBTreking;
-  readonly getHomeButton: GetHomeButton;
-  readonly getImageSlider: GetImageSlider;
-  readonly getAllOutdoorCollection: GetAllOutdoorCollection;
-  readonly getFavouriteOutdoorCollection: GetFavouriteOutdoorCollection;
-  readonly getAllEvent: GetAllEvent;
-  readonly getXVBBorder: GetXVBBorder;
-  readonly getActiveLanguage: GetActiveLanguage;
-  readonly getAllIndoorCollection: GetAllIndoorCollection;
-  readonly signInWithApi: SignInWithApi;
-  readonly getUserInfo: GetUserInfo;
-  readonly getAllOutdoorLocation: GetAllOutdoorLocation;
-  readonly getNearbyOutdoorCollection: GetNearbyOutdoorCollection;
-  readonly getCurrentZoneName: GetCurrentZoneName;
+  /** The use cases the shell and its first page call. */
+  readonly useCases: FirstPageUseCases;
   /** The use cases only the screens after the first page call; their module loads with them. */
   readonly later: OnDemand<LaterUseCases>;
 
@@ -137,11 +130,11 @@ export class ObjectGraph {
     const fileDownloader = new FileDownloaderImpl(newHttpClient(), platform.fileStorage);
 
     const appConfigRepository = new AppConfigRepositoryImpl(new AppConfigLocalImpl(preferences));
-    this.getActiveLanguage = new GetActiveLanguage(appConfigRepository);
-    const voice = activeLanguageOrDefault(this.getActiveLanguage).ttsCode;
+    const getActiveLanguage = new GetActiveLanguage(appConfigRepository);
+    const voice = activeLanguageOrDefault(getActiveLanguage).ttsCode;
     tts.setLanguage(voice).catch(() => undefined);
 
-    this.translator = new OnDeviceTranslator(
+    const translator = new OnDeviceTranslator(
       translation,
       englishTranslateLanguage.bcpCode,
       englishTranslateLanguage.bcpCode,
@@ -161,7 +154,7 @@ export class ObjectGraph {
     );
     const collectionRepository = new CollectionRepositoryImpl(
       new CollectionApiImpl(newHttpClient()),
-      new CollectionLocalImpl(preferences, this.translator),
+      new CollectionLocalImpl(preferences, translator),
       reachability,
     );
     const eventRepository = new EventRepositoryImpl(
@@ -174,32 +167,18 @@ export class ObjectGraph {
       new UserApiImpl(newHttpClient()),
     );
 
-    this.getNearbyBeacon = new GetNearbyBeacon(collectionRepository);
-    this.getXVBBorder = new GetXVBBorder(locationRepository);
-    this.getXVBZoneName = new GetXVBZoneName(locationRepository);
-    this.getXVBTreking = new GetXVBTreking(locationRepository);
-    this.getHomeButton = new GetHomeButton(appContentRepository, collectionRepository);
-    this.getImageSlider = new GetImageSlider(appContentRepository, new CancellationToken());
-    this.getAllOutdoorCollection = new GetAllOutdoorCollection(collectionRepository);
-    this.getFavouriteOutdoorCollection = new GetFavouriteOutdoorCollection(collectionRepository);
-    this.getAllEvent = new GetAllEvent(eventRepository, locationRepository);
-    this.getAllIndoorCollection = new GetAllIndoorCollection(collectionRepository);
-    this.signInWithApi = new SignInWithApi(userRepository);
-    this.getUserInfo = new GetUserInfo(userRepository);
-    this.getAllOutdoorLocation = new GetAllOutdoorLocation(locationRepository);
-    this.getNearbyOutdoorCollection = new GetNearbyOutdoorCollection(
+    this.useCases = firstPageUseCases({
+      getActiveLanguage,
+      appContentRepository,
       collectionRepository,
+      eventRepository,
       locationRepository,
-    );
-    this.getCurrentZoneName = new GetCurrentZoneName(
-      locationRepository,
-      new Map(),
-      platform.notifications,
-      preferences,
-    );
+      userRepository,
+      inputs,
+    });
     this.later = new OnDemand(async () => {
-      const { LaterUseCases } = await import("./later_use_cases");
-      return new LaterUseCases({
+      const { laterUseCases } = await import("./later_use_cases");
+      return laterUseCases({
         ...inputs,
         appConfigRepository,
         appContentRepository,
@@ -210,42 +189,18 @@ export class ObjectGraph {
   }
 
   /**
-   * The values offered to every screen: each use case of the first page under its own type, and
-   * the platform services the screens use. The later use cases are offered in their bundles.
+   * The values offered to every screen by key: the engine, the clock and the platform services
+   * the screens use. Use cases are offered only in their containers' bundles.
    */
   get provisions(): readonly Provision<unknown>[] {
+    const { preferences, tts, platform } = this.inputs;
     return [
-      offer(GetUserInfo, this.getUserInfo),
-      offer(SignInWithApi, this.signInWithApi),
-      offer(GetXVBBorder, this.getXVBBorder),
-      offer(GetXVBZoneName, this.getXVBZoneName),
-      offer(GetXVBTreking, this.getXVBTreking),
-      offer(GetNearbyBeacon, this.getNearbyBeacon),
-      offer(GetHomeButton, this.getHomeButton),
-      offer(GetImageSlider, this.getImageSlider),
-      offer(GetAllOutdoorCollection, this.getAllOutdoorCollection),
-      offer(GetFavouriteOutdoorCollection, this.getFavouriteOutdoorCollection),
-      offer(GetAllEvent, this.getAllEvent),
-      offer(GetAllIndoorCollection, this.getAllIndoorCollection),
-      offer(GetAllOutdoorLocation, this.getAllOutdoorLocation),
-      offer(GetNearbyOutdoorCollection, this.getNearbyOutdoorCollection),
-      offer(GetCurrentZoneName, this.getCurrentZoneName),
-      offer(GetActiveLanguage, this.getActiveLanguage),
-      offer(textToSpeechKey, this.inputs.tts),
-      ...this.#services(),
-    ];
-  }
-
-  /** The platform services that screens use directly, each under its own key. */
-  #services(): readonly Provision<unknown>[] {
-    const { preferences, platform } = this.inputs;
-    return [
+      offer(textToSpeechKey, tts),
+      offer(clockKey, platform.clock),
       offer(keyValueStoreKey, preferences),
       offer(translationServiceKey, platform.translation),
       offer(bluetoothLeScannerKey, platform.bluetoothLe),
       offer(locationServiceKey, platform.location),
-      offer(backgroundSchedulerKey, platform.scheduler),
-      offer(reachabilityKey, platform.reachability),
       offer(fileStorageKey, platform.fileStorage),
       offer(identityServiceKey, platform.identity),
       offer(qrScannerKey, platform.qrScanner),
@@ -255,6 +210,51 @@ export class ObjectGraph {
     ];
   }
 }
+
+interface FirstPageSources {
+  readonly getActiveLanguage: GetActiveLanguage;
+  readonly appContentRepository: AppContentRepository;
+  readonly collectionRepository: CollectionRepository;
+  readonly eventRepository: EventRepository;
+  readonly locationRepository: LocationRepository;
+  readonly userRepository: UserRepository;
+  readonly inputs: ObjectGraphInputs;
+}
+
+/** The shell's and the first page's use cases, each named once. */
+function firstPageUseCases(sources: FirstPageSources) {
+  const { locationRepository, collectionRepository, appContentRepository, userRepository } =
+    sources;
+  const { preferences, platform } = sources.inputs;
+  return {
+    getActiveLanguage: sources.getActiveLanguage,
+    getNearbyBeacon: new GetNearbyBeacon(collectionRepository),
+    getXVBBorder: new GetXVBBorder(locationRepository),
+    getXVBZoneName: new GetXVBZoneName(locationRepository),
+    getXVBTreking: new GetXVBTreking(locationRepository),
+    getHomeButton: new GetHomeButton(appContentRepository, collectionRepository),
+    getImageSlider: new GetImageSlider(appContentRepository, new CancellationToken()),
+    getAllOutdoorCollection: new GetAllOutdoorCollection(collectionRepository),
+    getFavouriteOutdoorCollection: new GetFavouriteOutdoorCollection(collectionRepository),
+    getAllEvent: new GetAllEvent(sources.eventRepository, locationRepository),
+    getAllIndoorCollection: new GetAllIndoorCollection(collectionRepository),
+    signInWithApi: new SignInWithApi(userRepository),
+    getUserInfo: new GetUserInfo(userRepository),
+    getAllOutdoorLocation: new GetAllOutdoorLocation(locationRepository),
+    getNearbyOutdoorCollection: new GetNearbyOutdoorCollection(
+      collectionRepository,
+      locationRepository,
+    ),
+    getCurrentZoneName: new GetCurrentZoneName(
+      locationRepository,
+      new Map(),
+      platform.notifications,
+      preferences,
+    ),
+  };
+}
+
+export type FirstPageUseCases = ReturnType<typeof firstPageUseCases>;
 
 /**
  * The active language for the voice; a stored record that cannot be read gives English, so that

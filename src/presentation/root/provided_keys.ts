@@ -1,11 +1,10 @@
-import type { BackgroundTaskScheduler } from "../../platform/background_tasks/background_task_scheduler";
+import type { Clock } from "../../domain/core/clock";
 import type { BluetoothLeScanner } from "../../platform/bluetooth_le/bluetooth_le_scanner";
 import type { Clipboard } from "../../platform/clipboard/clipboard";
 import type { FileStorage } from "../../platform/file_storage/file_storage";
 import type { IdentityService } from "../../platform/identity/identity_service";
 import type { KeyValueStore } from "../../platform/key_value_store/key_value_store";
 import type { LocationService } from "../../platform/location/location_service";
-import type { InternetReachability } from "../../platform/network/internet_reachability";
 import type { QrScanner } from "../../platform/qr_scanner/qr_scanner";
 import type { SpeechRecognizer } from "../../platform/speech_recognition/speech_recognizer";
 import type { TextToSpeechEngine } from "../../platform/text_to_speech/text_to_speech_engine";
@@ -14,6 +13,9 @@ import type { UrlLauncher } from "../../platform/url_launcher/url_launcher";
 import { ProvidedKey } from "../core/provider/value_provider";
 
 // The platform services the screens use directly, one key each; `useProvided(key)` finds them.
+
+/** The one clock: every screen that reads the time reads it here, so tests can fix the day. */
+export const clockKey = new ProvidedKey<Clock>("Clock");
 
 /** The one text-to-speech engine, offered to every screen that speaks. */
 export const textToSpeechKey = new ProvidedKey<TextToSpeechEngine>("TextToSpeechEngine");
@@ -28,13 +30,6 @@ export const translationServiceKey = new ProvidedKey<TranslationService>("Transl
 export const bluetoothLeScannerKey = new ProvidedKey<BluetoothLeScanner>("BluetoothLeScanner");
 
 export const locationServiceKey = new ProvidedKey<LocationService>("LocationService");
-
-/** The process's one background scheduler. */
-export const backgroundSchedulerKey = new ProvidedKey<BackgroundTaskScheduler>(
-  "BackgroundTaskScheduler",
-);
-
-export const reachabilityKey = new ProvidedKey<InternetReachability>("InternetReachability");
 
 /** The app's download folder, for showing the pictures downloaded into it. */
 export const fileStorageKey = new ProvidedKey<FileStorage>("FileStorage");

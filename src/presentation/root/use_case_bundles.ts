@@ -1,4 +1,3 @@
-import { systemClock } from "../../domain/core/clock";
 import type { ProvisionKey } from "../core/provider/value_provider";
 import { signInGateUseCasesKey } from "../feature/app/sign_in_gate_use_cases";
 import { appBlocUseCasesKey } from "../feature/bloc/app_bloc_use_cases";
@@ -21,132 +20,141 @@ import { scanQrPageUseCasesKey } from "../feature/scan_qr/bloc/scan_qr_page_use_
 import { signInPageUseCasesKey } from "../feature/signin/bloc/sign_in_page_use_cases";
 import { transactionPageUseCasesKey } from "../feature/transaction/bloc/transaction_page_use_cases";
 import type { LaterUseCases } from "./later_use_cases";
-import type { ObjectGraph } from "./object_graph";
+import type { FirstPageUseCases, ObjectGraph } from "./object_graph";
 import { offer, offerOnDemand } from "./offer";
 
-// A new bundle: offer it with `onDemand` and build any new use case in later_use_cases.ts, not
-// in object_graph.ts, so that neither enters the code loaded before the first page shows. Only
-// what the shell's first page (home) and the shell itself read is offered with `offer` and built
-// at once. A screen's lookup of an on-demand bundle waits in Suspense (route screens and shell
-// pages have one); app_root.test.tsx fails if the first page looks one up; `npm run bench`.
+// A new screen costs one entry here: a container's bundle, each use case named from `first` (the
+// shell's and the first page's, built at once) or `all` (with the later ones). Offer a bundle with
+// `onDemand` and build any new use case in later_use_cases.ts, not in object_graph.ts, so that
+// neither enters the code loaded before the first page shows. Only what the shell's first page
+// (home) and the shell itself read is offered with `offer`. A screen's lookup of an on-demand
+// bundle waits in Suspense (route screens and shell pages have one); app_root.test.tsx fails if
+// the first page looks one up; `npm run bench`.
 
 /**
  * Each container's use cases in one value under its own key, so a screen looks up one thing.
- * The use cases are the graph's single instances. One entry per container, kept in the order
- * of the keys' names.
+ * The use cases are the graph's single instances, and a container that reads the time gets the
+ * root's one clock. One entry per container, kept in the order of the keys' names.
  */
 export function bundledUseCases(graph: ObjectGraph) {
+  const first = graph.useCases;
+  const { clock } = graph.inputs.platform;
   return [
     offer(appBlocUseCasesKey, {
-      getUserInfo: graph.getUserInfo,
-      getImageSlider: graph.getImageSlider,
-      getHomeButton: graph.getHomeButton,
-      getAllOutdoorCollection: graph.getAllOutdoorCollection,
-      getAllIndoorCollection: graph.getAllIndoorCollection,
-      getAllOutdoorLocation: graph.getAllOutdoorLocation,
-      getFavouriteOutdoorCollection: graph.getFavouriteOutdoorCollection,
-      getXVBBorder: graph.getXVBBorder,
-      getXVBZoneName: graph.getXVBZoneName,
-      getXVBTreking: graph.getXVBTreking,
-      getAllEvent: graph.getAllEvent,
+      getUserInfo: first.getUserInfo,
+      getImageSlider: first.getImageSlider,
+      getHomeButton: first.getHomeButton,
+      getAllOutdoorCollection: first.getAllOutdoorCollection,
+      getAllIndoorCollection: first.getAllIndoorCollection,
+      getAllOutdoorLocation: first.getAllOutdoorLocation,
+      getFavouriteOutdoorCollection: first.getFavouriteOutdoorCollection,
+      getXVBBorder: first.getXVBBorder,
+      getXVBZoneName: first.getXVBZoneName,
+      getXVBTreking: first.getXVBTreking,
+      getAllEvent: first.getAllEvent,
     }),
-    onDemand(collectionPageUseCasesKey, graph, () => ({
-      getAllIndoorCollection: graph.getAllIndoorCollection,
-      getAllOutdoorCollection: graph.getAllOutdoorCollection,
+    onDemand(collectionPageUseCasesKey, graph, (all) => ({
+      getAllIndoorCollection: all.getAllIndoorCollection,
+      getAllOutdoorCollection: all.getAllOutdoorCollection,
     })),
-    onDemand(confirmReservationPageUseCasesKey, graph, (later) => ({
-      getDestinations: later.getDestinations,
-      getReservationDetail: later.getReservationDetail,
-      verificationReservation: later.verificationReservation,
-      scanVisitor: later.scanVisitor,
+    onDemand(confirmReservationPageUseCasesKey, graph, (all) => ({
+      getDestinations: all.getDestinations,
+      getReservationDetail: all.getReservationDetail,
+      verificationReservation: all.verificationReservation,
+      scanVisitor: all.scanVisitor,
     })),
-    onDemand(contactUsPageUseCasesKey, graph, (later) => ({
-      getDeviceId: later.getDeviceId,
-      getUserInfo: graph.getUserInfo,
-      sentContactUs: later.sentContactUs,
+    onDemand(contactUsPageUseCasesKey, graph, (all) => ({
+      getDeviceId: all.getDeviceId,
+      getUserInfo: all.getUserInfo,
+      sentContactUs: all.sentContactUs,
     })),
-    onDemand(createAccountPageUseCasesKey, graph, (later) => ({
-      createAccount: later.createAccount,
+    onDemand(createAccountPageUseCasesKey, graph, (all) => ({
+      createAccount: all.createAccount,
     })),
-    onDemand(detailCollectionPageUseCasesKey, graph, () => ({
-      getActiveLanguage: graph.getActiveLanguage,
+    onDemand(detailCollectionPageUseCasesKey, graph, (all) => ({
+      getActiveLanguage: all.getActiveLanguage,
     })),
-    onDemand(feedbackPageUseCasesKey, graph, (later) => ({
-      getDeviceId: later.getDeviceId,
-      getFeedback: later.getFeedback,
-      getUserInfo: graph.getUserInfo,
-      submitFeedback: later.submitFeedback,
+    onDemand(feedbackPageUseCasesKey, graph, (all) => ({
+      getDeviceId: all.getDeviceId,
+      getFeedback: all.getFeedback,
+      getUserInfo: all.getUserInfo,
+      submitFeedback: all.submitFeedback,
     })),
     offer(homePageUseCasesKey, {
-      getActiveLanguage: graph.getActiveLanguage,
-      getCurrentZoneName: graph.getCurrentZoneName,
-      getFavouriteOutdoorCollection: graph.getFavouriteOutdoorCollection,
-      getHomeButton: graph.getHomeButton,
-      getImageSlider: graph.getImageSlider,
-      getNearbyBeacon: graph.getNearbyBeacon,
-      getNearbyOutdoorCollection: graph.getNearbyOutdoorCollection,
+      getActiveLanguage: first.getActiveLanguage,
+      getCurrentZoneName: first.getCurrentZoneName,
+      getFavouriteOutdoorCollection: first.getFavouriteOutdoorCollection,
+      getHomeButton: first.getHomeButton,
+      getImageSlider: first.getImageSlider,
+      getNearbyBeacon: first.getNearbyBeacon,
+      getNearbyOutdoorCollection: first.getNearbyOutdoorCollection,
     }),
-    onDemand(listEventPageUseCasesKey, graph, (later) => ({
-      getAllEvent: graph.getAllEvent,
-      getAllPlace: later.getAllPlace,
+    onDemand(listEventPageUseCasesKey, graph, (all) => ({
+      getAllEvent: all.getAllEvent,
+      getAllPlace: all.getAllPlace,
     })),
-    onDemand(navigationPageUseCasesKey, graph, (later) => ({
-      getXVBZoneName: graph.getXVBZoneName,
-      getXVBZoneByNames: later.getXVBZoneByNames,
-      getXVBTreking: graph.getXVBTreking,
-      getXVBBorder: graph.getXVBBorder,
-      getAllOutdoorLocation: graph.getAllOutdoorLocation,
-      getIndoorLocation: later.getIndoorLocation,
-      getAllOutdoorCollection: graph.getAllOutdoorCollection,
+    onDemand(navigationPageUseCasesKey, graph, (all) => ({
+      getXVBZoneName: all.getXVBZoneName,
+      getXVBZoneByNames: all.getXVBZoneByNames,
+      getXVBTreking: all.getXVBTreking,
+      getXVBBorder: all.getXVBBorder,
+      getAllOutdoorLocation: all.getAllOutdoorLocation,
+      getIndoorLocation: all.getIndoorLocation,
+      getAllOutdoorCollection: all.getAllOutdoorCollection,
     })),
-    onDemand(optionPageUseCasesKey, graph, (later) => ({
-      getAvailableLanguage: later.getAvailableLanguage,
-      getActiveLanguage: graph.getActiveLanguage,
-      setActiveLanguage: later.setActiveLanguage,
+    onDemand(optionPageUseCasesKey, graph, (all) => ({
+      getAvailableLanguage: all.getAvailableLanguage,
+      getActiveLanguage: all.getActiveLanguage,
+      setActiveLanguage: all.setActiveLanguage,
     })),
-    onDemand(paymentCheckKey, graph, (later) => ({ checkPayment: later.checkPayment })),
-    onDemand(paymentPageUseCasesKey, graph, (later) => ({
-      getPaymentInstructions: later.getPaymentInstructions,
-      getVirtualAccount: later.getVirtualAccount,
-      sendPaymentEmail: later.sendPaymentEmail,
-      checkPayment: later.checkPayment,
-      clock: systemClock,
+    onDemand(paymentCheckKey, graph, (all) => ({ checkPayment: all.checkPayment })),
+    onDemand(paymentPageUseCasesKey, graph, (all) => ({
+      getPaymentInstructions: all.getPaymentInstructions,
+      getVirtualAccount: all.getVirtualAccount,
+      sendPaymentEmail: all.sendPaymentEmail,
+      checkPayment: all.checkPayment,
+      clock,
     })),
-    onDemand(reservationPageUseCasesKey, graph, (later) => ({
-      getTicket: later.getTicket,
-      getDestinations: later.getDestinations,
-      getUserInfo: graph.getUserInfo,
-      submitReservation: later.submitReservation,
-      getReservationDetail: later.getReservationDetail,
-      getTermCondition: later.getTermCondition,
-      getTicketCategory: later.getTicketCategory,
-      sendReservationEmail: later.sendReservationEmail,
-      clock: systemClock,
+    onDemand(reservationPageUseCasesKey, graph, (all) => ({
+      getTicket: all.getTicket,
+      getDestinations: all.getDestinations,
+      getUserInfo: all.getUserInfo,
+      submitReservation: all.submitReservation,
+      getReservationDetail: all.getReservationDetail,
+      getTermCondition: all.getTermCondition,
+      getTicketCategory: all.getTicketCategory,
+      sendReservationEmail: all.sendReservationEmail,
+      clock,
     })),
-    onDemand(scanQrPageUseCasesKey, graph, (later) => ({
-      getReservationDetail: later.getReservationDetail,
-      scanVisitor: later.scanVisitor,
+    onDemand(scanQrPageUseCasesKey, graph, (all) => ({
+      getReservationDetail: all.getReservationDetail,
+      scanVisitor: all.scanVisitor,
     })),
     offer(signInGateUseCasesKey, {
-      getUserInfo: graph.getUserInfo,
-      signInWithApi: graph.signInWithApi,
+      getUserInfo: first.getUserInfo,
+      signInWithApi: first.signInWithApi,
     }),
-    onDemand(signInPageUseCasesKey, graph, (later) => ({
-      signInWithApi: graph.signInWithApi,
-      createAccount: later.createAccount,
+    onDemand(signInPageUseCasesKey, graph, (all) => ({
+      signInWithApi: all.signInWithApi,
+      createAccount: all.createAccount,
     })),
-    onDemand(transactionPageUseCasesKey, graph, (later) => ({
-      getHistoryReservation: later.getHistoryReservation,
-      getReservationTickets: later.getReservationTickets,
+    onDemand(transactionPageUseCasesKey, graph, (all) => ({
+      getHistoryReservation: all.getHistoryReservation,
+      getReservationTickets: all.getReservationTickets,
     })),
   ];
 }
 
-/** A bundle made the first time its screen looks it up, once the later use cases are built. */
+/**
+ * A bundle made the first time its screen looks it up, once the later use cases are built; it
+ * picks from all the graph's use cases.
+ */
 function onDemand<T>(
   key: ProvisionKey<T>,
   graph: ObjectGraph,
-  bundle: (later: LaterUseCases) => T,
+  bundle: (all: FirstPageUseCases & LaterUseCases) => T,
 ) {
-  return offerOnDemand(key, async () => bundle(await graph.later.load()));
+  return offerOnDemand(key, async () =>
+    bundle({ ...graph.useCases, ...(await graph.later.load()) }),
+  );
 }
