@@ -7,13 +7,16 @@ import { bindUiToolkit } from "../src/main_ui_binding";
 import { MemoryFileStorage } from "../src/platform/file_storage/memory_file_storage";
 import { SimulatedSpeechRecognizer } from "../src/platform/speech_recognition/simulated_speech_recognizer";
 import { AppNavigator } from "../src/presentation/core/navigation/app_navigator";
+import { ShellPage } from "../src/presentation/core/navigation/shell_page";
+import {
+  fileStorageKey,
+  speechRecognizerKey,
+} from "../src/presentation/core/provider/provided_keys";
 import { type Provision, ValueProvider } from "../src/presentation/core/provider/value_provider";
-import { ShellPage } from "../src/presentation/feature/app/shell_page";
 import { AppBloc } from "../src/presentation/feature/bloc/app_bloc";
 import { SetActivePage } from "../src/presentation/feature/bloc/app_event";
 import { collectionPageUseCasesKey } from "../src/presentation/feature/collection/list_collection/bloc/collection_page_use_cases";
 import { ListCollectionPage } from "../src/presentation/feature/collection/list_collection/view/list_collection_page";
-import { fileStorageKey, speechRecognizerKey } from "../src/presentation/root/provided_keys";
 import { OverlayService } from "../src/presentation/widget/overlay/overlay_service";
 import { fakeAppBlocUseCases } from "../src/test_support/app_bloc_fixture";
 import { collectionCount, collectionName } from "./search_keystroke_names";

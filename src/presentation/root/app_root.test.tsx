@@ -22,21 +22,21 @@ import { SimulatedSpeechRecognizer } from "../../platform/speech_recognition/sim
 import { SimulatedTextToSpeechEngine } from "../../platform/text_to_speech/simulated_text_to_speech_engine";
 import { SimulatedTranslationService } from "../../platform/translator/simulated_translation_service";
 import { SimulatedUrlLauncher } from "../../platform/url_launcher/simulated_url_launcher";
-import { OnDemand } from "../core/provider/value_provider";
-import { signInGateUseCasesKey } from "../feature/app/sign_in_gate_use_cases";
-import { AppBloc } from "../feature/bloc/app_bloc";
-import { appBlocUseCasesKey } from "../feature/bloc/app_bloc_use_cases";
-import { ChangeToIndoor, SetActivePage, SetFontSize } from "../feature/bloc/app_event";
-import { homeTexts } from "../feature/home/view/home_texts";
-import { AppRoot, type RootPlatform } from "./app_root";
-import { ObjectGraph } from "./object_graph";
+import { signInGateUseCasesKey } from "../core/navigation/sign_in_gate_use_cases";
 import {
   bluetoothLeScannerKey,
   clockKey,
   keyValueStoreKey,
   locationServiceKey,
   textToSpeechKey,
-} from "./provided_keys";
+} from "../core/provider/provided_keys";
+import { OnDemand } from "../core/provider/value_provider";
+import { AppBloc } from "../feature/bloc/app_bloc";
+import { appBlocUseCasesKey } from "../feature/bloc/app_bloc_use_cases";
+import { ChangeToIndoor, SetActivePage, SetFontSize } from "../feature/bloc/app_event";
+import { homeTexts } from "../feature/home/view/home_texts";
+import { AppRoot, type RootPlatform } from "./app_root";
+import { ObjectGraph } from "./object_graph";
 import { bundledUseCases } from "./use_case_bundles";
 
 const indonesian = new Language({

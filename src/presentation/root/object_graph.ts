@@ -61,9 +61,6 @@ import type { TextToSpeechEngine } from "../../platform/text_to_speech/text_to_s
 import { OnDeviceTranslator } from "../../platform/translator/on_device_translator";
 import type { TranslationService } from "../../platform/translator/translation_service";
 import type { UrlLauncher } from "../../platform/url_launcher/url_launcher";
-import { OnDemand, type Provision } from "../core/provider/value_provider";
-import type { LaterUseCases } from "./later_use_cases";
-import { offer } from "./offer";
 import {
   bluetoothLeScannerKey,
   clipboardKey,
@@ -77,7 +74,10 @@ import {
   textToSpeechKey,
   translationServiceKey,
   urlLauncherKey,
-} from "./provided_keys";
+} from "../core/provider/provided_keys";
+import { OnDemand, type Provision } from "../core/provider/value_provider";
+import type { LaterUseCases } from "./later_use_cases";
+import { offer } from "./offer";
 
 /** The platform services the graph is built on; chosen once per process by the root. */
 export interface GraphPlatform {

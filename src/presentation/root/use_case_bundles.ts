@@ -1,5 +1,5 @@
+import { signInGateUseCasesKey } from "../core/navigation/sign_in_gate_use_cases";
 import type { ProvisionKey } from "../core/provider/value_provider";
-import { signInGateUseCasesKey } from "../feature/app/sign_in_gate_use_cases";
 import { appBlocUseCasesKey } from "../feature/bloc/app_bloc_use_cases";
 import { detailCollectionPageUseCasesKey } from "../feature/collection/detail_collection/bloc/detail_collection_page_use_cases";
 import { collectionPageUseCasesKey } from "../feature/collection/list_collection/bloc/collection_page_use_cases";

@@ -1,9 +1,12 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { useEffect, useMemo, useRef } from "react";
 import { AppNavigator } from "../../core/navigation/app_navigator";
+import { closeDrawer, drawerMenuId } from "../../core/navigation/shell_drawer";
+import { ShellPage } from "../../core/navigation/shell_page";
+import { useSignInGate } from "../../core/navigation/use_sign_in_gate";
 import { useBlocState } from "../../core/provider/bloc_hooks";
+import { bluetoothLeScannerKey, locationServiceKey } from "../../core/provider/provided_keys";
 import { useProvided } from "../../core/provider/value_provider";
-import { bluetoothLeScannerKey, locationServiceKey } from "../../root/provided_keys";
 import { MyAppBar } from "../../widget/appbar/my_app_bar";
 import { MyDrawer } from "../../widget/drawer/my_drawer";
 import { useOverlay } from "../../widget/overlay/use_overlay";
@@ -14,10 +17,7 @@ import { BottomBar, type BottomBarItem } from "./bottom_bar";
 import { drawerItems } from "./drawer_entries";
 import { startLocationTracking } from "./location_tracking";
 import { ShellActions } from "./shell_actions";
-import { closeDrawer, drawerMenuId } from "./shell_drawer";
-import { ShellPage } from "./shell_page";
 import { shellPages } from "./shell_pages";
-import { useSignInGate } from "./use_sign_in_gate";
 import "./app_container.css";
 
 const shellContentId = "app-shell-main";

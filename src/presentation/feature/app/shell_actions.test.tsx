@@ -4,13 +4,13 @@ import { User } from "../../../domain/entity/user";
 import { SimulatedBluetoothLeScanner } from "../../../platform/bluetooth_le/simulated_bluetooth_le_scanner";
 import { fakeAppBlocUseCases } from "../../../test_support/app_bloc_fixture";
 import { type AnyAppRoute, type AppRoute, defineRoute } from "../../core/navigation/app_route";
+import { SignInGate } from "../../core/navigation/sign_in_gate";
 import type { MessageDialogProps } from "../../widget/overlay/message_dialog";
 import { OverlayService } from "../../widget/overlay/overlay_service";
 import { AppBloc } from "../bloc/app_bloc";
 import { GetUser } from "../bloc/app_event";
 import type { AppRouteTable } from "./app_routes";
 import { accessDeniedText, ShellActions } from "./shell_actions";
-import { SignInGate } from "./sign_in_gate";
 
 function user(isOfficer: boolean) {
   return new User({

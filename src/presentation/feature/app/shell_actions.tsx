@@ -1,6 +1,8 @@
 import type { BluetoothLeScanner } from "../../../platform/bluetooth_le/bluetooth_le_scanner";
 import type { AppNavigator } from "../../core/navigation/app_navigator";
 import type { AppRoute } from "../../core/navigation/app_route";
+import { ShellPage } from "../../core/navigation/shell_page";
+import type { SignInGate } from "../../core/navigation/sign_in_gate";
 import {
   offlineContentDialogTexts,
   showConfirmDownloadDialog,
@@ -12,8 +14,6 @@ import { DonwloadContent, SetActivePage } from "../bloc/app_event";
 import type { AppRouteTable } from "./app_routes";
 import type { DrawerActions } from "./drawer_entries";
 import { changeIndoorMode, runIndoorSteps } from "./indoor_switch";
-import { ShellPage } from "./shell_page";
-import type { SignInGate } from "./sign_in_gate";
 
 export const accessDeniedText = "Access denied";
 

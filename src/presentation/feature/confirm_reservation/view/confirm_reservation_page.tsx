@@ -1,12 +1,12 @@
 import { IonButton, IonContent, IonPage } from "@ionic/react";
 import { useLayoutEffect } from "react";
 import { useRouteArgs } from "../../../core/navigation/route_screen";
+import { useAppNavigator } from "../../../core/navigation/use_app_navigator";
 import { useBloc, useBlocState } from "../../../core/provider/bloc_hooks";
 import { useProvided } from "../../../core/provider/value_provider";
 import { BackAppBar } from "../../../widget/appbar/back_app_bar";
 import { useOverlay } from "../../../widget/overlay/use_overlay";
 import { useStatusOverlay } from "../../../widget/overlay/use_status_overlay";
-import { useAppNavigator } from "../../app/use_app_navigator";
 import { ConfirmReservationPageBloc } from "../bloc/confirm_reservation_page_bloc";
 import { CancelTask, SetNotes, Verify } from "../bloc/confirm_reservation_page_event";
 import { confirmReservationPageUseCasesKey } from "../bloc/confirm_reservation_page_use_cases";

@@ -9,12 +9,12 @@ import {
 } from "@ionic/react";
 import { arrowBack, lockClosedOutline, mailOutline, personOutline } from "ionicons/icons";
 import { useLayoutEffect } from "react";
+import { useAppNavigator } from "../../../core/navigation/use_app_navigator";
 import { useBloc, useBlocState } from "../../../core/provider/bloc_hooks";
 import { useProvided } from "../../../core/provider/value_provider";
 import { AccountField } from "../../../widget/account_form/account_field";
 import { AccountCard, AccountScreenContent } from "../../../widget/account_form/account_screen";
 import { useStatusOverlay } from "../../../widget/overlay/use_status_overlay";
-import { useAppNavigator } from "../../app/use_app_navigator";
 import { CreateAccountPageBloc } from "../bloc/create_account_page_bloc";
 import {
   CancelTask,

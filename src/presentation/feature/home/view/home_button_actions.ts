@@ -1,9 +1,9 @@
 import type { Collection } from "../../../../domain/entity/collection";
 import { MainHomeButton } from "../../../../domain/entity/main_home_button";
 import type { AppRoute } from "../../../core/navigation/app_route";
+import type { SignInGate } from "../../../core/navigation/sign_in_gate";
+import type { ScreenNavigator } from "../../../core/navigation/use_app_navigator";
 import type { OverlayService } from "../../../widget/overlay/overlay_service";
-import type { SignInGate } from "../../app/sign_in_gate";
-import type { ScreenNavigator } from "../../app/use_app_navigator";
 import type { HomePageBloc } from "../bloc/home_page_bloc";
 import { IsShowBorder, ShowFavouriteOutdoorCollection } from "../bloc/home_page_event";
 import { homeTexts } from "./home_texts";

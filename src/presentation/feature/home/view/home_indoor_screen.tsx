@@ -1,10 +1,10 @@
 import { lazy, Suspense, useEffect, useMemo, useState } from "react";
 import type { Collection } from "../../../../domain/entity/collection";
+import { useAppNavigator } from "../../../core/navigation/use_app_navigator";
 import { useBlocState } from "../../../core/provider/bloc_hooks";
+import { bluetoothLeScannerKey, fileStorageKey } from "../../../core/provider/provided_keys";
 import { useProvided } from "../../../core/provider/value_provider";
-import { bluetoothLeScannerKey, fileStorageKey } from "../../../root/provided_keys";
 import { useOverlay } from "../../../widget/overlay/use_overlay";
-import { useAppNavigator } from "../../app/use_app_navigator";
 import { AppBloc } from "../../bloc/app_bloc";
 import { HomePageBloc } from "../bloc/home_page_bloc";
 import { LoadNearbyIndoorCollections } from "../bloc/home_page_event";

@@ -1,13 +1,13 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import type { Collection } from "../../../../domain/entity/collection";
 import { useViewportSize } from "../../../core/data/use_viewport_size";
+import { ShellPage } from "../../../core/navigation/shell_page";
+import { useAppNavigator } from "../../../core/navigation/use_app_navigator";
+import { useSignInGate } from "../../../core/navigation/use_sign_in_gate";
 import { useBlocState } from "../../../core/provider/bloc_hooks";
+import { fileStorageKey } from "../../../core/provider/provided_keys";
 import { useProvided } from "../../../core/provider/value_provider";
-import { fileStorageKey } from "../../../root/provided_keys";
 import { useOverlay } from "../../../widget/overlay/use_overlay";
-import { ShellPage } from "../../app/shell_page";
-import { useAppNavigator } from "../../app/use_app_navigator";
-import { useSignInGate } from "../../app/use_sign_in_gate";
 import { AppBloc } from "../../bloc/app_bloc";
 import { AvailableIndoor } from "../../bloc/app_event";
 import { HomePageBloc } from "../bloc/home_page_bloc";

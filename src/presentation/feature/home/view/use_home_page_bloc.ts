@@ -1,6 +1,6 @@
 import { useBloc } from "../../../core/provider/bloc_hooks";
+import { keyValueStoreKey, translationServiceKey } from "../../../core/provider/provided_keys";
 import { useProvided } from "../../../core/provider/value_provider";
-import { keyValueStoreKey, translationServiceKey } from "../../../root/provided_keys";
 import { HomePageBloc } from "../bloc/home_page_bloc";
 import { homePageUseCasesKey } from "../bloc/home_page_use_cases";
 

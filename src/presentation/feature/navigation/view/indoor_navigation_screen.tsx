@@ -1,8 +1,8 @@
 import { useEffect, useState } from "react";
 import type { Floor } from "../../../../domain/entity/floor";
 import { useBlocState } from "../../../core/provider/bloc_hooks";
+import { bluetoothLeScannerKey } from "../../../core/provider/provided_keys";
 import { useProvided } from "../../../core/provider/value_provider";
-import { bluetoothLeScannerKey } from "../../../root/provided_keys";
 import { useOverlay } from "../../../widget/overlay/use_overlay";
 import { HomePageBloc } from "../../home/bloc/home_page_bloc";
 import { LoadNearbyIndoorCollections } from "../../home/bloc/home_page_event";

@@ -1,8 +1,8 @@
 import { useEffect } from "react";
+import { ShellPage } from "../../../core/navigation/shell_page";
 import { useBloc, useBlocState } from "../../../core/provider/bloc_hooks";
 import { useProvided, ValueProvider } from "../../../core/provider/value_provider";
 import { ModePages } from "../../../widget/mode_pages/mode_pages";
-import { ShellPage } from "../../app/shell_page";
 import { AppBloc } from "../../bloc/app_bloc";
 import { HomePageBloc } from "../../home/bloc/home_page_bloc";
 import { useHomePageBloc } from "../../home/view/use_home_page_bloc";

@@ -2,9 +2,9 @@ import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from "react
 import { appConfig } from "../../../../config/app_config";
 import type { Collection } from "../../../../domain/entity/collection";
 import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
+import { useAppNavigator } from "../../../core/navigation/use_app_navigator";
 import { useBlocState } from "../../../core/provider/bloc_hooks";
 import { useProvided } from "../../../core/provider/value_provider";
-import { useAppNavigator } from "../../app/use_app_navigator";
 import { AppBloc } from "../../bloc/app_bloc";
 import { detailCollectionRoute } from "../../collection/detail_collection/view/detail_collection_route";
 import { NavigationPageBloc } from "../bloc/navigation_page_bloc";

@@ -7,8 +7,8 @@ import {
   setPaddingLanguage,
 } from "../../../core/data/screen_size";
 import { useBloc, useBlocState } from "../../../core/provider/bloc_hooks";
+import { keyValueStoreKey, translationServiceKey } from "../../../core/provider/provided_keys";
 import { useProvided } from "../../../core/provider/value_provider";
-import { keyValueStoreKey, translationServiceKey } from "../../../root/provided_keys";
 import { IonRadio } from "../../../widget/ionic/ion_radio";
 import { IonRadioGroup } from "../../../widget/ionic/ion_radio_group";
 import { IonRange } from "../../../widget/ionic/ion_range";

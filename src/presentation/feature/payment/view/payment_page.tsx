@@ -1,7 +1,7 @@
 import { format } from "date-fns";
 import { useRouteArgs } from "../../../core/navigation/route_screen";
+import { useAppNavigator } from "../../../core/navigation/use_app_navigator";
 import { useProvided } from "../../../core/provider/value_provider";
-import { useAppNavigator } from "../../app/use_app_navigator";
 import { paymentPageUseCasesKey } from "../bloc/payment_page_use_cases";
 import { paymentAmount } from "./payment_formats";
 import { PaymentCard, PaymentFrame } from "./payment_frame";

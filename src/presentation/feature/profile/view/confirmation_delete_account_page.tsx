@@ -1,11 +1,11 @@
 import { IonButton, IonContent, IonIcon, IonPage } from "@ionic/react";
 import { chevronBack, trashOutline } from "ionicons/icons";
+import { useAppNavigator } from "../../../core/navigation/use_app_navigator";
 import { useBloc } from "../../../core/provider/bloc_hooks";
 import { useProvided } from "../../../core/provider/value_provider";
 import { BackAppBar } from "../../../widget/appbar/back_app_bar";
 import { MessageDialog } from "../../../widget/overlay/message_dialog";
 import { useStatusOverlay } from "../../../widget/overlay/use_status_overlay";
-import { useAppNavigator } from "../../app/use_app_navigator";
 import { AppBloc } from "../../bloc/app_bloc";
 import { RemoveUser } from "../../bloc/app_event";
 import { SignInPageBloc } from "../../signin/bloc/sign_in_page_bloc";

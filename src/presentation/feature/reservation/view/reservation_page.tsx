@@ -1,12 +1,12 @@
 import { IonButton, IonContent, IonPage } from "@ionic/react";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
+import { useAppNavigator } from "../../../core/navigation/use_app_navigator";
 import { useBloc, useBlocListener, useBlocState } from "../../../core/provider/bloc_hooks";
 import { useProvided } from "../../../core/provider/value_provider";
 import { BackAppBar } from "../../../widget/appbar/back_app_bar";
 import type { OverlayHandle } from "../../../widget/overlay/overlay_service";
 import { useOverlay } from "../../../widget/overlay/use_overlay";
-import { useAppNavigator } from "../../app/use_app_navigator";
 import { ticketRoute } from "../../ticket/view/ticket_route";
 import { ReservationPageBloc } from "../bloc/reservation_page_bloc";
 import { Initialize, SetActivePage } from "../bloc/reservation_page_event";

@@ -3,9 +3,10 @@ import { arrowBack } from "ionicons/icons";
 import { useLayoutEffect } from "react";
 import { appConfig } from "../../../../config/app_config";
 import type { CreateAccount } from "../../../../domain/usecase/create_account";
+import { useAppNavigator } from "../../../core/navigation/use_app_navigator";
 import { useBloc, useBlocState } from "../../../core/provider/bloc_hooks";
+import { identityServiceKey } from "../../../core/provider/provided_keys";
 import { useProvided } from "../../../core/provider/value_provider";
-import { identityServiceKey } from "../../../root/provided_keys";
 import { AccountField } from "../../../widget/account_form/account_field";
 import {
   AccountCard,
@@ -15,7 +16,6 @@ import {
 import { useOverlay } from "../../../widget/overlay/use_overlay";
 import { useStatusOverlay } from "../../../widget/overlay/use_status_overlay";
 import { appRoutes } from "../../app/app_routes";
-import { useAppNavigator } from "../../app/use_app_navigator";
 import { createAccountRoute } from "../../create_account/view/create_account_route";
 import { SignInPageBloc } from "../bloc/sign_in_page_bloc";
 import {

@@ -1,9 +1,9 @@
 import { IonPage } from "@ionic/react";
 import type { ReactNode } from "react";
+import { useAppNavigator } from "../../../core/navigation/use_app_navigator";
 import { AccountCard, AccountScreenContent } from "../../../widget/account_form/account_screen";
 import { BackAppBar } from "../../../widget/appbar/back_app_bar";
 import { type DialogButton, MessageDialog } from "../../../widget/overlay/message_dialog";
-import { useAppNavigator } from "../../app/use_app_navigator";
 import "./verification_page.css";
 
 export interface VerificationScreenProps {

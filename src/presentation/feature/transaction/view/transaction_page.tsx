@@ -6,13 +6,13 @@ import {
 } from "../../../../domain/entity/history_reservation";
 import { useViewportSize } from "../../../core/data/use_viewport_size";
 import { useRouteArgs } from "../../../core/navigation/route_screen";
+import { useAppNavigator } from "../../../core/navigation/use_app_navigator";
 import { useBloc, useBlocListener, useBlocState } from "../../../core/provider/bloc_hooks";
 import { useProvided } from "../../../core/provider/value_provider";
 import { BackAppBar } from "../../../widget/appbar/back_app_bar";
 import { formatDate, formatDateWithoutDay, formatter } from "../../../widget/formatter";
 import type { OverlayHandle } from "../../../widget/overlay/overlay_service";
 import { useOverlay } from "../../../widget/overlay/use_overlay";
-import { useAppNavigator } from "../../app/use_app_navigator";
 import { paymentTimeRoute } from "../../payment/view/payment_time_route";
 import { ProfilePageBloc } from "../../profile/bloc/profile_page_bloc";
 import { expandedHeaderHeight } from "../../profile/view/profile_scroll";

@@ -13,18 +13,18 @@ import { fakeAppBlocUseCases } from "../../../../../test_support/app_bloc_fixtur
 import { parkCollection, withChildren } from "../../../../../test_support/collection_fixture";
 import { AppNavigator } from "../../../../core/navigation/app_navigator";
 import { RouteScreen } from "../../../../core/navigation/route_screen";
-import { type Provision, ValueProvider } from "../../../../core/provider/value_provider";
+import { signInGateUseCasesKey } from "../../../../core/navigation/sign_in_gate_use_cases";
 import {
   fileStorageKey,
   keyValueStoreKey,
   textToSpeechKey,
   translationServiceKey,
   urlLauncherKey,
-} from "../../../../root/provided_keys";
+} from "../../../../core/provider/provided_keys";
+import { type Provision, ValueProvider } from "../../../../core/provider/value_provider";
 import { OverlayService } from "../../../../widget/overlay/overlay_service";
 import { appRoutes, routesOf } from "../../../app/app_routes";
 import { indoorWarningTag } from "../../../app/indoor_switch";
-import { signInGateUseCasesKey } from "../../../app/sign_in_gate_use_cases";
 import { AppBloc } from "../../../bloc/app_bloc";
 import { listEventPageUseCasesKey } from "../../../event/list_event/bloc/list_event_page_use_cases";
 import { detailCollectionPageUseCasesKey } from "../bloc/detail_collection_page_use_cases";

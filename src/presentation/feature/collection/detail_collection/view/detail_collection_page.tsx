@@ -3,20 +3,20 @@ import { useEffect } from "react";
 import type { Event } from "../../../../../domain/entity/event";
 import { useViewportSize } from "../../../../core/data/use_viewport_size";
 import { useRouteArgs } from "../../../../core/navigation/route_screen";
+import { useAppNavigator } from "../../../../core/navigation/use_app_navigator";
+import { useSignInGate } from "../../../../core/navigation/use_sign_in_gate";
 import { useBloc, useBlocListener, useBlocState } from "../../../../core/provider/bloc_hooks";
-import { useProvided } from "../../../../core/provider/value_provider";
 import {
   fileStorageKey,
   keyValueStoreKey,
   textToSpeechKey,
   translationServiceKey,
   urlLauncherKey,
-} from "../../../../root/provided_keys";
+} from "../../../../core/provider/provided_keys";
+import { useProvided } from "../../../../core/provider/value_provider";
 import { MessageDialog } from "../../../../widget/overlay/message_dialog";
 import { useOverlay } from "../../../../widget/overlay/use_overlay";
 import { showIndoorWarning } from "../../../app/indoor_switch";
-import { useAppNavigator } from "../../../app/use_app_navigator";
-import { useSignInGate } from "../../../app/use_sign_in_gate";
 import { detailEventRoute } from "../../../event/detail_event/view/detail_event_route";
 import { ListEventPageBloc } from "../../../event/list_event/bloc/list_event_page_bloc";
 import {

@@ -2,14 +2,14 @@ import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from "
 import type { Collection } from "../../../../../domain/entity/collection";
 import { BlocFetchStatus } from "../../../../core/bloc/bloc_fetch_status";
 import { useViewportSize } from "../../../../core/data/use_viewport_size";
+import { ShellPage } from "../../../../core/navigation/shell_page";
+import { useAppNavigator } from "../../../../core/navigation/use_app_navigator";
 import { useBloc, useBlocState } from "../../../../core/provider/bloc_hooks";
+import { fileStorageKey, speechRecognizerKey } from "../../../../core/provider/provided_keys";
 import { useProvided } from "../../../../core/provider/value_provider";
-import { fileStorageKey, speechRecognizerKey } from "../../../../root/provided_keys";
 import { ProgressCircle } from "../../../../widget/network_image/progress_circle";
 import { useOverlay } from "../../../../widget/overlay/use_overlay";
 import { defaultFailureText } from "../../../../widget/overlay/use_status_overlay";
-import { ShellPage } from "../../../app/shell_page";
-import { useAppNavigator } from "../../../app/use_app_navigator";
 import { AppBloc } from "../../../bloc/app_bloc";
 import { detailCollectionRoute } from "../../detail_collection/view/detail_collection_route";
 import { CollectionPageBloc } from "../bloc/collection_page_bloc";

@@ -1,9 +1,9 @@
 import { useEffect } from "react";
 import type { Event as ParkEvent } from "../../../../../domain/entity/event";
+import { useAppNavigator } from "../../../../core/navigation/use_app_navigator";
 import { useBloc } from "../../../../core/provider/bloc_hooks";
+import { fileStorageKey } from "../../../../core/provider/provided_keys";
 import { useProvided } from "../../../../core/provider/value_provider";
-import { fileStorageKey } from "../../../../root/provided_keys";
-import { useAppNavigator } from "../../../app/use_app_navigator";
 import { detailEventRoute } from "../../detail_event/view/detail_event_route";
 import { ListEventPageBloc } from "../bloc/list_event_page_bloc";
 import { CancelTask, ShowAllPlace, ShowEvents, ShowYearList } from "../bloc/list_event_page_event";

@@ -1,10 +1,10 @@
 import type { User } from "../../../domain/entity/user";
 import type { GetUserInfo } from "../../../domain/usecase/get_user_info";
 import type { SignInWithApi } from "../../../domain/usecase/sign_in_with_api";
-import type { AppNavigator } from "../../core/navigation/app_navigator";
-import type { AppRoute } from "../../core/navigation/app_route";
-import type { AppBloc } from "../bloc/app_bloc";
-import { GetUser, RemoveUser } from "../bloc/app_event";
+import type { AppBloc } from "../../feature/bloc/app_bloc";
+import { GetUser, RemoveUser } from "../../feature/bloc/app_event";
+import type { AppNavigator } from "./app_navigator";
+import type { AppRoute } from "./app_route";
 
 export interface SignInGateOptions {
   readonly navigator: Pick<AppNavigator, "push">;

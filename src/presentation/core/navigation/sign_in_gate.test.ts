@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { User } from "../../../domain/entity/user";
 import { fakeAppBlocUseCases } from "../../../test_support/app_bloc_fixture";
-import { defineRoute } from "../../core/navigation/app_route";
-import { AppBloc } from "../bloc/app_bloc";
-import { GetUser } from "../bloc/app_event";
+import { AppBloc } from "../../feature/bloc/app_bloc";
+import { GetUser } from "../../feature/bloc/app_event";
+import { defineRoute } from "./app_route";
 import { SignInGate } from "./sign_in_gate";
 
 const visitor = new User({

@@ -1,6 +1,6 @@
 import type { GetUserInfo } from "../../../domain/usecase/get_user_info";
 import type { SignInWithApi } from "../../../domain/usecase/sign_in_with_api";
-import { ProvidedKey } from "../../core/provider/value_provider";
+import { ProvidedKey } from "../provider/value_provider";
 
 /** What the sign-in gate calls: the stored-user check and the logout. */
 export interface SignInGateUseCases {

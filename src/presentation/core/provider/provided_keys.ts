@@ -1,16 +1,16 @@
-import type { Clock } from "../../domain/core/clock";
-import type { BluetoothLeScanner } from "../../platform/bluetooth_le/bluetooth_le_scanner";
-import type { Clipboard } from "../../platform/clipboard/clipboard";
-import type { FileStorage } from "../../platform/file_storage/file_storage";
-import type { IdentityService } from "../../platform/identity/identity_service";
-import type { KeyValueStore } from "../../platform/key_value_store/key_value_store";
-import type { LocationService } from "../../platform/location/location_service";
-import type { QrScanner } from "../../platform/qr_scanner/qr_scanner";
-import type { SpeechRecognizer } from "../../platform/speech_recognition/speech_recognizer";
-import type { TextToSpeechEngine } from "../../platform/text_to_speech/text_to_speech_engine";
-import type { TranslationService } from "../../platform/translator/translation_service";
-import type { UrlLauncher } from "../../platform/url_launcher/url_launcher";
-import { ProvidedKey } from "../core/provider/value_provider";
+import type { Clock } from "../../../domain/core/clock";
+import type { BluetoothLeScanner } from "../../../platform/bluetooth_le/bluetooth_le_scanner";
+import type { Clipboard } from "../../../platform/clipboard/clipboard";
+import type { FileStorage } from "../../../platform/file_storage/file_storage";
+import type { IdentityService } from "../../../platform/identity/identity_service";
+import type { KeyValueStore } from "../../../platform/key_value_store/key_value_store";
+import type { LocationService } from "../../../platform/location/location_service";
+import type { QrScanner } from "../../../platform/qr_scanner/qr_scanner";
+import type { SpeechRecognizer } from "../../../platform/speech_recognition/speech_recognizer";
+import type { TextToSpeechEngine } from "../../../platform/text_to_speech/text_to_speech_engine";
+import type { TranslationService } from "../../../platform/translator/translation_service";
+import type { UrlLauncher } from "../../../platform/url_launcher/url_launcher";
+import { ProvidedKey } from "./value_provider";
 
 // The platform services the screens use directly, one key each; `useProvided(key)` finds them.
 

@@ -1,8 +1,8 @@
 import { useMemo } from "react";
-import { AppNavigator } from "../../core/navigation/app_navigator";
-import { useProvided } from "../../core/provider/value_provider";
-import { AppBloc } from "../bloc/app_bloc";
-import { appRoutes } from "./app_routes";
+import { appRoutes } from "../../feature/app/app_routes";
+import { AppBloc } from "../../feature/bloc/app_bloc";
+import { useProvided } from "../provider/value_provider";
+import { AppNavigator } from "./app_navigator";
 import { SignInGate } from "./sign_in_gate";
 import { signInGateUseCasesKey } from "./sign_in_gate_use_cases";
 

@@ -1,8 +1,8 @@
 import { useMemo } from "react";
-import { AppNavigator, type RouteArgsParameter } from "../../core/navigation/app_navigator";
-import type { AppRoute } from "../../core/navigation/app_route";
-import { useProvided } from "../../core/provider/value_provider";
-import { AppBloc } from "../bloc/app_bloc";
+import { AppBloc } from "../../feature/bloc/app_bloc";
+import { useProvided } from "../provider/value_provider";
+import { AppNavigator, type RouteArgsParameter } from "./app_navigator";
+import type { AppRoute } from "./app_route";
 import { returnToShellHome } from "./return_to_shell";
 
 /** What a screen does with the route stack. */

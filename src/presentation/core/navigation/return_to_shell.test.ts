@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { User } from "../../../domain/entity/user";
 import { fakeAppBlocUseCases } from "../../../test_support/app_bloc_fixture";
-import { AppBloc } from "../bloc/app_bloc";
-import { ChangeToIndoor, SetActivePage } from "../bloc/app_event";
+import { AppBloc } from "../../feature/bloc/app_bloc";
+import { ChangeToIndoor, SetActivePage } from "../../feature/bloc/app_event";
 import { returnToShellHome } from "./return_to_shell";
 
 const signedIn = new User({

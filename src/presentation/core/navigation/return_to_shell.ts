@@ -1,8 +1,8 @@
 import { useCallback } from "react";
-import { AppNavigator } from "../../core/navigation/app_navigator";
-import { useProvided } from "../../core/provider/value_provider";
-import { AppBloc } from "../bloc/app_bloc";
-import { GetUser, SetActivePage } from "../bloc/app_event";
+import { AppBloc } from "../../feature/bloc/app_bloc";
+import { GetUser, SetActivePage } from "../../feature/bloc/app_event";
+import { useProvided } from "../provider/value_provider";
+import { AppNavigator } from "./app_navigator";
 import { closeDrawer } from "./shell_drawer";
 import { ShellPage } from "./shell_page";
 
