@@ -4,14 +4,13 @@ import "./dashed_separator.css";
 export interface DashedSeparatorProps {
   /** The dashes' height. */
   readonly height?: number;
-  readonly color?: string;
 }
 
 /**
  * A row of dashes 10 wide across the available width, one for every whole 20 of it, spread
- * from end to end.
+ * from end to end. They are grey unless the surrounding sheet sets --dashed-separator-colour.
  */
-export function DashedSeparator({ height = 1, color = "#9e9e9e" }: DashedSeparatorProps) {
+export function DashedSeparator({ height = 1 }: DashedSeparatorProps) {
   const row = useRef<HTMLDivElement>(null);
   const [count, setCount] = useState(0);
   useLayoutEffect(() => {
@@ -32,7 +31,7 @@ export function DashedSeparator({ height = 1, color = "#9e9e9e" }: DashedSeparat
           // biome-ignore lint/suspicious/noArrayIndexKey: see above
           key={index}
           className="dashed-separator-dash"
-          style={{ height, background: color }}
+          style={{ height }}
         />
       ))}
     </div>

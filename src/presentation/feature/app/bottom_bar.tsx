@@ -24,7 +24,7 @@ const notchMargin = 7;
 const searchPicture = `${import.meta.env.BASE_URL}assets/images/search-tavlo.svg`;
 
 /**
- * The bar at the bottom of the shell: white icons over white labels on #546299, spread from
+ * The bar at the bottom of the shell: white icons over white labels on the app's indigo, spread from
  * edge to edge with a gap in the middle, and the raised centre search button in a notch of the
  * bar. No item is marked for the page on show.
  */
@@ -46,7 +46,7 @@ export function BottomBar({ items, onSelect, centrePage, centreLabel }: BottomBa
         aria-hidden="true"
         focusable="false"
       >
-        <path d={outline} fill="#546299" />
+        <path d={outline} />
       </svg>
       <nav className="bottom-bar-items">
         {items.slice(0, half).map((item) => (

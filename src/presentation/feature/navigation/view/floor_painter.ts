@@ -1,5 +1,7 @@
 import type { Collection } from "../../../../domain/entity/collection";
 import type { IndoorLocation } from "../../../../domain/entity/indoor_location";
+import { themeColours } from "../../../core/theme/theme_colours";
+import { cssColour } from "./map_colour";
 
 /** The extent of the room outlines, each bound starting from 0. */
 export interface FloorBounds {
@@ -34,11 +36,11 @@ export function pulseValue(timeMs: number): number {
 }
 
 /** Material blue 500 at a quarter opacity, the fill of every room. */
-export const roomFill = "rgba(33, 150, 243, 0.25098039215686274)";
+export const roomFill = cssColour({ color: themeColours.blue500, opacity: 64 / 255 });
 
 /** Material red 500 with the alpha of the pulse value. */
 export function dotFill(pulse: number): string {
-  return `rgba(244, 67, 54, ${Math.round(255 * pulse) / 255})`;
+  return cssColour({ color: themeColours.red500, opacity: Math.round(255 * pulse) / 255 });
 }
 
 export type FloorContext = Pick<

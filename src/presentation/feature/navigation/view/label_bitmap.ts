@@ -1,3 +1,5 @@
+import { themeColours } from "../../../core/theme/theme_colours";
+
 /** The laid-out size of a label's text, in canvas units (one per bitmap pixel). */
 export interface TextMeasure {
   readonly width: number;
@@ -107,12 +109,12 @@ export function drawLabelBitmap(
   context.font = labelFont;
   context.direction = "ltr";
   context.textBaseline = "alphabetic";
-  context.fillStyle = "#FFFFFF";
+  context.fillStyle = themeColours.white;
   context.fillText(text, geometry.textX, geometry.textY + laidOut.ascent);
   if (geometry.dot !== null) {
     const { outer, inner } = geometry.dot;
     context.fillRect(outer.x, outer.y, outer.size, outer.size);
-    context.fillStyle = "#000000";
+    context.fillStyle = themeColours.black;
     context.fillRect(inner.x, inner.y, inner.size, inner.size);
   }
   return { url: canvas.toDataURL("image/png"), width: geometry.width, height: geometry.height };

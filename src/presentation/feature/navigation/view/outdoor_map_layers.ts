@@ -1,5 +1,6 @@
 import type { Collection } from "../../../../domain/entity/collection";
 import { Zone } from "../../../../domain/entity/zone";
+import { themeColours } from "../../../core/theme/theme_colours";
 import type { NavigationPageState } from "../bloc/navigation_page_state";
 import type { LabelKind } from "./label_bitmap";
 import { alphaOf, colourWithAlpha, type MapColour, opaque } from "./map_colour";
@@ -42,7 +43,7 @@ export interface OutdoorMapLayers {
 
 /** Every trekking route is drawn in Material red 500, 4 wide, whatever colour it carries. */
 export const trekkingLine: { readonly colour: MapColour; readonly width: number } = {
-  colour: { color: "#F44336", opacity: 1 },
+  colour: { color: themeColours.red500, opacity: 1 },
   width: 4,
 };
 

@@ -1,6 +1,7 @@
 import { IonIcon } from "@ionic/react";
 import { locateOutline } from "ionicons/icons";
 import * as L from "leaflet";
+import { themeColours } from "../../../core/theme/theme_colours";
 import "leaflet/dist/leaflet.css";
 import { useEffect, useRef } from "react";
 import type { Collection } from "../../../../domain/entity/collection";
@@ -233,9 +234,9 @@ export function OutdoorMapView({
     }
     user.current ??= L.circleMarker(latLng(userPosition), {
       radius: 8,
-      color: "#FFFFFF",
+      color: themeColours.white,
       weight: 2,
-      fillColor: "#4285F4",
+      fillColor: themeColours.positionBlue,
       fillOpacity: 1,
       interactive: false,
     }).addTo(current);

@@ -3,12 +3,10 @@ import type { ZoneFilter } from "../../../../domain/entity/zone_filter";
 import { colourWithAlpha, cssColour, opaque } from "./map_colour";
 import { navigationTexts } from "./navigation_texts";
 
-/** A colour that cannot be read draws its check box in the list icon's grey. */
-const unreadableColour = "#666666";
-
-function entryColour(entry: ZoneFilter): string {
+/** A colour that cannot be read leaves the check box in the sheet's grey, the list icon's. */
+function entryColour(entry: ZoneFilter): string | undefined {
   const colour = colourWithAlpha(entry.color, opaque);
-  return colour === null ? unreadableColour : cssColour(colour);
+  return colour === null ? undefined : cssColour(colour);
 }
 
 /** One zone type: a check box in the type's colour and its name. */

@@ -10,11 +10,7 @@ export function showPaymentSuccess(overlay: OverlayService): OverlayHandle {
   return overlay.showDialog(
     () => (
       <div className="payment-success">
-        <IonIcon
-          icon={checkmarkCircle}
-          style={{ color: "#1e9e4a", fontSize: 80 }}
-          aria-hidden="true"
-        />
+        <IonIcon icon={checkmarkCircle} className="payment-success-icon" aria-hidden="true" />
         <h2>{texts.successTitle}</h2>
         <p>{texts.successText}</p>
         <IonButton onClick={() => overlay.dismiss({ tag: paymentSuccessTag })}>

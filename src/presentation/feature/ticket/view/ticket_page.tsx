@@ -114,7 +114,7 @@ function TicketScreen({ bloc }: { readonly bloc: TicketPageBloc }) {
             </div>
             <div className="ticket-perforation" aria-hidden="true">
               <span className="ticket-notch ticket-notch-start" />
-              <DashedSeparator color="#000000" />
+              <DashedSeparator />
               <span className="ticket-notch ticket-notch-end" />
             </div>
             <div className="ticket-lower">

@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { qrCodeColours } from "../../../core/theme/theme_colours";
 import { ticketTexts as texts } from "./ticket_texts";
 
 /**
@@ -16,7 +17,7 @@ export function useQrCodePicture(text: string): string | null {
           errorCorrectionLevel: "L",
           margin: 0,
           width: 480,
-          color: { dark: "#000000ff", light: "#00000000" },
+          color: qrCodeColours,
         }),
       )
       .then(

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from "@ionic/react";
-import { type CSSProperties, useEffect, useRef } from "react";
+import { useEffect, useRef } from "react";
 import {
   type HistoryReservation,
   historyStatus,
@@ -29,12 +29,12 @@ import { transactionTexts as texts } from "./transaction_texts";
 import "../../profile/view/profile_page.css";
 import "./transaction.css";
 
-/** The chip's colours by status; every status but these two reads as the red one. */
-const chipColours: Readonly<Record<string, CSSProperties>> = {
-  [historyStatus.inProgress]: { background: "#FEC400", color: "#844700" },
-  [historyStatus.paid]: { background: "#C0FFE2", color: "#00AA5B" },
+/** The chip's look by status; every status but these two reads as the red one. */
+const chipLooks: Readonly<Record<string, string>> = {
+  [historyStatus.inProgress]: "history-chip-in-progress",
+  [historyStatus.paid]: "history-chip-paid",
 };
-const redChip: CSSProperties = { background: "#FFC3C3", color: "#FF0000" };
+const redChip = "history-chip-red";
 
 /**
  * The visitor's bookings under their initial, name and e-mail: the stored list at once, the
@@ -166,9 +166,7 @@ function HistoryCard({
           <span className="history-card-id">{row.rsvId ?? texts.notAvailable}</span>
         </span>
         {row.status !== undefined && (
-          <span className="history-chip" style={chipColours[row.status] ?? redChip}>
-            {row.status}
-          </span>
+          <span className={`history-chip ${chipLooks[row.status] ?? redChip}`}>{row.status}</span>
         )}
       </span>
       <span className="history-card-panel">
