@@ -5,6 +5,7 @@ import { Route, useLocation, useNavigationType } from "react-router-dom";
 import { AppNavigator, shellPath } from "../../core/navigation/app_navigator";
 import { RouteScreen } from "../../core/navigation/route_screen";
 import { useBloc } from "../../core/provider/bloc_hooks";
+import { clockKey } from "../../core/provider/provided_keys";
 import { useProvided, ValueProvider } from "../../core/provider/value_provider";
 import { OverlayHost } from "../../widget/overlay/overlay_host";
 import { OverlayService } from "../../widget/overlay/overlay_service";
@@ -21,9 +22,10 @@ import { appRoutes, routesOf } from "./app_routes";
  */
 export function MainApp() {
   const useCases = useProvided(appBlocUseCasesKey);
+  const clock = useProvided(clockKey);
 
   const appBloc = useBloc(() => {
-    const bloc = new AppBloc(useCases);
+    const bloc = new AppBloc(useCases, clock);
     bloc.add(new GetUser());
     return bloc;
   });

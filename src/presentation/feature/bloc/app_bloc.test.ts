@@ -176,7 +176,7 @@ describe("AppBloc offline download", () => {
 
   function download(streams: Parameters<typeof fakeAppBlocUseCases>[0] = {}) {
     const useCases = fakeAppBlocUseCases(streams);
-    const bloc = new AppBloc(useCases, () => new Date(2027, 0, 1, 0, 30));
+    const bloc = new AppBloc(useCases, { now: () => new Date(2027, 0, 1, 0, 30) });
     const statuses: string[] = [];
     bloc.subscribe((state) =>
       statuses.push(`${state.status.name}${state.message ? `: ${state.message}` : ""}`),

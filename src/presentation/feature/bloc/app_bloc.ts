@@ -1,3 +1,4 @@
+import { type Clock, systemClock } from "../../../domain/core/clock";
 import { errorText } from "../../../domain/core/exception";
 import type { GetAllEvent } from "../../../domain/usecase/get_all_event";
 import type { GetAllIndoorCollection } from "../../../domain/usecase/get_all_indoor_collection";
@@ -58,12 +59,12 @@ async function readToEnd(stream: AsyncIterable<unknown>): Promise<void> {
  */
 export class AppBloc extends Bloc<AppEvent, AppState> {
   readonly #useCases: AppBlocUseCases;
-  readonly #now: () => Date;
+  readonly #clock: Clock;
 
-  constructor(useCases: AppBlocUseCases, now: () => Date = () => new Date()) {
+  constructor(useCases: AppBlocUseCases, clock: Clock = systemClock) {
     super(new AppState(), { transformer: throttleDroppable });
     this.#useCases = useCases;
-    this.#now = now;
+    this.#clock = clock;
     // Every handler goes through the shared throttle (the default above), in this order.
     this.on(ChangeToIndoor, (event, emit) => this.#changeToIndoor(event, emit));
     this.on(GetUser, (_event, emit) => this.#getUser(emit));
@@ -130,7 +131,7 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
       () => useCases.getXVBBorder.call(),
       () => useCases.getXVBZoneName.call(),
       () => useCases.getXVBTreking.call(),
-      () => useCases.getAllEvent.call(allPlacesId, this.#now().getFullYear()),
+      () => useCases.getAllEvent.call(allPlacesId, this.#clock.now().getFullYear()),
     ];
   }
 

@@ -4,10 +4,12 @@ import { type ChangeEvent, useEffect, useState } from "react";
 import type { Integer } from "../../../../domain/entity/numeric";
 import { useRouteArgs } from "../../../core/navigation/route_screen";
 import { useBloc, useBlocState } from "../../../core/provider/bloc_hooks";
+import { clockKey } from "../../../core/provider/provided_keys";
 import { useProvided } from "../../../core/provider/value_provider";
 import { BackAppBar } from "../../../widget/appbar/back_app_bar";
 import { useOverlay } from "../../../widget/overlay/use_overlay";
 import { useStatusOverlay } from "../../../widget/overlay/use_status_overlay";
+import { Spinner } from "../../../widget/spinner/spinner";
 import { ConfirmReservationPageBloc } from "../bloc/confirm_reservation_page_bloc";
 import {
   Initialize,
@@ -37,6 +39,7 @@ export function ActionReservationPage() {
 function ActionReservationScreen({ bloc }: { readonly bloc: ConfirmReservationPageBloc }) {
   const state = useBlocState(bloc);
   const overlay = useOverlay();
+  const clock = useProvided(clockKey);
   const { reservation } = state;
 
   useEffect(() => bloc.add(new Initialize()), [bloc]);
@@ -45,7 +48,7 @@ function ActionReservationScreen({ bloc }: { readonly bloc: ConfirmReservationPa
   });
 
   const update = () => {
-    const step = updateStep(bloc.state, bloc.state.reservation, new Date());
+    const step = updateStep(bloc.state, bloc.state.reservation, clock.now());
     if (step.kind === "warning") showWarning(overlay, step.text);
     else bloc.add(new SetVerif());
   };
@@ -60,7 +63,7 @@ function ActionReservationScreen({ bloc }: { readonly bloc: ConfirmReservationPa
           <span className="staff-label">{texts.gateEntrance}</span>
           <GateChoice state={state} onChoose={(code) => bloc.add(new SetDestination(code))} />
           <ReadOnlyField label={texts.date} hint={format(reservation.visitDate, "dd-MMM-yyyy")} />
-          <ReadOnlyField label={texts.time} hint={format(new Date(), "HH:mm")} />
+          <ReadOnlyField label={texts.time} hint={format(clock.now(), "HH:mm")} />
           <ReadOnlyField label={texts.reservation} hint={reservation.id} />
           <div className="staff-visitor-label">
             <span className="staff-label">{texts.visitor}</span>
@@ -113,9 +116,7 @@ function GateChoice({
 }) {
   const { destinations, destinationcode } = state;
   if (destinations.length === 0) {
-    return (
-      <span className="staff-gates-loading" role="progressbar" aria-label={texts.loadingGates} />
-    );
+    return <Spinner className="staff-gates-loading" label={texts.loadingGates} />;
   }
   const marked = destinations.some((d) => d.destinationCode === destinationcode)
     ? destinationcode

@@ -3,6 +3,7 @@ import { useLayoutEffect } from "react";
 import { useRouteArgs } from "../../../core/navigation/route_screen";
 import { useAppNavigator } from "../../../core/navigation/use_app_navigator";
 import { useBloc, useBlocState } from "../../../core/provider/bloc_hooks";
+import { clockKey } from "../../../core/provider/provided_keys";
 import { useProvided } from "../../../core/provider/value_provider";
 import { BackAppBar } from "../../../widget/appbar/back_app_bar";
 import { useOverlay } from "../../../widget/overlay/use_overlay";
@@ -38,6 +39,7 @@ function ConfirmReservationScreen({ bloc }: { readonly bloc: ConfirmReservationP
   const state = useBlocState(bloc);
   const overlay = useOverlay();
   const navigator = useAppNavigator();
+  const clock = useProvided(clockKey);
   const { reservation, user } = state;
 
   useStatusOverlay(bloc, {
@@ -52,7 +54,7 @@ function ConfirmReservationScreen({ bloc }: { readonly bloc: ConfirmReservationP
   const press = (button: StaffButton) => {
     const { state: now } = bloc;
     if (button === texts.action) {
-      const step = actionStep(now.user.jobType, now.reservation, new Date());
+      const step = actionStep(now.user.jobType, now.reservation, clock.now());
       if (step.kind === "warning") showWarning(overlay, step.text);
       else {
         const { json, reservation: scanned, user: staff } = now;
@@ -100,7 +102,7 @@ function ConfirmReservationScreen({ bloc }: { readonly bloc: ConfirmReservationP
               </dd>
             </div>
           </dl>
-          {ticketGroups(reservation.tickets, new Date()).map((group) => (
+          {ticketGroups(reservation.tickets, clock.now()).map((group) => (
             <TicketParent key={group.title} title={group.title} tickets={group.tickets} />
           ))}
           <div className="staff-total">

@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from "vitest";
-import { systemClock } from "../../../../domain/core/clock";
 import { Exception } from "../../../../domain/core/exception";
 import type { PaymentEmail } from "../../../../domain/entity/payment_email";
 import { PaymentInstructionSection } from "../../../../domain/entity/payment_instruction";
@@ -45,7 +44,6 @@ function useCases(overrides: Partial<PaymentPageUseCases> = {}) {
     getVirtualAccount: { call: vi.fn(async () => account) },
     sendPaymentEmail: { call: async (email) => void sent.push(email) },
     checkPayment: { call: async () => false },
-    clock: systemClock,
     ...overrides,
   };
   return { cases, sent };

@@ -1,4 +1,3 @@
-import type { Clock } from "../../../../domain/core/clock";
 import type { CheckPayment } from "../../../../domain/usecase/check_payment";
 import type { GetPaymentInstructions } from "../../../../domain/usecase/get_payment_instructions";
 import type { GetVirtualAccount } from "../../../../domain/usecase/get_virtual_account";
@@ -12,14 +11,12 @@ export interface PaymentCheck {
 
 /**
  * What the payment screens and their container call: the instructions, the account, the
- * payment e-mail (which registers the reminder), the payment check, and the clock that gives
- * today and the countdown's now.
+ * payment e-mail (which registers the reminder) and the payment check.
  */
 export interface PaymentPageUseCases extends PaymentCheck {
   readonly getPaymentInstructions: Pick<GetPaymentInstructions, "call">;
   readonly getVirtualAccount: Pick<GetVirtualAccount, "call">;
   readonly sendPaymentEmail: Pick<SendPaymentEmail, "call">;
-  readonly clock: Clock;
 }
 
 export const paymentPageUseCasesKey = new ProvidedKey<PaymentPageUseCases>("PaymentPageUseCases");

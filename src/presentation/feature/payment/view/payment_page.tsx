@@ -1,8 +1,8 @@
 import { format } from "date-fns";
 import { useRouteArgs } from "../../../core/navigation/route_screen";
 import { useAppNavigator } from "../../../core/navigation/use_app_navigator";
+import { clockKey } from "../../../core/provider/provided_keys";
 import { useProvided } from "../../../core/provider/value_provider";
-import { paymentPageUseCasesKey } from "../bloc/payment_page_use_cases";
 import { paymentAmount } from "./payment_formats";
 import { PaymentCard, PaymentFrame } from "./payment_frame";
 import { paymentRoute } from "./payment_route";
@@ -18,7 +18,7 @@ const dayPattern = "yyyy-MM-dd";
  */
 export function PaymentPage() {
   const { reservation } = useRouteArgs(paymentRoute);
-  const { clock } = useProvided(paymentPageUseCasesKey);
+  const clock = useProvided(clockKey);
   const navigator = useAppNavigator();
 
   const next = () => {

@@ -5,9 +5,10 @@ import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
 import { useRouteArgs } from "../../../core/navigation/route_screen";
 import { useAppNavigator } from "../../../core/navigation/use_app_navigator";
 import { useBloc, useBlocState } from "../../../core/provider/bloc_hooks";
-import { clipboardKey } from "../../../core/provider/provided_keys";
+import { clipboardKey, clockKey } from "../../../core/provider/provided_keys";
 import { useProvided } from "../../../core/provider/value_provider";
 import { useOverlay } from "../../../widget/overlay/use_overlay";
+import { Spinner } from "../../../widget/spinner/spinner";
 import { detailReservationRoute } from "../../transaction/view/detail_reservation_route";
 import { deadlineTextPattern } from "../bloc/payment_email";
 import { PaymentPageBloc } from "../bloc/payment_page_bloc";
@@ -34,7 +35,7 @@ export function PaymentTimePage() {
   const overlay = useOverlay();
   const bloc = useBloc(() => new PaymentPageBloc(useCases));
   const state = useBlocState(bloc);
-  const remaining = useCountdown(state.va.deadline, useCases.clock);
+  const remaining = useCountdown(state.va.deadline, useProvided(clockKey));
   usePaymentCheck(useCases.checkPayment, args.rsvId, args.rsvDate, () =>
     showPaymentSuccess(overlay),
   );
@@ -62,7 +63,7 @@ function PaymentContent({
     case BlocFetchStatus.loading:
       return (
         <PaymentCard centred>
-          <div className="payment-spinner" role="progressbar" aria-label={texts.loading} />
+          <Spinner className="payment-spinner" label={texts.loading} />
         </PaymentCard>
       );
     case BlocFetchStatus.failure:

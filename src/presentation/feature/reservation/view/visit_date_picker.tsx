@@ -2,6 +2,8 @@ import { IonButton } from "@ionic/react";
 import { eachDayOfInterval, startOfDay } from "date-fns";
 import { useState } from "react";
 import { type DateRange, DayPicker } from "react-day-picker";
+import { clockKey } from "../../../core/provider/provided_keys";
+import { useProvided } from "../../../core/provider/value_provider";
 import "react-day-picker/style.css";
 import { reservationTexts as texts } from "./reservation_texts";
 
@@ -32,7 +34,7 @@ export function daysOfRange(range: DateRange | undefined): Date[] {
 export function VisitDatePicker({ selectionMode, onSubmit, onCancel }: VisitDatePickerProps) {
   const [pickedDates, setPickedDates] = useState<readonly Date[]>([]);
   const [range, setRange] = useState<DateRange | undefined>(undefined);
-  const today = new Date();
+  const today = useProvided(clockKey).now();
   const shared = {
     startMonth: firstMonth,
     endMonth: lastMonth,

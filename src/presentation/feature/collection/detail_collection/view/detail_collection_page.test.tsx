@@ -3,6 +3,7 @@ import type { UseIonRouterResult } from "@ionic/react";
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { MemoryRouter } from "react-router-dom";
 import { afterEach, describe, expect, it } from "vitest";
+import { systemClock } from "../../../../../domain/core/clock";
 import { Language } from "../../../../../domain/entity/language";
 import { MemoryFileStorage } from "../../../../../platform/file_storage/memory_file_storage";
 import { MemoryKeyValueStore } from "../../../../../platform/key_value_store/memory_key_value_store";
@@ -15,6 +16,7 @@ import { AppNavigator } from "../../../../core/navigation/app_navigator";
 import { RouteScreen } from "../../../../core/navigation/route_screen";
 import { signInGateUseCasesKey } from "../../../../core/navigation/sign_in_gate_use_cases";
 import {
+  clockKey,
   fileStorageKey,
   keyValueStoreKey,
   textToSpeechKey,
@@ -81,6 +83,7 @@ async function openDetail(collection: ReturnType<typeof park>) {
     [translationServiceKey, new SimulatedTranslationService()],
     [urlLauncherKey, new SimulatedUrlLauncher()],
     [fileStorageKey, new MemoryFileStorage()],
+    [clockKey, systemClock],
   ];
   await detailCollectionRoute.load();
   await act(async () => {

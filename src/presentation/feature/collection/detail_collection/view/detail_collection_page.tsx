@@ -7,6 +7,7 @@ import { useAppNavigator } from "../../../../core/navigation/use_app_navigator";
 import { useSignInGate } from "../../../../core/navigation/use_sign_in_gate";
 import { useBloc, useBlocListener, useBlocState } from "../../../../core/provider/bloc_hooks";
 import {
+  clockKey,
   fileStorageKey,
   keyValueStoreKey,
   textToSpeechKey,
@@ -63,7 +64,8 @@ export function DetailCollectionPage() {
   const gate = useSignInGate();
   const viewport = useViewportSize();
   const bloc = useBloc(() => new DetailCollectionPageBloc(collection, useCases, services));
-  const events = useBloc(() => new ListEventPageBloc(eventUseCases));
+  const clock = useProvided(clockKey);
+  const events = useBloc(() => new ListEventPageBloc(eventUseCases, clock));
   const state = useBlocState(bloc);
   const eventState = useBlocState(events);
 

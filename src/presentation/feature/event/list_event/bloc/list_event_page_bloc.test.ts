@@ -103,7 +103,7 @@ function setUp() {
         },
       },
     },
-    () => new Date(2025, 5, 15),
+    { now: () => new Date(2025, 5, 15) },
   );
   return { bloc, placeFeeds, eventCalls };
 }

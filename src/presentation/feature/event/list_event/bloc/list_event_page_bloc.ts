@@ -1,3 +1,4 @@
+import type { Clock } from "../../../../../domain/core/clock";
 import { errorText } from "../../../../../domain/core/exception";
 import { firstValue } from "../../../../../domain/core/stream";
 import { Bloc, type Emit } from "../../../../core/bloc/bloc";
@@ -21,14 +22,14 @@ import type { ListEventPageUseCases } from "./list_event_page_use_cases";
  */
 export class ListEventPageBloc extends Bloc<ListEventPageEvent, ListEventPageState> {
   readonly #useCases: ListEventPageUseCases;
-  readonly #now: () => Date;
+  readonly #clock: Clock;
   /** Set once the visitor has tapped a place chip, so later place lists keep that choice. */
   #placeChosen = false;
 
-  constructor(useCases: ListEventPageUseCases, now: () => Date = () => new Date()) {
+  constructor(useCases: ListEventPageUseCases, clock: Clock) {
     super(new ListEventPageState(), { transformer: throttleDroppable });
     this.#useCases = useCases;
-    this.#now = now;
+    this.#clock = clock;
     this.on(CancelTask, (_event, emit) => this.#cancelTask(emit));
     this.on(ShowAllPlace, (_event, emit) => this.#showAllPlace(emit));
     this.on(ShowYearList, (_event, emit) => this.#showYearList(emit));
@@ -39,7 +40,7 @@ export class ListEventPageBloc extends Bloc<ListEventPageEvent, ListEventPageSta
 
   /** The previous year is chosen at start, not the current one. */
   #showYearList(emit: Emit<ListEventPageState>): void {
-    const year = this.#now().getFullYear();
+    const year = this.#clock.now().getFullYear();
     emit(this.state.copyWith({ yearList: [year - 1, year, year + 1], selectedYear: year - 1 }));
   }
 

@@ -2,7 +2,7 @@ import { useEffect } from "react";
 import type { Event as ParkEvent } from "../../../../../domain/entity/event";
 import { useAppNavigator } from "../../../../core/navigation/use_app_navigator";
 import { useBloc } from "../../../../core/provider/bloc_hooks";
-import { fileStorageKey } from "../../../../core/provider/provided_keys";
+import { clockKey, fileStorageKey } from "../../../../core/provider/provided_keys";
 import { useProvided } from "../../../../core/provider/value_provider";
 import { detailEventRoute } from "../../detail_event/view/detail_event_route";
 import { ListEventPageBloc } from "../bloc/list_event_page_bloc";
@@ -18,7 +18,8 @@ export function ListEventPage() {
   const useCases = useProvided(listEventPageUseCasesKey);
   const storage = useProvided(fileStorageKey);
   const navigator = useAppNavigator();
-  const bloc = useBloc(() => new ListEventPageBloc(useCases));
+  const clock = useProvided(clockKey);
+  const bloc = useBloc(() => new ListEventPageBloc(useCases, clock));
   // Started once the list is on screen: a render that is thrown away starts no requests.
   // Leaving the list only marks its work as canceled; what runs goes on.
   useEffect(() => {
