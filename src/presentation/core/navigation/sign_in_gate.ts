@@ -8,8 +8,7 @@ import type { AppRoute } from "./app_route";
 
 export interface SignInGateOptions {
   readonly navigator: Pick<AppNavigator, "push">;
-  /** The sign-in screen's route; without one the gate lets nobody signed out through. */
-  readonly signInRoute: AppRoute<void, unknown> | undefined;
+  readonly signInRoute: AppRoute<void, unknown>;
   readonly appBloc: AppBloc;
   readonly getUserInfo: Pick<GetUserInfo, "call">;
   readonly signInWithApi: Pick<SignInWithApi, "logout">;
@@ -29,20 +28,15 @@ export class SignInGate {
    */
   async pass(): Promise<boolean> {
     if (this.options.appBloc.state.user !== null) return true;
-    if (!(await this.signIn())) return false;
+    await this.signIn();
     return this.#storedUserPresent();
   }
 
-  /**
-   * Opens the sign-in screen and reads the user again once it has closed, signed in or not.
-   * False when there is no sign-in screen to open.
-   */
-  async signIn(): Promise<boolean> {
+  /** Opens the sign-in screen and reads the user again once it has closed, signed in or not. */
+  async signIn(): Promise<void> {
     const { signInRoute, navigator, appBloc } = this.options;
-    if (signInRoute === undefined) return false;
     await navigator.push(signInRoute);
     appBloc.add(new GetUser());
-    return true;
   }
 
   /** The signed-in user when that user is an officer; null means access denied. */

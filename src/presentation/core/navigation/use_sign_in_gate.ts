@@ -1,18 +1,18 @@
 import { useMemo } from "react";
-import { appRoutes } from "../../feature/app/app_routes";
 import { AppBloc } from "../../feature/bloc/app_bloc";
+import { signInRoute } from "../../feature/signin/view/sign_in_route";
 import { useProvided } from "../provider/value_provider";
 import { AppNavigator } from "./app_navigator";
 import { SignInGate } from "./sign_in_gate";
 import { signInGateUseCasesKey } from "./sign_in_gate_use_cases";
 
-/** The one sign-in gate, over the sign-in route of the route table. */
+/** The one sign-in gate, over the sign-in screen's route. */
 export function useSignInGate(): SignInGate {
   const navigator = useProvided(AppNavigator);
   const appBloc = useProvided(AppBloc);
   const useCases = useProvided(signInGateUseCasesKey);
   return useMemo(
-    () => new SignInGate({ navigator, signInRoute: appRoutes.signIn, appBloc, ...useCases }),
+    () => new SignInGate({ navigator, signInRoute, appBloc, ...useCases }),
     [navigator, appBloc, useCases],
   );
 }

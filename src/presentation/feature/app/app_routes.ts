@@ -22,24 +22,20 @@ import { detailReservationRoute } from "../transaction/view/detail_reservation_r
 import { detailTransactionRoute } from "../transaction/view/detail_transaction_route";
 import { transactionRoute } from "../transaction/view/transaction_route";
 
-/**
- * Every screen the navigator opens, one entry each, added when the screen exists. The named
- * entries are the ones the shell's drawer and the sign-in gate open; their types are what the
- * shell opens them with.
- */
-export interface AppRouteTable {
-  readonly signIn?: AppRoute<void, unknown>;
-  readonly profile?: AppRoute<{ readonly user: User }, unknown>;
-  readonly scanTicket?: AppRoute<{ readonly user: User }, unknown>;
-  readonly feedback?: AppRoute<void, unknown>;
-  readonly contactUs?: AppRoute<void, unknown>;
-  readonly about?: AppRoute<void, unknown>;
-  /** The transaction history, opened from the profile for the user it shows. */
-  readonly transaction?: AppRoute<{ readonly user: User }, unknown>;
-  readonly [screen: string]: AnyAppRoute | undefined;
+/** The screens the shell's drawer opens, with what it opens them with. */
+export interface ShellRoutes {
+  readonly profile: AppRoute<{ readonly user: User }, unknown>;
+  readonly scanTicket: AppRoute<{ readonly user: User }, unknown>;
+  readonly feedback: AppRoute<void, unknown>;
+  readonly contactUs: AppRoute<void, unknown>;
+  readonly about: AppRoute<void, unknown>;
 }
 
-export const appRoutes: AppRouteTable = {
+/**
+ * Every screen the navigator opens, one entry each. Each entry keeps its route's own type, so
+ * a screen opened from here without its arguments does not compile either.
+ */
+export const appRoutes = {
   about: aboutRoute,
   feedback: feedbackRoute,
   contactUs: contactUsRoute,
@@ -61,9 +57,11 @@ export const appRoutes: AppRouteTable = {
   detailReservation: detailReservationRoute,
   transaction: transactionRoute,
   detailTransaction: detailTransactionRoute,
-};
+} as const;
+
+export type AppRouteTable = typeof appRoutes;
 
 /** The routes of the table, for the router and the navigator. */
 export function routesOf(table: AppRouteTable): readonly AnyAppRoute[] {
-  return Object.values(table).filter((route): route is AnyAppRoute => route !== undefined);
+  return Object.values(table);
 }

@@ -3,13 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { User } from "../../../domain/entity/user";
 import { SimulatedBluetoothLeScanner } from "../../../platform/bluetooth_le/simulated_bluetooth_le_scanner";
 import { fakeAppBlocUseCases } from "../../../test_support/app_bloc_fixture";
-import { type AnyAppRoute, type AppRoute, defineRoute } from "../../core/navigation/app_route";
+import { type AppRoute, defineRoute } from "../../core/navigation/app_route";
 import { SignInGate } from "../../core/navigation/sign_in_gate";
 import type { MessageDialogProps } from "../../widget/overlay/message_dialog";
 import { OverlayService } from "../../widget/overlay/overlay_service";
 import { AppBloc } from "../bloc/app_bloc";
 import { GetUser } from "../bloc/app_event";
-import type { AppRouteTable } from "./app_routes";
+import type { ShellRoutes } from "./app_routes";
 import { accessDeniedText, ShellActions } from "./shell_actions";
 
 function user(isOfficer: boolean) {
@@ -38,10 +38,10 @@ const allRoutes = {
   feedback: route("/feedback"),
   contactUs: route("/contact-us"),
   about: route("/about"),
-} satisfies AppRouteTable;
+} satisfies ShellRoutes & { readonly signIn: AppRoute<void, unknown> };
 
 /** The shell's actions over a navigator whose screens the test closes, one at a time. */
-async function shell(options: { signedIn?: User; routes?: AppRouteTable } = {}) {
+async function shell(options: { signedIn?: User } = {}) {
   let stored: User | null = options.signedIn ?? null;
   const bloc = new AppBloc(fakeAppBlocUseCases({ getUserInfo: { call: () => stored } }));
   bloc.add(new GetUser());
@@ -66,7 +66,7 @@ async function shell(options: { signedIn?: User; routes?: AppRouteTable } = {}) 
         closers.push(() => resolve(undefined));
       }),
   };
-  const routes = options.routes ?? allRoutes;
+  const routes = allRoutes;
   const gate = new SignInGate({
     navigator,
     signInRoute: routes.signIn,
@@ -158,16 +158,6 @@ describe("ShellActions", () => {
     expect(s.opened).toEqual(["/sign-in"]);
   });
 
-  it("opens nothing at all while the sign-in screen does not exist", async () => {
-    const { signIn: _absent, ...withoutSignIn } = allRoutes;
-    const s = await shell({ routes: withoutSignIn });
-    s.actions.openFeedback();
-    s.actions.login();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(s.opened).toEqual([]);
-    expect(s.events).toEqual([]);
-  });
-
   it.each([
     ["nobody is signed in", undefined],
     ["the user is no officer", user(false)],
@@ -230,18 +220,6 @@ describe("ShellActions", () => {
     s.actions.openAbout();
     expect(s.opened).toEqual(["/profile", "/about"]);
     expect(s.openedWith).toMatchObject([{ user: { name: "Made Wirawan" } }, undefined]);
-  });
-
-  it("opens nothing for a drawer entry whose screen is not in the table", async () => {
-    const routes: Record<string, AnyAppRoute> = {};
-    const s = await shell({ signedIn: user(true), routes });
-    s.actions.openProfile();
-    s.actions.openScanTicket();
-    s.actions.openFeedback();
-    s.actions.openAbout();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(s.opened).toEqual([]);
-    expect(s.overlay.shown).toEqual([]);
   });
 
   it("Option closes the drawer and shows page 4; nothing else closes it", async () => {

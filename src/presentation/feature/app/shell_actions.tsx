@@ -11,7 +11,7 @@ import { MessageDialog } from "../../widget/overlay/message_dialog";
 import type { OverlayService } from "../../widget/overlay/overlay_service";
 import type { AppBloc } from "../bloc/app_bloc";
 import { DonwloadContent, SetActivePage } from "../bloc/app_event";
-import type { AppRouteTable } from "./app_routes";
+import type { ShellRoutes } from "./app_routes";
 import type { DrawerActions } from "./drawer_entries";
 import { changeIndoorMode, runIndoorSteps } from "./indoor_switch";
 
@@ -21,7 +21,7 @@ export interface ShellActionsOptions {
   readonly appBloc: AppBloc;
   readonly overlay: OverlayService;
   readonly navigator: Pick<AppNavigator, "push">;
-  readonly routes: AppRouteTable;
+  readonly routes: ShellRoutes;
   readonly gate: Pick<SignInGate, "pass" | "signIn" | "officer" | "logOut">;
   readonly bluetoothLe: BluetoothLeScanner;
   readonly closeDrawer: () => void;
@@ -34,8 +34,7 @@ export class ShellActions implements DrawerActions {
   readonly openProfile = (): void => {
     const { routes, appBloc, navigator } = this.options;
     const user = appBloc.state.user;
-    if (routes.profile !== undefined && user !== null)
-      void navigator.push(routes.profile, { user });
+    if (user !== null) void navigator.push(routes.profile, { user });
   };
 
   readonly openScanTicket = (): void => {
@@ -45,7 +44,7 @@ export class ShellActions implements DrawerActions {
       overlay.showError(accessDeniedText);
       return;
     }
-    if (routes.scanTicket !== undefined) void navigator.push(routes.scanTicket, { user: officer });
+    void navigator.push(routes.scanTicket, { user: officer });
   };
 
   /** The indoor steps of both switches, the app bar's and the drawer's. */
@@ -98,12 +97,10 @@ export class ShellActions implements DrawerActions {
   };
 
   readonly openAbout = (): void => {
-    const about = this.options.routes.about;
-    if (about !== undefined) void this.options.navigator.push(about);
+    void this.options.navigator.push(this.options.routes.about);
   };
 
-  async #behindSignIn(route: AppRoute<void, unknown> | undefined): Promise<void> {
-    if (route === undefined) return;
+  async #behindSignIn(route: AppRoute<void, unknown>): Promise<void> {
     if (await this.options.gate.pass()) await this.options.navigator.push(route);
   }
 }

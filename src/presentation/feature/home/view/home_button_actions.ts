@@ -17,15 +17,16 @@ export const HomeButtonAction = {
   contactUs: 4,
 } as const;
 
-/** The screens the buttons open; one not built yet is left out and its buttons do nothing. */
+/** The screens the buttons open. */
 export interface HomeButtonRoutes {
-  readonly reservation?: AppRoute<void, unknown> | undefined;
-  readonly feedback?: AppRoute<void, unknown> | undefined;
-  readonly contactUs?: AppRoute<void, unknown> | undefined;
+  readonly reservation: AppRoute<void, unknown>;
+  readonly feedback: AppRoute<void, unknown>;
+  readonly contactUs: AppRoute<void, unknown>;
   /** The collection detail, opened with the collection and the text size. */
-  readonly detailCollection?:
-    | AppRoute<{ readonly collection: Collection; readonly fontSize: number }, unknown>
-    | undefined;
+  readonly detailCollection: AppRoute<
+    { readonly collection: Collection; readonly fontSize: number },
+    unknown
+  >;
 }
 
 export interface HomeButtonActionsOptions {
@@ -77,15 +78,13 @@ export class HomeButtonActions {
   /** The collection's detail, in the app-wide text size of the moment. */
   readonly openCollection = async (collection: Collection): Promise<void> => {
     const { routes, navigator } = this.options;
-    if (routes.detailCollection === undefined) return;
     await navigator.push(routes.detailCollection, {
       collection,
       fontSize: this.options.fontSize(),
     });
   };
 
-  async #behindSignIn(route: AppRoute<void, unknown> | undefined): Promise<void> {
-    if (route === undefined) return;
+  async #behindSignIn(route: AppRoute<void, unknown>): Promise<void> {
     if (await this.options.gate.pass()) await this.options.navigator.push(route);
   }
 }

@@ -7,7 +7,7 @@ import { useRouteArgs } from "../../../core/navigation/route_screen";
 import { useAppNavigator } from "../../../core/navigation/use_app_navigator";
 import { useBloc, useBlocState } from "../../../core/provider/bloc_hooks";
 import { BackAppBar } from "../../../widget/appbar/back_app_bar";
-import { appRoutes } from "../../app/app_routes";
+import { transactionRoute } from "../../transaction/view/transaction_route";
 import { ProfilePageBloc } from "../bloc/profile_page_bloc";
 import { ExpandedProfile } from "../bloc/profile_page_event";
 import { accountTypeLabel } from "./account_type_label";
@@ -34,7 +34,6 @@ function ProfileScreen({ bloc }: { readonly bloc: ProfilePageBloc }) {
   const { width, height } = useViewportSize();
   const expanded = expandedHeaderHeight(width);
   const { user, isAppBarCollapsed, isHideProfile, isExpandedProfile } = state;
-  const transactions = appRoutes.transaction;
   const recheck = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(recheck.current), []);
 
@@ -114,10 +113,7 @@ function ProfileScreen({ bloc }: { readonly bloc: ProfilePageBloc }) {
             <button
               type="button"
               className="profile-card profile-card-row"
-              aria-disabled={transactions === undefined}
-              onClick={() => {
-                if (transactions !== undefined) void navigator.push(transactions, { user });
-              }}
+              onClick={() => void navigator.push(transactionRoute, { user })}
             >
               <img
                 className="profile-card-picture"

@@ -15,7 +15,6 @@ import {
 } from "../../../widget/account_form/account_screen";
 import { useOverlay } from "../../../widget/overlay/use_overlay";
 import { useStatusOverlay } from "../../../widget/overlay/use_status_overlay";
-import { appRoutes } from "../../app/app_routes";
 import { createAccountRoute } from "../../create_account/view/create_account_route";
 import { SignInPageBloc } from "../bloc/sign_in_page_bloc";
 import {
@@ -26,6 +25,7 @@ import {
   VisiblePasswordText,
 } from "../bloc/sign_in_page_event";
 import { signInPageUseCasesKey } from "../bloc/sign_in_page_use_cases";
+import { forgotPasswordRoute } from "./forgot_password_route";
 import { signInWithGoogle } from "./google_sign_in";
 import { signInFailureNotice } from "./sign_in_failure_notice";
 import { signInTexts } from "./sign_in_texts";
@@ -66,10 +66,7 @@ function SignInScreen({
   // A layout cleanup runs before the container is closed, so the container still hears it.
   useLayoutEffect(() => () => bloc.add(new CancelTask()), [bloc]);
 
-  const forgotPassword = appRoutes.forgotPassword;
-  const openForgotPassword = () => {
-    if (forgotPassword !== undefined) void navigator.push(forgotPassword);
-  };
+  const openForgotPassword = () => void navigator.push(forgotPasswordRoute);
   const googleSignIn = () =>
     signInWithGoogle({
       identity,
