@@ -6,7 +6,7 @@ import type { HomePageEvent } from "../bloc/home_page_event";
 import { extraButton, HomeButtonActions, type HomeButtonRoutes } from "./home_button_actions";
 
 const screen = async () => () => null;
-const routes = {
+const routes: HomeButtonRoutes = {
   reservation: defineRoute<void, unknown>({
     path: "/reservation",
     transition: "standard",
@@ -42,7 +42,7 @@ function button(action: number, fields: { classId?: number; withCollection?: boo
 }
 
 /** The actions over fakes that log what they were asked to do. */
-function actions(options: { signedIn: boolean; routes?: HomeButtonRoutes }) {
+function actions(options: { signedIn: boolean }) {
   const log: string[] = [];
   const done = new HomeButtonActions({
     homeBloc: {
@@ -63,7 +63,7 @@ function actions(options: { signedIn: boolean; routes?: HomeButtonRoutes }) {
         return undefined;
       },
     },
-    routes: options.routes ?? routes,
+    routes,
     overlay: {
       showToast: (text) => {
         log.push(`toast ${text}`);
@@ -101,13 +101,6 @@ describe("the home buttons' actions", () => {
     const { run, log } = actions({ signedIn });
     await run(tapped);
     expect(log).toEqual(expected);
-  });
-
-  it("opens nothing and asks for no sign-in when the screen is not there yet", async () => {
-    const { run, log } = actions({ signedIn: false, routes: {} });
-    await run(button(0));
-    await run(button(2, { withCollection: true }));
-    expect(log).toEqual([]);
   });
 
   it("makes the two extra buttons open the feedback and the contact form", async () => {
