@@ -1,6 +1,7 @@
 import { type PointerEvent, useEffect, useMemo, useRef, useState } from "react";
 import type { Collection } from "../../../../domain/entity/collection";
 import type { Floor } from "../../../../domain/entity/floor";
+import { Spinner } from "../../../widget/spinner/spinner";
 import { canvasSize, type FloorPicture, paintFloor, pulseValue, roomBounds } from "./floor_painter";
 import { loadFloorPicture } from "./floor_picture";
 import { keepPansFromTheDrawer } from "./keep_pans_from_the_drawer";
@@ -223,11 +224,7 @@ function LoadedFloor({
     <div className="floor-map-area">
       {picture.kind === "loading" && (
         <div className="floor-map-centre">
-          <span
-            className="floor-map-spinner"
-            role="progressbar"
-            aria-label={navigationTexts.loadingFloor}
-          />
+          <Spinner className="floor-map-spinner" label={navigationTexts.loadingFloor} />
         </div>
       )}
       {picture.kind === "failed" && (

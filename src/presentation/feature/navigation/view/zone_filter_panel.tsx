@@ -1,5 +1,6 @@
 import type { CSSProperties } from "react";
 import type { ZoneFilter } from "../../../../domain/entity/zone_filter";
+import { Spinner } from "../../../widget/spinner/spinner";
 import { colourWithAlpha, cssColour, opaque } from "./map_colour";
 import { navigationTexts } from "./navigation_texts";
 
@@ -77,7 +78,7 @@ export function ZoneFilterButton({
         onClick={onOpen}
       >
         {loading ? (
-          <span className="zone-filter-spinner" aria-hidden="true" />
+          <Spinner className="zone-filter-spinner" />
         ) : (
           <svg
             className="zone-filter-icon"

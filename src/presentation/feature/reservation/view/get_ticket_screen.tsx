@@ -4,6 +4,7 @@ import { useEffect, useId, useState } from "react";
 import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
 import { useBlocState } from "../../../core/provider/bloc_hooks";
 import { useOverlay } from "../../../widget/overlay/use_overlay";
+import { Spinner } from "../../../widget/spinner/spinner";
 import type { ReservationPageBloc } from "../bloc/reservation_page_bloc";
 import {
   AddVisitor,
@@ -18,7 +19,6 @@ import { dayKey } from "../bloc/ticket_lines";
 import { CountControl } from "./count_control";
 import { Rates } from "./rates";
 import { reservationTexts as texts } from "./reservation_texts";
-import { Spinner } from "./spinner";
 import { ToggleGroup } from "./toggle_group";
 import { askForVisitDates } from "./visit_date_question";
 
@@ -61,7 +61,9 @@ export function GetTicketScreen({ bloc }: { readonly bloc: ReservationPageBloc }
   if (state.status === BlocFetchStatus.loading) {
     return (
       <div className="ticket-step ticket-step-loading">
-        <Spinner label={texts.loading} />
+        <div className="booking-spinner">
+          <Spinner label={texts.loading} />
+        </div>
       </div>
     );
   }
@@ -158,7 +160,9 @@ export function GetTicketScreen({ bloc }: { readonly bloc: ReservationPageBloc }
             />
           </div>
           {state.destinations.length === 0 ? (
-            <Spinner label={texts.loading} />
+            <div className="booking-spinner">
+              <Spinner label={texts.loading} />
+            </div>
           ) : (
             <Rates state={state} bloc={bloc} />
           )}

@@ -1,10 +1,10 @@
 import { IonButton } from "@ionic/react";
 import { lazy, Suspense } from "react";
 import type { OverlayService } from "../../../widget/overlay/overlay_service";
+import { Spinner } from "../../../widget/spinner/spinner";
 import type { ReservationPageBloc } from "../bloc/reservation_page_bloc";
 import { SetTicketWithDefaultDate } from "../bloc/reservation_page_event";
 import { reservationTexts as texts } from "./reservation_texts";
-import { Spinner } from "./spinner";
 import type { VisitDateMode } from "./visit_date_picker";
 
 // The calendar comes with the first opening of the picker.
@@ -45,7 +45,13 @@ function selectDates(
   mode: VisitDateMode,
 ): void {
   overlay.showDialog((close) => (
-    <Suspense fallback={<Spinner label={texts.loading} />}>
+    <Suspense
+      fallback={
+        <div className="booking-spinner">
+          <Spinner label={texts.loading} />
+        </div>
+      }
+    >
       <VisitDatePicker
         selectionMode={mode}
         onCancel={close}
