@@ -10,9 +10,13 @@ import {
   summaryLines,
   totalOf,
 } from "./booking_summary";
+import { TicketKey, TicketLines } from "./ticket_lines";
 
 const march5 = new Date(2025, 2, 5);
 const march6 = new Date(2025, 2, 6);
+
+const key = (day: Date, travelerCode: string, destinationCode: number) =>
+  new TicketKey({ day, category: "Traveler", travelerCode, destinationCode });
 
 const line = (ratesCode: string, quantity: number, destinationCode: number, fields = {}) =>
   sampleTicket({
@@ -31,22 +35,23 @@ const line = (ratesCode: string, quantity: number, destinationCode: number, fiel
  * still carry the counts of when they were loaded, with a guide chosen at each and a parking
  * ticket, a camera and an unchosen line; one foreign visitor; and a day no longer chosen.
  */
-const ticketMap: Readonly<Record<string, readonly Ticket[]>> = {
-  "05/03/2025_Traveler_RT01_1": [
+const ticketMap = TicketLines.none
+  .with(key(march5, "RT01", 1), [
     line("RT01", 1, 1),
     line("RT017", 1, 1),
     line("RT05", 1, 1),
     line("RT06", 0, 1),
-  ],
-  "05/03/2025_Traveler_RT01_2": [
+  ])
+  .with(key(march5, "RT01", 2), [
     line("RT01", 3, 2),
     line("RT017", 3, 2),
     line("RT05", 2, 2),
     line("RT09", 1, 2, { classCode: "CC04" }),
-  ],
-  "05/03/2025_Traveler_RT02_2": [line("RT02", 1, 2), line("RT05", 1, 2)],
-  "07/03/2025_Traveler_RT01_1": [line("RT01", 3, 1, { visitDate: new Date(2025, 2, 7) })],
-};
+  ])
+  .with(key(march5, "RT02", 2), [line("RT02", 1, 2), line("RT05", 1, 2)])
+  .with(key(new Date(2025, 2, 7), "RT01", 1), [
+    line("RT01", 3, 1, { visitDate: new Date(2025, 2, 7) }),
+  ]);
 
 const rows = (lines: readonly Ticket[] | undefined) =>
   lines?.map((l) => [l.ratesCode, l.quantity, l.destinationCode]);
@@ -100,10 +105,9 @@ describe("the booking summary", () => {
 
   it("sends the lines earliest day first, numbered from 0, without their destination", () => {
     const later = buildSummary(
-      {
-        "06/03/2025_Traveler_RT01_1": [line("RT05", 1, 1, { visitDate: march6 })],
-        "05/03/2025_Traveler_RT01_1": [line("RT05", 2, 1)],
-      },
+      TicketLines.none
+        .with(key(march6, "RT01", 1), [line("RT05", 1, 1, { visitDate: march6 })])
+        .with(key(march5, "RT01", 1), [line("RT05", 2, 1)]),
       [march5, march6],
       { domestic: 0, foreign: 0 },
     );

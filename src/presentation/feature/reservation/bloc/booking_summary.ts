@@ -1,18 +1,22 @@
-import { compareAsc } from "date-fns";
+import { compareAsc, format } from "date-fns";
 import type { Destination } from "../../../../domain/entity/destination";
-import type { DestinationDetail } from "../../../../domain/entity/destination_detail";
+import { DestinationDetail } from "../../../../domain/entity/destination_detail";
+import { SetReservation } from "../../../../domain/entity/set_reservation";
 import type { Ticket } from "../../../../domain/entity/ticket";
-import type { TicketMap } from "./reservation_page_state";
+import type { User } from "../../../../domain/entity/user";
+import { visitorOf } from "./identity_form_key";
+import type { ReservationPageState, TicketMap } from "./reservation_page_state";
 import {
   cameraClass,
   changedLine,
   dayKey,
-  dayKeyOf,
   entranceClass,
   isVisitDay,
-  summaryKey,
-  visitorListOf,
+  type TicketLines,
 } from "./ticket_lines";
+
+/** The park's tenant code, under which every booking is made. */
+const contractNumber = "009";
 
 export interface VisitorCounts {
   readonly domestic: number;
@@ -27,16 +31,16 @@ export interface VisitorCounts {
  * booked. Each line is dated with the day of the key it stood under.
  */
 export function buildSummary(
-  ticketMap: TicketMap,
+  ticketMap: TicketLines,
   dates: readonly Date[],
   counts: VisitorCounts,
 ): TicketMap {
   const groups = new Map<string, { entrance: Ticket[]; others: Ticket[] }>();
-  for (const [key, lines] of Object.entries(ticketMap)) {
-    const day = dates.find((date) => dayKey(date) === dayKeyOf(key));
+  for (const [key, lines] of ticketMap.entries()) {
+    const day = dates.find((date) => dayKey(date) === dayKey(key.day));
     if (day === undefined) continue;
-    const visitors = visitorListOf(key) === 0 ? counts.domestic : counts.foreign;
-    const name = summaryKey(key);
+    const visitors = key.visitorList === 0 ? counts.domestic : counts.foreign;
+    const name = key.summaryKey;
     const group = groups.get(name) ?? { entrance: [], others: [] };
     groups.set(name, group);
     for (const line of lines) {
@@ -138,4 +142,49 @@ export function summaryDays(
       ];
     }),
   }));
+}
+
+/**
+ * The destinations given a quantity with `destination` noted, on `day`, when it is not yet;
+ * the same list when it is.
+ */
+export function withDestinationNoted(
+  listDestination: readonly DestinationDetail[],
+  destination: Destination,
+  day: Date,
+): readonly DestinationDetail[] {
+  const code = String(destination.destinationCode);
+  if (listDestination.some((detail) => detail.destinationCode === code)) return listDestination;
+  return [
+    ...listDestination,
+    new DestinationDetail({
+      sort: String(listDestination.length + 1),
+      destinationCode: code,
+      visitDate: format(day, "yyyy-MM-dd HH:mm:ss.SSS"),
+    }),
+  ];
+}
+
+/** The booking of the summary's lines for the identity forms' visitors, in `user`'s name. */
+export function bookingOf(state: ReservationPageState, user: User, bookedAt: Date): SetReservation {
+  const forms = [...state.formsOf(0), ...state.formsOf(1)];
+  const visitors = forms.map((form) => visitorOf(form, bookedAt));
+  const men = visitors.filter((visitor) => visitor.isMale).length;
+  const [firstDay = state.activeDate] = state.dates;
+  return new SetReservation({
+    name: user.name,
+    phone: user.phone,
+    origin: user.country,
+    reservationDate: firstDay,
+    duration: state.dates.length,
+    contractNo: contractNumber,
+    numberOfVisitor: state.domesticVisitorAmount + state.foreignVisitorAmount,
+    numberOfVisitorMan: men,
+    numberOfVisitorWoman: visitors.length - men,
+    email: user.email,
+    visitors,
+    userId: user.id,
+    data: submittedLines(state.summaryTicketMap, state.dates),
+    destinationDetails: state.listDestination,
+  });
 }

@@ -1,3 +1,5 @@
+import { User } from "../../../../domain/entity/user";
+
 /** The five texts of a visitor's identity form. */
 export type IdentityField = "identityNumber" | "fullName" | "phone" | "country" | "city";
 
@@ -92,4 +94,33 @@ export class IdentityFormKey {
     this.#values = values;
     for (const listener of [...this.#listeners]) listener();
   }
+}
+
+/** The list's first `count` forms, with new empty ones added when it has fewer. */
+export function resizedForms(
+  forms: readonly IdentityFormKey[],
+  count: number,
+  isForeigner: boolean,
+): IdentityFormKey[] {
+  const kept = forms.slice(0, Math.max(0, count));
+  while (kept.length < count) kept.push(new IdentityFormKey(isForeigner));
+  return kept;
+}
+
+/** A visitor of the booking, as one identity form describes them. */
+export function visitorOf(form: IdentityFormKey, bookedAt: Date): User {
+  const { gender, texts } = form.values;
+  return new User({
+    name: texts.fullName,
+    id: texts.identityNumber,
+    email: "",
+    isMale: gender,
+    userType: 0,
+    birthDate: bookedAt,
+    isOfficer: false,
+    country: texts.country,
+    phone: texts.phone,
+    city: texts.city,
+    jobType: 0,
+  });
 }

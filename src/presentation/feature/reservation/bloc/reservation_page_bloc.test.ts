@@ -205,7 +205,7 @@ describe("ticket choice", () => {
     const { open } = booking();
     const state = await open();
     expect(tariffRequests()).toEqual(["/api/Master/getDataListTarif/2027/2027-03-10/1"]);
-    expect(Object.keys(state.ticketMap)).toEqual(["10/03/2027_Traveler_RT01_1"]);
+    expect(Object.keys(state.ticketMap.asRecord())).toEqual(["10/03/2027_Traveler_RT01_1"]);
     expect(state.activeDestination?.destinationCode).toBe(1);
     expect(codesAndQuantities(state.tickets)).toEqual([
       ["RT01", 1],
@@ -235,7 +235,7 @@ describe("ticket choice", () => {
     const days = [day(7), day(8), day(9)];
     let state = await send(
       new SetTicketWithDefaultDate(days),
-      (s) => Object.keys(s.ticketMap).length === 4,
+      (s) => Object.keys(s.ticketMap.asRecord()).length === 4,
     );
     expect([state.dates, state.activeDate]).toEqual([days, day(7)]);
     expect(state.tickets.every((line) => line.visitDate?.getTime() === day(7).getTime())).toBe(
@@ -267,7 +267,7 @@ describe("ticket choice", () => {
     const quantityOf = (lines: readonly Ticket[] | undefined, code: string) =>
       lines?.find((line) => line.ratesCode === code)?.quantity;
     expect([quantityOf(state.tickets, "RT12"), quantityOf(state.tickets, "RT13")]).toEqual([2, 2]);
-    const tomorrow = state.ticketMap["11/03/2027_Traveler_RT01_4"];
+    const tomorrow = state.ticketMap.asRecord()["11/03/2027_Traveler_RT01_4"];
     expect([quantityOf(tomorrow, "RT12"), quantityOf(tomorrow, "RT13")]).toEqual([0, 0]);
     expect(state.listDestination.map((d) => [d.sort, d.destinationCode, d.visitDate])).toEqual([
       ["1", "4", "2027-03-10 00:00:00.000"],
@@ -297,12 +297,12 @@ describe("visitors", () => {
     await open();
     await send(
       new SetTicketWithDefaultDate([day(0), day(1)]),
-      (s) => Object.keys(s.ticketMap).length === 2,
+      (s) => Object.keys(s.ticketMap.asRecord()).length === 2,
     );
     await send(new AddVisitor());
     const state = await send(new AddVisitor());
     expect([state.domesticVisitorAmount, state.currentVisitorAmount]).toEqual([3, 3]);
-    for (const lines of Object.values(state.ticketMap)) {
+    for (const lines of Object.values(state.ticketMap.asRecord())) {
       expect(codesAndQuantities(lines.filter((l) => l.classCode === "CC01"))).toEqual([
         ["RT01", 3],
         ["RT017", 3],
@@ -447,7 +447,7 @@ describe("the booking", () => {
     await send(new SetAggrementChecked(true));
     await send(
       new SetTicketWithDefaultDate([day(0), day(1)]),
-      (s) => s.dates.length === 2 && Object.keys(s.ticketMap).length === 2,
+      (s) => s.dates.length === 2 && Object.keys(s.ticketMap.asRecord()).length === 2,
     );
     await send(new SetVisitorQty(2));
     await send(new SetActiveDate(day(1)));

@@ -1,18 +1,13 @@
-import { format, startOfDay } from "date-fns";
+import { startOfDay } from "date-fns";
 import { errorText } from "../../../../domain/core/exception";
 import { firstValue } from "../../../../domain/core/stream";
 import type { Destination } from "../../../../domain/entity/destination";
-import { DestinationDetail } from "../../../../domain/entity/destination_detail";
-import { SetReservation } from "../../../../domain/entity/set_reservation";
-import type { Ticket } from "../../../../domain/entity/ticket";
-import type { TicketCategory } from "../../../../domain/entity/ticket_category";
-import type { TravelerCategory } from "../../../../domain/entity/traveler_category";
-import { User } from "../../../../domain/entity/user";
+import type { User } from "../../../../domain/entity/user";
 import { Bloc, type Emit } from "../../../core/bloc/bloc";
 import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
 import { everyEvent, throttleDroppable } from "../../../core/bloc/bloc_transformer";
-import { buildSummary, submittedLines, totalOf } from "./booking_summary";
-import { IdentityFormKey } from "./identity_form_key";
+import { bookingOf, buildSummary, totalOf, withDestinationNoted } from "./booking_summary";
+import { resizedForms } from "./identity_form_key";
 import {
   AddVisitor,
   CancelTask,
@@ -33,19 +28,13 @@ import {
   SubmitIdentity,
   SubmitTicket,
 } from "./reservation_page_event";
-import {
-  ReservationPageState,
-  ReservationStep,
-  type VisitorList,
-  type VisitorMap,
-} from "./reservation_page_state";
+import { ReservationPageState, ReservationStep, type VisitorMap } from "./reservation_page_state";
 import type { ReservationPageUseCases } from "./reservation_page_use_cases";
 import {
-  changedLine,
-  dayKey,
-  dayKeyOf,
   entranceClass,
-  ticketKey,
+  type Selection,
+  TicketKey,
+  TicketLines,
   visitorListOf,
 } from "./ticket_lines";
 
@@ -61,17 +50,8 @@ export class SignedInUserMissingError extends Error {
   }
 }
 
-/** The park's tenant code, under which every booking is made. */
-const contractNumber = "009";
-
 /** The rate whose quantity moves a second rate with it. */
 const pairedRates: Readonly<Record<string, string>> = { RT12: "RT13" };
-
-interface Selection {
-  readonly ticketCategory: TicketCategory;
-  readonly travelerCategory: TravelerCategory;
-  readonly destination: Destination | undefined;
-}
 
 /**
  * The booking flow's container: the choices of the ticket step and the tariff lines of every
@@ -91,11 +71,15 @@ export class ReservationPageBloc extends Bloc<ReservationPageEvent, ReservationP
 
     this.on(Initialize, (_event, emit) => this.#initialize(emit));
     this.on(SetTicket, (event, emit) => this.#setTicket(event, emit));
-    this.on(SetTicketWithDefaultDate, (event, emit) => this.#setTicketWithDefaultDate(event, emit));
+    this.on(SetTicketWithDefaultDate, (event, emit) =>
+      this.#loadLines(emit, { ...this.state.selection, dates: event.dates, newDates: true }),
+    );
     this.on(SetActiveDate, (event, emit) => this.#setActiveDate(event, emit));
     this.on(SetTicketQty, (event, emit) => this.#setTicketQty(event, emit));
     this.on(SetVisitorQty, (event, emit) => this.#setVisitorCount(event.amount, emit));
-    this.on(AddVisitor, (_event, emit) => this.#setVisitorCount(this.#activeCount() + 1, emit));
+    this.on(AddVisitor, (_event, emit) =>
+      this.#setVisitorCount(this.state.visitorCountOf(this.state.activeTravelerCategory) + 1, emit),
+    );
     this.on(ReduceVisitor, (_event, emit) => this.#reduceVisitor(emit));
     // Sent at every keystroke: a throttle would keep a name typed in a hurry short.
     this.on(
@@ -148,29 +132,16 @@ export class ReservationPageBloc extends Bloc<ReservationPageEvent, ReservationP
     }
   }
 
-  async #setTicket(event: SetTicket, emit: Emit<ReservationPageState>): Promise<void> {
+  /** A new choice of category, traveler kind or destination, for the visit days. */
+  #setTicket(event: SetTicket, emit: Emit<ReservationPageState>): Promise<void> {
+    const { selection } = event;
     const { state } = this;
-    const travelerCategory = event.selection.travelerCategory ?? state.activeTravelerCategory;
-    await this.#loadLines(emit, {
-      ticketCategory: event.selection.ticketCategory ?? state.activeTicketCategory,
-      travelerCategory,
-      destination: event.selection.destination ?? state.activeDestination,
+    return this.#loadLines(emit, {
+      ticketCategory: selection.ticketCategory ?? state.activeTicketCategory,
+      travelerCategory: selection.travelerCategory ?? state.activeTravelerCategory,
+      destination: selection.destination ?? state.activeDestination,
       dates: state.dates,
       newDates: false,
-    });
-  }
-
-  async #setTicketWithDefaultDate(
-    event: SetTicketWithDefaultDate,
-    emit: Emit<ReservationPageState>,
-  ): Promise<void> {
-    const { state } = this;
-    await this.#loadLines(emit, {
-      ticketCategory: state.activeTicketCategory,
-      travelerCategory: state.activeTravelerCategory,
-      destination: state.activeDestination,
-      dates: event.dates,
-      newDates: true,
     });
   }
 
@@ -193,7 +164,7 @@ export class ReservationPageBloc extends Bloc<ReservationPageEvent, ReservationP
         activeTicketCategory: choice.ticketCategory,
         activeTravelerCategory: choice.travelerCategory,
         activeDestination: choice.destination,
-        currentVisitorAmount: this.#countOf(choice.travelerCategory),
+        currentVisitorAmount: this.state.visitorCountOf(choice.travelerCategory),
         ...(newDates ? { dates: choice.dates } : {}),
       }),
     );
@@ -202,11 +173,11 @@ export class ReservationPageBloc extends Bloc<ReservationPageEvent, ReservationP
       const destinations = await firstValue(this.#useCases.getDestinations.call());
       const destination = choice.destination ?? destinations[0];
       const selection: Selection = { ...choice, destination };
-      const loaded: Record<string, readonly Ticket[]> = {};
+      let loaded = TicketLines.none;
       for (const date of choice.dates) {
-        const key = ticketKey(date, choice.ticketCategory, choice.travelerCategory, destination);
-        if (this.state.ticketMap[key] !== undefined || loaded[key] !== undefined) continue;
-        loaded[key] = await this.#useCases.getTicket.call({
+        const key = TicketKey.of(date, selection);
+        if (this.state.ticketMap.get(key) !== undefined || loaded.get(key) !== undefined) continue;
+        const lines = await this.#useCases.getTicket.call({
           date,
           ticketCategoryCodes: choice.ticketCategory.ticketCategoryCodes,
           travelerCategory: choice.travelerCategory.code,
@@ -215,22 +186,18 @@ export class ReservationPageBloc extends Bloc<ReservationPageEvent, ReservationP
           ammount: this.state.currentVisitorAmount,
           ...(destination === undefined ? {} : { destinationCode: destination.destinationCode }),
         });
+        loaded = loaded.with(key, lines);
       }
       // Lines changed meanwhile by other events stay as they are; only new keys are added, with
       // as many entrance tickets as there are visitors now.
-      const visitors = this.#countOf(choice.travelerCategory);
-      const ticketMap: Record<string, readonly Ticket[]> = { ...this.state.ticketMap };
-      for (const [key, lines] of Object.entries(loaded)) {
-        ticketMap[key] ??= lines.map((line) =>
-          line.classCode === entranceClass ? changedLine(line, { quantity: visitors }) : line,
-        );
-      }
+      const visitors = this.state.visitorCountOf(choice.travelerCategory);
+      const ticketMap = this.state.ticketMap.withLoaded(loaded, visitors);
       const activeDate = newDates
         ? (choice.dates[0] ?? this.state.activeDate)
         : this.state.activeDate;
       emit(
         this.state.copyWith({
-          tickets: ticketMap[this.#keyOf(activeDate, selection)],
+          tickets: ticketMap.get(TicketKey.of(activeDate, selection)),
           ticketMap,
           destinations,
           activeDestination: destination,
@@ -246,7 +213,7 @@ export class ReservationPageBloc extends Bloc<ReservationPageEvent, ReservationP
     emit(
       this.state.copyWith({
         activeDate: event.value,
-        tickets: this.state.ticketMap[this.#keyOf(event.value, this.#activeSelection())],
+        tickets: this.state.ticketMap.get(this.#keyOf(event.value)),
       }),
     );
   }
@@ -256,18 +223,9 @@ export class ReservationPageBloc extends Bloc<ReservationPageEvent, ReservationP
     const destination = this.state.activeDestination;
     // Lines are kept per destination: without one a quantity has nowhere to go.
     if (destination === undefined) return;
-    const code = String(destination.destinationCode);
-    if (!this.state.listDestination.some((detail) => detail.destinationCode === code)) {
-      const listDestination = [
-        ...this.state.listDestination,
-        new DestinationDetail({
-          sort: String(this.state.listDestination.length + 1),
-          destinationCode: code,
-          visitDate: format(this.state.activeDate, "yyyy-MM-dd HH:mm:ss.SSS"),
-        }),
-      ];
-      emit(this.state.copyWith({ listDestination }));
-    }
+    const { listDestination, activeDate } = this.state;
+    const noted = withDestinationNoted(listDestination, destination, activeDate);
+    if (noted !== listDestination) emit(this.state.copyWith({ listDestination: noted }));
     this.#applyQuantity(event.ratesCode, event.quantity, destination, emit);
     const paired = pairedRates[event.ratesCode];
     if (paired !== undefined) this.#applyQuantity(paired, event.quantity, destination, emit);
@@ -280,21 +238,16 @@ export class ReservationPageBloc extends Bloc<ReservationPageEvent, ReservationP
     emit: Emit<ReservationPageState>,
   ): void {
     const { state } = this;
-    const key = this.#keyOf(state.activeDate, this.#activeSelection());
+    const key = this.#keyOf(state.activeDate);
     // Until the selection's lines have come, the lines shown are another selection's.
-    const loaded = state.ticketMap[key];
-    if (loaded === undefined) return;
-    const lines = loaded.map((line) =>
-      line.ratesCode === ratesCode
-        ? changedLine(line, {
-            quantity,
-            isEditable: line.classCode !== entranceClass,
-            visitDate: state.activeDate,
-            destinationCode: destination.destinationCode,
-          })
-        : line,
-    );
-    emit(state.copyWith({ tickets: lines, ticketMap: { ...state.ticketMap, [key]: lines } }));
+    if (state.ticketMap.get(key) === undefined) return;
+    const ticketMap = state.ticketMap.withRate(key, ratesCode, (line) => ({
+      quantity,
+      isEditable: line.classCode !== entranceClass,
+      visitDate: state.activeDate,
+      destinationCode: destination.destinationCode,
+    }));
+    emit(state.copyWith({ tickets: ticketMap.get(key), ticketMap }));
   }
 
   /**
@@ -319,23 +272,12 @@ export class ReservationPageBloc extends Bloc<ReservationPageEvent, ReservationP
    */
   #setVisitorCount(count: number, emit: Emit<ReservationPageState>): void {
     const { state } = this;
-    const kind: VisitorList = this.#isDomesticActive() ? 0 : 1;
-    const ticketMap = Object.fromEntries(
-      Object.entries(state.ticketMap).map(([key, lines]) => [
-        key,
-        visitorListOf(key) !== kind
-          ? lines
-          : lines.map((line) =>
-              line.classCode === entranceClass
-                ? changedLine(line, { quantity: count, isEditable: false })
-                : line,
-            ),
-      ]),
-    );
+    const kind = visitorListOf(state.activeTravelerCategory);
+    const ticketMap = state.ticketMap.withVisitors(kind, count);
     emit(
       state.copyWith({
         ticketMap,
-        tickets: ticketMap[this.#keyOf(state.activeDate, this.#activeSelection())],
+        tickets: ticketMap.get(this.#keyOf(state.activeDate)),
         currentVisitorAmount: count,
         ...(kind === 0 ? { domesticVisitorAmount: count } : { foreignVisitorAmount: count }),
       }),
@@ -348,8 +290,8 @@ export class ReservationPageBloc extends Bloc<ReservationPageEvent, ReservationP
     // The terms are accepted on the sheet before any step; nothing moves on without them.
     if (!state.isCheckedAggrement) return;
     const visitorMap: VisitorMap = {
-      0: resized(state.formsOf(0), state.domesticVisitorAmount, false),
-      1: resized(state.formsOf(1), state.foreignVisitorAmount, true),
+      0: resizedForms(state.formsOf(0), state.domesticVisitorAmount, false),
+      1: resizedForms(state.formsOf(1), state.foreignVisitorAmount, true),
     };
     emit(
       state.copyWith({
@@ -363,10 +305,7 @@ export class ReservationPageBloc extends Bloc<ReservationPageEvent, ReservationP
   /** Checks every identity form; when all pass, builds the summary and shows it. */
   #submitIdentity(emit: Emit<ReservationPageState>): void {
     const { state } = this;
-    const dayKeys = new Set(state.dates.map(dayKey));
-    const ticketMap = Object.fromEntries(
-      Object.entries(state.ticketMap).filter(([key]) => dayKeys.has(dayKeyOf(key))),
-    );
+    const ticketMap = state.ticketMap.onDays(state.dates);
     // Every form is checked, so each shows its messages at once.
     const forms = [...state.formsOf(0), ...state.formsOf(1)];
     const valid = forms.map((form) => form.validate()).every(Boolean);
@@ -405,33 +344,11 @@ export class ReservationPageBloc extends Bloc<ReservationPageEvent, ReservationP
     emit(
       this.state.copyWith({ status: BlocFetchStatus.loading, activePage: ReservationStep.sending }),
     );
-    const { state } = this;
     const bookedAt = this.#useCases.clock.now();
-    const forms = [...state.formsOf(0), ...state.formsOf(1)];
-    const visitors = forms.map((form) => visitorOf(form, bookedAt));
-    const men = visitors.filter((visitor) => visitor.isMale).length;
-    const lines = submittedLines(state.summaryTicketMap, state.dates);
-    const [firstDay = state.activeDate] = state.dates;
     try {
       const user = this.#storedUser();
-      const reservationNo = await this.#useCases.submitReservation.call(
-        new SetReservation({
-          name: user.name,
-          phone: user.phone,
-          origin: user.country,
-          reservationDate: firstDay,
-          duration: state.dates.length,
-          contractNo: contractNumber,
-          numberOfVisitor: state.domesticVisitorAmount + state.foreignVisitorAmount,
-          numberOfVisitorMan: men,
-          numberOfVisitorWoman: visitors.length - men,
-          email: user.email,
-          visitors,
-          userId: user.id,
-          data: lines,
-          destinationDetails: state.listDestination,
-        }),
-      );
+      const booking = bookingOf(this.state, user, bookedAt);
+      const reservationNo = await this.#useCases.submitReservation.call(booking);
       const reservation = await this.#useCases.getReservationDetail.call(reservationNo, false);
       // The booking stands whatever becomes of its e-mail.
       this.#useCases.sendReservationEmail
@@ -439,10 +356,10 @@ export class ReservationPageBloc extends Bloc<ReservationPageEvent, ReservationP
           email: user.email,
           name: user.name,
           reservationId: reservationNo,
-          numberOfVisitors: state.domesticVisitorAmount + state.foreignVisitorAmount,
-          visitDate: firstDay,
-          duration: state.dates.length,
-          amount: totalOf(lines),
+          numberOfVisitors: booking.numberOfVisitor,
+          visitDate: booking.reservationDate,
+          duration: booking.duration,
+          amount: totalOf(booking.data),
         })
         .catch((error: unknown) => {
           console.warn(`The booking e-mail was not sent: ${errorText(error)}`);
@@ -468,64 +385,12 @@ export class ReservationPageBloc extends Bloc<ReservationPageEvent, ReservationP
     return user;
   }
 
-  #activeSelection(): Selection {
-    const { state } = this;
-    return {
-      ticketCategory: state.activeTicketCategory,
-      travelerCategory: state.activeTravelerCategory,
-      destination: state.activeDestination,
-    };
-  }
-
-  #keyOf(date: Date, selection: Selection): string {
-    return ticketKey(
-      date,
-      selection.ticketCategory,
-      selection.travelerCategory,
-      selection.destination,
-    );
+  /** Where the lines of `date` and the active selection are kept. */
+  #keyOf(date: Date): TicketKey {
+    return TicketKey.of(date, this.state.selection);
   }
 
   #isDomesticActive(): boolean {
-    return this.state.activeTravelerCategory.code === "RT01";
+    return visitorListOf(this.state.activeTravelerCategory) === 0;
   }
-
-  #countOf(travelerCategory: TravelerCategory): number {
-    return travelerCategory.code === "RT01"
-      ? this.state.domesticVisitorAmount
-      : this.state.foreignVisitorAmount;
-  }
-
-  #activeCount(): number {
-    return this.#countOf(this.state.activeTravelerCategory);
-  }
-}
-
-/** The list's first `count` forms, with new empty ones added when it has fewer. */
-function resized(
-  forms: readonly IdentityFormKey[],
-  count: number,
-  isForeigner: boolean,
-): IdentityFormKey[] {
-  const kept = forms.slice(0, Math.max(0, count));
-  while (kept.length < count) kept.push(new IdentityFormKey(isForeigner));
-  return kept;
-}
-
-/** A visitor of the booking, as one identity form describes them. */
-function visitorOf(form: IdentityFormKey, bookedAt: Date): User {
-  const { gender, texts } = form.values;
-  return new User({
-    name: texts.fullName,
-    id: texts.identityNumber,
-    email: "",
-    isMale: gender,
-    userType: 0,
-    birthDate: bookedAt,
-    isOfficer: false,
-    country: texts.country,
-    phone: texts.phone,
-    city: texts.city,
-    jobType: 0,
-  });
 }

@@ -8,8 +8,9 @@ import type { User } from "../../../../domain/entity/user";
 import { BlocFetchState } from "../../../core/bloc/bloc_fetch_state";
 import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
 import type { IdentityFormKey } from "./identity_form_key";
+import { domesticTravelerCode, type Selection, TicketLines, visitorListOf } from "./ticket_lines";
 
-/** Tariff lines by ticket key, or booked lines by summary key; never changed in place. */
+/** Booked lines by summary key; never changed in place. */
 export type TicketMap = Readonly<Record<string, readonly Ticket[]>>;
 
 /** The identity forms' keys: 0 the domestic visitors', 1 the foreign visitors'. */
@@ -22,7 +23,7 @@ export type VisitorList = 0 | 1;
 export const ReservationStep = { tickets: 0, identities: 1, summary: 2, sending: 3 } as const;
 
 export const domesticCategory = (label = "Domestic") =>
-  new TravelerCategory({ code: "RT01", label, rateCodes: ["RT01", "RT017"] });
+  new TravelerCategory({ code: domesticTravelerCode, label, rateCodes: ["RT01", "RT017"] });
 export const foreignCategory = (label = "Foreigner") =>
   new TravelerCategory({ code: "RT02", label, rateCodes: ["RT02", "RT018"] });
 
@@ -50,7 +51,7 @@ export interface ReservationPageStateFields {
   readonly ticketCategiories?: readonly TicketCategory[] | undefined;
   readonly destinations?: readonly Destination[] | undefined;
   readonly activeDate?: Date | undefined;
-  readonly ticketMap?: TicketMap | undefined;
+  readonly ticketMap?: TicketLines | undefined;
   readonly activePage?: number | undefined;
   readonly visitorMap?: VisitorMap | undefined;
   readonly activeVisitorPage?: VisitorList | undefined;
@@ -88,7 +89,7 @@ export class ReservationPageState extends BlocFetchState {
   /** The visit day whose lines are shown. */
   readonly activeDate: Date;
   /** Tariff lines per ticket key, with the quantities chosen so far. */
-  readonly ticketMap: TicketMap;
+  readonly ticketMap: TicketLines;
   /** The step shown (`ReservationStep`). */
   readonly activePage: number;
   readonly visitorMap: VisitorMap;
@@ -140,7 +141,7 @@ export class ReservationPageState extends BlocFetchState {
     this.activeDestination = fields.activeDestination;
     this.ticketCategiories = fields.ticketCategiories ?? [category];
     this.destinations = fields.destinations ?? [];
-    this.ticketMap = fields.ticketMap ?? {};
+    this.ticketMap = fields.ticketMap ?? TicketLines.none;
     this.activePage = fields.activePage ?? ReservationStep.tickets;
     this.visitorMap = fields.visitorMap ?? {};
     this.activeVisitorPage = fields.activeVisitorPage ?? 0;
@@ -188,6 +189,22 @@ export class ReservationPageState extends BlocFetchState {
       listDestination: fields.listDestination ?? this.listDestination,
       loadingCategori: fields.loadingCategori ?? this.loadingCategori,
     });
+  }
+
+  /** The choices whose lines are shown. */
+  get selection(): Selection {
+    return {
+      ticketCategory: this.activeTicketCategory,
+      travelerCategory: this.activeTravelerCategory,
+      destination: this.activeDestination,
+    };
+  }
+
+  /** The count of one traveler category's visitors. */
+  visitorCountOf(travelerCategory: TravelerCategory): number {
+    return visitorListOf(travelerCategory) === 0
+      ? this.domesticVisitorAmount
+      : this.foreignVisitorAmount;
   }
 
   /** The identity forms of one list; a list not made yet has none. */
