@@ -15,7 +15,10 @@ export async function untilState<State>(
   throw new Error("The container closed before reaching the state");
 }
 
-/** Lets added events run: handlers start in a microtask after `add`. */
+/**
+ * Lets added events run: handlers start in a microtask after `add`. With use cases that answer
+ * at once (no timer, no request), the handlers have also finished when it settles.
+ */
 export const eventsHandled = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** Waits out the throttle window of the event types sent so far. */

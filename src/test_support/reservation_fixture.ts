@@ -1,4 +1,5 @@
 import { DestinationDetail } from "../domain/entity/destination_detail";
+import { Reservation, type ReservationFields } from "../domain/entity/reservation";
 import { SetReservation, type SetReservationFields } from "../domain/entity/set_reservation";
 import { Ticket, type TicketFields } from "../domain/entity/ticket";
 import { User } from "../domain/entity/user";
@@ -20,6 +21,25 @@ export function sampleTicket(fields: Partial<TicketFields> = {}): Ticket {
     visitDate: new Date(2026, 11, 28),
     effectiveDate: "2026-01-01",
     destinationCode: 1,
+    ...fields,
+  });
+}
+
+/** The visitor's unpaid booking of two domestic adults on Monday 28 December 2026, as fetched. */
+export function sampleReservation(fields: Partial<ReservationFields> = {}): Reservation {
+  return new Reservation({
+    id: "RSV2612010001",
+    duration: 1,
+    reservationDate: new Date(2026, 11, 28),
+    visitDate: new Date(2026, 11, 28),
+    name: "Ayu Lestari",
+    phone: "081234567890",
+    origin: "Indonesia, Denpasar",
+    numberOfVisitor: 2,
+    email: "ayu.lestari@example.id",
+    total: 150_000,
+    tickets: [sampleTicket()],
+    isPaid: false,
     ...fields,
   });
 }

@@ -4,27 +4,23 @@ import { TicketScanApiImpl } from "../data/source/network/ticket_scan_api_impl";
 import { ReservationRepositoryImpl } from "../data/source/repository/reservation_repository_impl";
 import { TicketScanRepositoryImpl } from "../data/source/repository/ticket_scan_repository_impl";
 import { Destination } from "../domain/entity/destination";
-import { User } from "../domain/entity/user";
+import type { User } from "../domain/entity/user";
 import { GetReservationDetail } from "../domain/usecase/get_reservation_detail";
 import { ScanVisitor } from "../domain/usecase/scan_visitor";
 import { VerificationReservation } from "../domain/usecase/verification_reservation";
 import { SimulatedBackgroundTaskScheduler } from "../platform/background_tasks/simulated_background_task_scheduler";
 import { FetchHttpClient } from "../platform/http/fetch_http_client";
 import { MemoryKeyValueStore } from "../platform/key_value_store/memory_key_value_store";
+import { sampleUser } from "./user_fixture";
 
 /** A member of the park's staff with a job type: 1 cashier, 2 field officer, 3 both. */
 export function staffUser(jobType: number, isOfficer = true): User {
-  return new User({
+  return sampleUser({
     name: "Maria Dhiu",
     id: "USR-000202",
     email: "petugas.savanna@wendar.example",
-    isMale: false,
-    userType: 1,
     birthDate: new Date(1991, 10, 23),
     isOfficer,
-    country: "",
-    phone: "",
-    city: "",
     jobType,
   });
 }

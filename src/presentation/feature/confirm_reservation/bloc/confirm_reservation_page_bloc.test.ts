@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Reservation } from "../../../../domain/entity/reservation";
+import type { Reservation } from "../../../../domain/entity/reservation";
 import { ScanRecord } from "../../../../domain/entity/scan_record";
 import { eventsHandled, untilState } from "../../../../test_support/bloc_states";
+import { sampleReservation } from "../../../../test_support/reservation_fixture";
 import { sampleGates, staffUseCases, staffUser } from "../../../../test_support/staff_fixture";
 import { setUpStandInServer } from "../../../../test_support/stand_in_server";
 import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
@@ -29,16 +30,11 @@ afterEach(() => bloc.close());
 
 /** A scanned reservation as the scanner hands it on; the total has a fraction on purpose. */
 function scanned(id: string, fields: { isPaid?: boolean; total?: number } = {}): Reservation {
-  return new Reservation({
+  return sampleReservation({
     id,
-    duration: 1,
     reservationDate: new Date(2026, 11, 24),
     visitDate: new Date(2026, 11, 24),
-    name: "Rina Kurniawati",
-    phone: "081298765432",
-    origin: "Indonesia, Kupang",
     numberOfVisitor: 3,
-    email: "rina.kurniawati@example.id",
     total: fields.total ?? 250.4,
     tickets: [],
     isPaid: fields.isPaid ?? false,

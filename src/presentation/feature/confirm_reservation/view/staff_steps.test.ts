@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { Reservation } from "../../../../domain/entity/reservation";
+import type { Reservation } from "../../../../domain/entity/reservation";
+import { sampleReservation } from "../../../../test_support/reservation_fixture";
 import {
   actionStep,
   countOf,
@@ -13,16 +14,11 @@ import {
 const now = new Date(2026, 11, 24, 8, 30);
 
 function reservationOf(day: Date, numberOfVisitor = 3): Reservation {
-  return new Reservation({
+  return sampleReservation({
     id: "RSV2612150004",
-    duration: 1,
     reservationDate: day,
     visitDate: day,
-    name: "Rina Kurniawati",
-    phone: "081298765432",
-    origin: "Indonesia, Kupang",
     numberOfVisitor,
-    email: "rina.kurniawati@example.id",
     total: 181_500,
     tickets: [],
     isPaid: true,

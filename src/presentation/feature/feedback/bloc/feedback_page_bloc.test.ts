@@ -3,31 +3,20 @@ import { Exception } from "../../../../domain/core/exception";
 import { Feedback } from "../../../../domain/entity/feedback";
 import { FeedbackSelection } from "../../../../domain/entity/feedback_selection";
 import type { SentFeedback } from "../../../../domain/entity/sent_feedback";
-import { User } from "../../../../domain/entity/user";
+import type { User } from "../../../../domain/entity/user";
 import {
   eventsHandled,
   throttleWindowPassed,
   untilState,
 } from "../../../../test_support/bloc_states";
+import { sampleUser } from "../../../../test_support/user_fixture";
 import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
 import { FeedbackPageBloc } from "./feedback_page_bloc";
 import { LoadFeedback, SetAnswer, SetError, Submit } from "./feedback_page_event";
 import type { FeedbackPageState } from "./feedback_page_state";
 import type { FeedbackPageUseCases } from "./feedback_page_use_cases";
 
-const visitor = new User({
-  name: "Ayu Lestari",
-  id: "USR-000101",
-  email: "ayu.lestari@example.id",
-  isMale: false,
-  userType: 1,
-  birthDate: new Date(1990, 1, 3),
-  isOfficer: false,
-  country: "",
-  phone: "",
-  city: "",
-  jobType: 0,
-});
+const visitor = sampleUser();
 
 function question(id: string, text: string, choices: readonly string[], translated = true) {
   return new Feedback({

@@ -1,22 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { User } from "../../../../domain/entity/user";
 import { eventsHandled, throttleWindowPassed } from "../../../../test_support/bloc_states";
+import { sampleUser } from "../../../../test_support/user_fixture";
 import { ProfilePageBloc } from "./profile_page_bloc";
 import { CollapseAppBar, ExpandedProfile, HideProfileInfo } from "./profile_page_event";
 
-const visitor = new User({
-  name: "Ayu Lestari",
-  id: "USR-000101",
-  email: "ayu.lestari@example.id",
-  isMale: false,
-  userType: 1,
-  birthDate: new Date(1994, 7, 17),
-  isOfficer: false,
-  country: "",
-  phone: "",
-  city: "",
-  jobType: 0,
-});
+const visitor = sampleUser();
 
 let bloc: ProfilePageBloc;
 

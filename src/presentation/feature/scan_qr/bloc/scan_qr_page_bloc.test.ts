@@ -25,18 +25,26 @@ const asked = () =>
       r.path.startsWith(detailPath) ? "detail" : r.path.startsWith(scanPath) ? "scan" : r.path,
     );
 
-/** A code held in front of the camera: read every `everyMs` for `times` reads. */
-async function hold(code: string, times: number, everyMs = 15) {
-  for (let i = 0; i < times; i++) {
+/** How often the camera reads a code held in front of it. */
+const cameraReadMs = 15;
+
+/**
+ * A code held in front of the camera: read every `cameraReadMs` until `done` accepts what the
+ * test watches, then for `readsAfter` reads more.
+ */
+async function hold(code: string, done: () => boolean, readsAfter = 0) {
+  let readsLeft = readsAfter;
+  while (!done() || readsLeft-- > 0) {
     bloc.add(new Submit(code));
-    await new Promise((resolve) => setTimeout(resolve, everyMs));
+    await new Promise((resolve) => setTimeout(resolve, cameraReadMs));
   }
 }
 
 describe("ScanQrPageBloc", () => {
   it("looks a held code up once, reservation then scan record, and not again after the success", async () => {
     bloc = new ScanQrPageBloc(staffUseCases(), staffUser(1));
-    await hold("RSV2612150004", 30);
+    // Held on for longer than the throttle window, so a second lookup would have been let through.
+    await hold("RSV2612150004", () => settled(bloc.state), 10);
     const state = await untilState(bloc, settled);
     expect(state.status).toBe(BlocFetchStatus.success);
     expect(state.reservation?.id).toBe("RSV2612150004");
@@ -47,7 +55,7 @@ describe("ScanQrPageBloc", () => {
   it("never has two lookups under way at once", async () => {
     server.faults.set(detailPath, { delayMs: 120, status: 503 });
     bloc = new ScanQrPageBloc(staffUseCases(), staffUser(2));
-    await hold("RSV2612150004", 25);
+    await hold("RSV2612150004", () => server.log.matching(detailPath).length >= 3);
     await untilState(bloc, settled);
     const detailRequests = server.log.matching(detailPath);
     for (const [index, request] of detailRequests.entries()) {
@@ -77,9 +85,7 @@ describe("ScanQrPageBloc", () => {
       "GET /api/Master/scanVisitor/RSV2612150004 failed with status code 503",
     );
     expect(failed.json).toBeUndefined();
-    await new Promise((resolve) => setTimeout(resolve, 120));
-    bloc.add(new Submit("RSV2612150004"));
-    await untilState(bloc, (state) => state.status === BlocFetchStatus.success);
+    await hold("RSV2612150004", () => bloc.state.status === BlocFetchStatus.success);
     expect(asked()).toEqual(["detail", "scan", "detail", "scan"]);
   });
 

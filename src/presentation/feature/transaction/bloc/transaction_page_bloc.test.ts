@@ -8,12 +8,9 @@ import { GetReservationTickets } from "../../../../domain/usecase/get_reservatio
 import { FetchHttpClient } from "../../../../platform/http/fetch_http_client";
 import { MemoryKeyValueStore } from "../../../../platform/key_value_store/memory_key_value_store";
 import { SimulatedInternetReachability } from "../../../../platform/network/simulated_internet_reachability";
-import {
-  eventsHandled,
-  throttleWindowPassed,
-  untilState,
-} from "../../../../test_support/bloc_states";
+import { throttleWindowPassed, untilState } from "../../../../test_support/bloc_states";
 import { setUpStandInServer } from "../../../../test_support/stand_in_server";
+import { UseCaseAnswers } from "../../../../test_support/use_case_answers";
 import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
 import type { HistoryTarget } from "./history_opening";
 import { TransactionPageBloc } from "./transaction_page_bloc";
@@ -29,6 +26,7 @@ const server = setUpStandInServer();
 const ayu = "ayu.lestari@example.id";
 let store: MemoryKeyValueStore;
 let reachability: SimulatedInternetReachability;
+let answers: UseCaseAnswers;
 
 function container(): TransactionPageBloc {
   const repository = new TransactionRepositoryImpl(
@@ -36,15 +34,18 @@ function container(): TransactionPageBloc {
     new TransactionLocalImpl(store),
     reachability,
   );
+  const history = new GetHistory(repository);
+  const tickets = new GetReservationTickets(repository);
   return new TransactionPageBloc({
-    getHistoryReservation: new GetHistory(repository),
-    getReservationTickets: new GetReservationTickets(repository),
+    getHistoryReservation: { call: (email) => answers.stream(history.call(email)) },
+    getReservationTickets: { call: (id) => answers.value(tickets.call(id)) },
   });
 }
 
 beforeEach(() => {
   store = new MemoryKeyValueStore();
   reachability = new SimulatedInternetReachability(true);
+  answers = new UseCaseAnswers();
 });
 
 const historyKey = `TAVLO_HISTORY_RESERVATION_${ayu}`;
@@ -66,7 +67,7 @@ describe("the history", () => {
     const bloc = container();
     bloc.add(new GetHistoryReservation(ayu));
     await untilState(bloc, (s) => s.historyReservation.length === 1);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await answers.handled();
     expect([bloc.state.historyReservation.length, bloc.state.status, bloc.state.message]).toEqual([
       1,
       BlocFetchStatus.initial,
@@ -95,8 +96,7 @@ describe("the ticket days of a booking", () => {
   it("are none for a booking without lines", async () => {
     const bloc = container();
     bloc.add(new GetDetailTransaksi("RSV0000000000"));
-    await eventsHandled();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await answers.handled();
     expect(bloc.state.listDetailTransaksi).toEqual([]);
   });
 });
