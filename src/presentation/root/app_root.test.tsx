@@ -22,6 +22,7 @@ import { SimulatedSpeechRecognizer } from "../../platform/speech_recognition/sim
 import { SimulatedTextToSpeechEngine } from "../../platform/text_to_speech/simulated_text_to_speech_engine";
 import { SimulatedTranslationService } from "../../platform/translator/simulated_translation_service";
 import { SimulatedUrlLauncher } from "../../platform/url_launcher/simulated_url_launcher";
+import { sampleUser } from "../../test_support/user_fixture";
 import { signInGateUseCasesKey } from "../core/navigation/sign_in_gate_use_cases";
 import {
   bluetoothLeScannerKey,
@@ -46,19 +47,7 @@ const indonesian = new Language({
   ttsCode: "id-ID",
 });
 
-const storedUser = new UserDto({
-  id: "U-17",
-  name: "Dewi Lestari",
-  email: "dewi@example.com",
-  isMale: false,
-  userType: 1,
-  birthDate: new Date(1990, 1, 3),
-  isOfficer: false,
-  country: "",
-  phone: "",
-  city: "",
-  jobType: 0,
-});
+const storedUser = UserDto.fromUser(sampleUser());
 
 function testPlatform(): RootPlatform {
   const location = new SimulatedLocationService();

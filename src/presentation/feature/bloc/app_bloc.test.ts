@@ -7,6 +7,7 @@ import { Exception } from "../../../domain/core/exception";
 import { GetUserInfo } from "../../../domain/usecase/get_user_info";
 import { MemoryKeyValueStore } from "../../../platform/key_value_store/memory_key_value_store";
 import { fakeAppBlocUseCases } from "../../../test_support/app_bloc_fixture";
+import { sampleUser } from "../../../test_support/user_fixture";
 import { BlocFetchStatus } from "../../core/bloc/bloc_fetch_status";
 import { AppBloc } from "./app_bloc";
 import {
@@ -21,19 +22,7 @@ import {
   SetFontSize,
 } from "./app_event";
 
-const storedUser = new UserDto({
-  id: "U-17",
-  name: "Dewi Lestari",
-  email: "dewi@example.com",
-  isMale: false,
-  userType: 1,
-  birthDate: new Date(1990, 1, 3),
-  isOfficer: false,
-  country: "",
-  phone: "",
-  city: "",
-  jobType: 0,
-});
+const storedUser = UserDto.fromUser(sampleUser());
 
 function appBloc(store = new MemoryKeyValueStore()) {
   const noNetwork = {} as UserApi;

@@ -2,33 +2,14 @@ import { describe, expect, it, vi } from "vitest";
 import { Exception } from "../../../../domain/core/exception";
 import type { PaymentEmail } from "../../../../domain/entity/payment_email";
 import { PaymentInstructionSection } from "../../../../domain/entity/payment_instruction";
-import { Reservation, type ReservationFields } from "../../../../domain/entity/reservation";
 import { VirtualAccount } from "../../../../domain/entity/virtual_account";
-import { untilState } from "../../../../test_support/bloc_states";
-import { sampleTicket } from "../../../../test_support/reservation_fixture";
+import { eventsHandled, untilState } from "../../../../test_support/bloc_states";
+import { sampleReservation, sampleTicket } from "../../../../test_support/reservation_fixture";
 import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
 import { paymentEmailOf, TicketWithoutVisitDayError } from "./payment_email";
 import { PaymentPageBloc } from "./payment_page_bloc";
 import { GetNoVa } from "./payment_page_event";
 import type { PaymentPageUseCases } from "./payment_page_use_cases";
-
-function reservation(fields: Partial<ReservationFields> = {}): Reservation {
-  return new Reservation({
-    id: "RSV2612010001",
-    duration: 1,
-    reservationDate: new Date(2026, 11, 28),
-    visitDate: new Date(2026, 11, 28),
-    name: "Ayu Lestari",
-    phone: "081234567890",
-    origin: "Indonesia, Denpasar",
-    numberOfVisitor: 2,
-    email: "ayu.lestari@example.id",
-    total: 150_000,
-    tickets: [sampleTicket()],
-    isPaid: false,
-    ...fields,
-  });
-}
 
 const account = new VirtualAccount({
   vaNo: "8800912612010001",
@@ -61,7 +42,7 @@ describe("GetNoVa", () => {
     const bloc = new PaymentPageBloc(cases);
     const seen: BlocFetchStatus[] = [];
     bloc.subscribe((s) => seen.push(s.status));
-    bloc.add(new GetNoVa("RSV2612010001", "2026-12-28", "2026-12-22", reservation()));
+    bloc.add(new GetNoVa("RSV2612010001", "2026-12-28", "2026-12-22", sampleReservation()));
     const state = await settled(bloc);
     expect([state.va, state.instructions]).toEqual([account, sections]);
     expect(cases.getVirtualAccount.call).toHaveBeenCalledWith(
@@ -92,7 +73,7 @@ describe("GetNoVa", () => {
       getPaymentInstructions: { call: () => Promise.reject(new Exception("offline")) },
     });
     const bloc = new PaymentPageBloc(cases);
-    bloc.add(new GetNoVa("RSV2612010001", "2026-12-28", "2026-12-22", reservation()));
+    bloc.add(new GetNoVa("RSV2612010001", "2026-12-28", "2026-12-22", sampleReservation()));
     const state = await settled(bloc);
     expect([state.status, state.va, state.instructions]).toEqual([
       BlocFetchStatus.success,
@@ -106,7 +87,7 @@ describe("GetNoVa", () => {
       getVirtualAccount: { call: () => Promise.reject(new Exception("Reservation not found")) },
     });
     const bloc = new PaymentPageBloc(cases);
-    bloc.add(new GetNoVa("RSV2612010001", "2026-12-28", "2026-12-22", reservation()));
+    bloc.add(new GetNoVa("RSV2612010001", "2026-12-28", "2026-12-22", sampleReservation()));
     const state = await settled(bloc);
     expect([state.status, state.message, state.instructions, state.va]).toEqual([
       BlocFetchStatus.failure,
@@ -114,7 +95,7 @@ describe("GetNoVa", () => {
       [],
       new VirtualAccount(),
     ]);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await eventsHandled();
     expect(sent).toEqual([]);
   });
 
@@ -124,17 +105,17 @@ describe("GetNoVa", () => {
   ])("shows an account %s and mails nothing", async (_case, va) => {
     const { cases, sent } = useCases({ getVirtualAccount: { call: async () => va } });
     const bloc = new PaymentPageBloc(cases);
-    bloc.add(new GetNoVa("RSV2612010001", "2026-12-28", "2026-12-22", reservation()));
+    bloc.add(new GetNoVa("RSV2612010001", "2026-12-28", "2026-12-22", sampleReservation()));
     expect((await settled(bloc)).va).toEqual(va);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await eventsHandled();
     expect(sent).toEqual([]);
   });
 
   it("takes one of two events sent at once", async () => {
     const { cases } = useCases();
     const bloc = new PaymentPageBloc(cases);
-    bloc.add(new GetNoVa("RSV2612010001", "2026-12-28", "2026-12-22", reservation()));
-    bloc.add(new GetNoVa("RSV2612010001", "2026-12-28", "2026-12-22", reservation()));
+    bloc.add(new GetNoVa("RSV2612010001", "2026-12-28", "2026-12-22", sampleReservation()));
+    bloc.add(new GetNoVa("RSV2612010001", "2026-12-28", "2026-12-22", sampleReservation()));
     await settled(bloc);
     expect(cases.getVirtualAccount.call).toHaveBeenCalledTimes(1);
   });
@@ -156,7 +137,7 @@ describe("the payment e-mail", () => {
       sampleTicket({ ratesDescription: "Camera", visitDate: new Date(2025, 2, 3), quantity: 1 }),
     ];
     const email = paymentEmailOf(
-      reservation({ tickets, total: 150_000.0 }),
+      sampleReservation({ tickets, total: 150_000.0 }),
       "880",
       account.deadline as Date,
     );
@@ -173,7 +154,7 @@ describe("the payment e-mail", () => {
 
   it("cannot be written for a ticket without a visit day", () => {
     const tickets = [sampleTicket({ visitDate: undefined })];
-    expect(() => paymentEmailOf(reservation({ tickets }), "880", new Date())).toThrow(
+    expect(() => paymentEmailOf(sampleReservation({ tickets }), "880", new Date())).toThrow(
       TicketWithoutVisitDayError,
     );
   });

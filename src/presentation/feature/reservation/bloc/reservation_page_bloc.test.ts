@@ -34,6 +34,7 @@ import {
   untilState,
 } from "../../../../test_support/bloc_states";
 import { setUpStandInServer } from "../../../../test_support/stand_in_server";
+import { sampleUser } from "../../../../test_support/user_fixture";
 import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
 import {
   fullyBookedText,
@@ -67,19 +68,7 @@ const server = setUpStandInServer();
 const today = new Date(2027, 2, 10, 9, 41);
 const day = (offset: number) => addDays(new Date(2027, 2, 10), offset);
 
-const booker = new UserDto({
-  id: "USR-000101",
-  name: "Ayu Lestari",
-  email: "ayu.lestari@example.id",
-  isMale: false,
-  userType: 1,
-  birthDate: new Date(1994, 7, 17),
-  isOfficer: false,
-  country: "",
-  phone: "",
-  city: "",
-  jobType: 0,
-});
+const booker = UserDto.fromUser(sampleUser());
 
 /** The booking flow's use cases over the real data layer and the stand-in. */
 function standInUseCases(signedIn = true): ReservationPageUseCases {
