@@ -1,23 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { User } from "../../../domain/entity/user";
+import type { User } from "../../../domain/entity/user";
 import { fakeAppBlocUseCases } from "../../../test_support/app_bloc_fixture";
+import { sampleUser } from "../../../test_support/user_fixture";
 import { AppBloc } from "../../feature/bloc/app_bloc";
 import { ChangeToIndoor, SetActivePage } from "../../feature/bloc/app_event";
 import { returnToShellHome } from "./return_to_shell";
 
-const signedIn = new User({
-  name: "Dewi Lestari",
-  id: "U-17",
-  email: "dewi@example.com",
-  isMale: false,
-  userType: 1,
-  birthDate: new Date(1990, 1, 3),
-  isOfficer: false,
-  country: "",
-  phone: "",
-  city: "",
-  jobType: 0,
-});
+const signedIn = sampleUser();
 
 describe("returnToShellHome", () => {
   beforeEach(() => {

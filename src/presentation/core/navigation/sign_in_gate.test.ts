@@ -1,24 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { User } from "../../../domain/entity/user";
+import type { User } from "../../../domain/entity/user";
 import { fakeAppBlocUseCases } from "../../../test_support/app_bloc_fixture";
+import { sampleUser } from "../../../test_support/user_fixture";
 import { AppBloc } from "../../feature/bloc/app_bloc";
 import { GetUser } from "../../feature/bloc/app_event";
 import { defineRoute } from "./app_route";
 import { SignInGate } from "./sign_in_gate";
 
-const visitor = new User({
-  name: "Ayu Pratiwi",
-  id: "U-9",
-  email: "ayu@example.com",
-  isMale: false,
-  userType: 1,
-  birthDate: new Date(1994, 2, 1),
-  isOfficer: false,
-  country: "",
-  phone: "",
-  city: "",
-  jobType: 0,
-});
+const visitor = sampleUser();
 const signInRoute = defineRoute({
   path: "/sign-in",
   transition: "standard",
@@ -77,6 +66,6 @@ describe("SignInGate", () => {
     const s = await gateWith(null, visitor);
     await s.gate.pass();
     await vi.advanceTimersByTimeAsync(200);
-    expect(s.bloc.state.user?.name).toBe("Ayu Pratiwi");
+    expect(s.bloc.state.user?.name).toBe("Ayu Lestari");
   });
 });

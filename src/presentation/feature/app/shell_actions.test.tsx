@@ -1,8 +1,9 @@
 import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { User } from "../../../domain/entity/user";
+import type { User } from "../../../domain/entity/user";
 import { SimulatedBluetoothLeScanner } from "../../../platform/bluetooth_le/simulated_bluetooth_le_scanner";
 import { fakeAppBlocUseCases } from "../../../test_support/app_bloc_fixture";
+import { sampleUser } from "../../../test_support/user_fixture";
 import { type AppRoute, defineRoute } from "../../core/navigation/app_route";
 import { SignInGate } from "../../core/navigation/sign_in_gate";
 import type { MessageDialogProps } from "../../widget/overlay/message_dialog";
@@ -13,19 +14,7 @@ import type { ShellRoutes } from "./app_routes";
 import { accessDeniedText, ShellActions } from "./shell_actions";
 
 function user(isOfficer: boolean) {
-  return new User({
-    name: "Made Wirawan",
-    id: "U-3",
-    email: "made@example.com",
-    isMale: true,
-    userType: 1,
-    birthDate: new Date(1985, 6, 14),
-    isOfficer,
-    country: "",
-    phone: "",
-    city: "",
-    jobType: isOfficer ? 3 : 0,
-  });
+  return sampleUser({ isOfficer, jobType: isOfficer ? 3 : 0 });
 }
 
 function route<Args = void>(path: string): AppRoute<Args, unknown> {
@@ -146,7 +135,7 @@ describe("ShellActions", () => {
     await s.closeTop();
     expect(s.events).toEqual(["GetUser"]);
     expect(s.opened).toEqual(["/sign-in", "/feedback"]);
-    expect(s.bloc.state.user?.name).toBe("Made Wirawan");
+    expect(s.bloc.state.user?.name).toBe("Ayu Lestari");
   });
 
   it("opens nothing after a sign-in that was left without signing in", async () => {
@@ -174,7 +163,7 @@ describe("ShellActions", () => {
     const s = await shell({ signedIn: user(true) });
     s.actions.openScanTicket();
     expect(s.opened).toEqual(["/scan-ticket"]);
-    expect(s.openedWith).toMatchObject([{ user: { name: "Made Wirawan", isOfficer: true } }]);
+    expect(s.openedWith).toMatchObject([{ user: { name: "Ayu Lestari", isOfficer: true } }]);
   });
 
   it("logs out: the stored user goes, then RemoveUser, the sign-in screen, and GetUser when it closes", async () => {
@@ -219,7 +208,7 @@ describe("ShellActions", () => {
     s.actions.openProfile();
     s.actions.openAbout();
     expect(s.opened).toEqual(["/profile", "/about"]);
-    expect(s.openedWith).toMatchObject([{ user: { name: "Made Wirawan" } }, undefined]);
+    expect(s.openedWith).toMatchObject([{ user: { name: "Ayu Lestari" } }, undefined]);
   });
 
   it("Option closes the drawer and shows page 4; nothing else closes it", async () => {
