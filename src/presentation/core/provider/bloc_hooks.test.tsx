@@ -3,7 +3,7 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import { StrictMode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Bloc } from "../bloc/bloc";
-import { useBloc, useBlocListener, useBlocState } from "./bloc_hooks";
+import { useBloc, useBlocListener, useBlocState, useLeaveEvent } from "./bloc_hooks";
 
 class SetPage {
   constructor(readonly page: number) {}
@@ -40,6 +40,26 @@ function OwnsBloc({ source, used }: { source: PageBloc | (() => PageBloc); used:
   const bloc = useBloc(source);
   used.push(bloc);
   return <ShowsPage bloc={bloc} />;
+}
+
+class Leave {}
+
+/** Records the leave events its handler ran for. */
+class LeavingBloc extends Bloc<SetPage | Leave, number> {
+  readonly handled: string[] = [];
+  constructor() {
+    super(0);
+    this.on(SetPage, (event, emit) => emit(event.page));
+    this.on(Leave, () => {
+      this.handled.push("Leave");
+    });
+  }
+}
+
+function LeavesBloc({ source }: { source: LeavingBloc | (() => LeavingBloc) }) {
+  const bloc = useBloc(source);
+  useLeaveEvent(bloc, () => new Leave());
+  return null;
 }
 
 describe("container hooks", () => {
@@ -96,5 +116,23 @@ describe("container hooks", () => {
     render(<OwnsBloc source={bloc} used={[]} />).unmount();
     await act(async () => {});
     expect(bloc.isClosed).toBe(false);
+  });
+
+  it.each([
+    ["a container it made, closed once the event is in", true],
+    ["a container it was handed, left open", false],
+  ])("useLeaveEvent hands the leaving event to %s", async (_case, made) => {
+    const bloc = new LeavingBloc();
+    const view = render(
+      <StrictMode>
+        <LeavesBloc source={made ? () => bloc : bloc} />
+      </StrictMode>,
+    );
+    await act(async () => {});
+    expect(bloc.handled).toEqual([]);
+    view.unmount();
+    await act(async () => {});
+    expect(bloc.handled).toEqual(["Leave"]);
+    expect(bloc.isClosed).toBe(made);
   });
 });

@@ -73,11 +73,38 @@ export function useBloc<B extends Closable>(source: B | (() => B)): B {
     return () => {
       liveEffects.current -= 1;
       // React's development double mount runs this cleanup and the effect again at once;
-      // closing a microtask later keeps the one container alive through that.
+      // closing a microtask later keeps the one container alive through that. The close itself
+      // waits one microtask more, so the event `useLeaveEvent` adds as the screen goes is
+      // handed to its handler first.
       queueMicrotask(() => {
-        if (liveEffects.current === 0) bloc.close();
+        if (liveEffects.current === 0) queueMicrotask(() => bloc.close());
       });
     };
   }, [bloc, owned]);
   return bloc;
+}
+
+/**
+ * Adds the event `leave` makes to the container when the component is taken away for good,
+ * such as the `CancelTask` a screen sends when it goes. It reaches the container's handler even
+ * when `useBloc` closes that container as the screen goes; an event added from a `useEffect`
+ * cleanup after `useBloc` would find the container closed.
+ */
+export function useLeaveEvent<Event>(bloc: { add(event: Event): void }, leave: () => Event): void {
+  const latest = useRef(leave);
+  useLayoutEffect(() => {
+    latest.current = leave;
+  });
+  const mounted = useRef(0);
+  // A layout cleanup runs before every effect cleanup, so this is queued before the close.
+  useLayoutEffect(() => {
+    mounted.current += 1;
+    return () => {
+      mounted.current -= 1;
+      // The development double mount takes the component away and brings it back at once.
+      queueMicrotask(() => {
+        if (mounted.current === 0) bloc.add(latest.current());
+      });
+    };
+  }, [bloc]);
 }

@@ -1,8 +1,7 @@
 import { IonButton, IonContent, IonPage } from "@ionic/react";
-import { useLayoutEffect } from "react";
 import { useRouteArgs } from "../../../core/navigation/route_screen";
 import { useAppNavigator } from "../../../core/navigation/use_app_navigator";
-import { useBloc, useBlocState } from "../../../core/provider/bloc_hooks";
+import { useBloc, useBlocState, useLeaveEvent } from "../../../core/provider/bloc_hooks";
 import { clockKey } from "../../../core/provider/provided_keys";
 import { useProvided } from "../../../core/provider/value_provider";
 import { BackAppBar } from "../../../widget/appbar/back_app_bar";
@@ -48,8 +47,7 @@ function ConfirmReservationScreen({ bloc }: { readonly bloc: ConfirmReservationP
     failureText: (failed) =>
       failed.message === accessDeniedText ? accessDeniedText : texts.paymentFailed,
   });
-  // A layout cleanup runs before the container is closed, so the container still hears it.
-  useLayoutEffect(() => () => bloc.add(new CancelTask()), [bloc]);
+  useLeaveEvent(bloc, () => new CancelTask());
 
   const press = (button: StaffButton) => {
     const { state: now } = bloc;

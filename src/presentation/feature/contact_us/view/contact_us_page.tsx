@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonPage } from "@ionic/react";
-import { useEffect, useLayoutEffect, useState } from "react";
-import { useBloc, useBlocState } from "../../../core/provider/bloc_hooks";
+import { useEffect, useState } from "react";
+import { useBloc, useBlocState, useLeaveEvent } from "../../../core/provider/bloc_hooks";
 import { useProvided } from "../../../core/provider/value_provider";
 import { BackAppBar } from "../../../widget/appbar/back_app_bar";
 import { showThankYouDialog } from "../../../widget/overlay/thank_you_dialog";
@@ -47,8 +47,7 @@ function ContactUsScreen({ bloc, name, email }: ContactUsScreenProps) {
     bloc.add(new SetEmail(email));
   }, [bloc, name, email]);
 
-  // A layout cleanup runs before the container is closed, so the container still hears it.
-  useLayoutEffect(() => () => bloc.add(new CancelTask()), [bloc]);
+  useLeaveEvent(bloc, () => new CancelTask());
 
   const send = () => {
     for (const event of contactSendEvents(bloc.state)) bloc.add(event);

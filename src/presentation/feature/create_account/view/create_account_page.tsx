@@ -8,9 +8,8 @@ import {
   IonToolbar,
 } from "@ionic/react";
 import { arrowBack, lockClosedOutline, mailOutline, personOutline } from "ionicons/icons";
-import { useLayoutEffect } from "react";
 import { useAppNavigator } from "../../../core/navigation/use_app_navigator";
-import { useBloc, useBlocState } from "../../../core/provider/bloc_hooks";
+import { useBloc, useBlocState, useLeaveEvent } from "../../../core/provider/bloc_hooks";
 import { useProvided } from "../../../core/provider/value_provider";
 import { AccountField } from "../../../widget/account_form/account_field";
 import { AccountCard, AccountScreenContent } from "../../../widget/account_form/account_screen";
@@ -47,8 +46,7 @@ function CreateAccountScreen({ bloc }: { readonly bloc: CreateAccountPageBloc })
     onSuccess: (done, overlay) => overlay.showSuccess(done.message || texts.createdNotice),
   });
 
-  // A layout cleanup runs before the container is closed, so the container still hears it.
-  useLayoutEffect(() => () => bloc.add(new CancelTask()), [bloc]);
+  useLeaveEvent(bloc, () => new CancelTask());
 
   return (
     <IonPage className="create-account-page">

@@ -1,7 +1,6 @@
 import { IonButton, IonContent, IonPage } from "@ionic/react";
-import { useLayoutEffect } from "react";
 import type { Feedback } from "../../../../domain/entity/feedback";
-import { useBloc, useBlocState } from "../../../core/provider/bloc_hooks";
+import { useBloc, useBlocState, useLeaveEvent } from "../../../core/provider/bloc_hooks";
 import { useProvided } from "../../../core/provider/value_provider";
 import { BackAppBar } from "../../../widget/appbar/back_app_bar";
 import { IonRadio } from "../../../widget/ionic/ion_radio";
@@ -35,8 +34,7 @@ function FeedbackScreen({ bloc }: { readonly bloc: FeedbackPageBloc }) {
     onSuccess: (_done, shown) => showThankYouDialog(shown, texts.thankYou),
   });
 
-  // A layout cleanup runs before the container is closed, so the container still hears it.
-  useLayoutEffect(() => () => bloc.add(new CancelTask()), [bloc]);
+  useLeaveEvent(bloc, () => new CancelTask());
 
   const submit = () => {
     const { valid, events } = feedbackSubmitEvents(bloc.state);

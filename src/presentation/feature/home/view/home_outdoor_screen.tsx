@@ -4,7 +4,7 @@ import { useViewportSize } from "../../../core/data/use_viewport_size";
 import { ShellPage } from "../../../core/navigation/shell_page";
 import { useAppNavigator } from "../../../core/navigation/use_app_navigator";
 import { useSignInGate } from "../../../core/navigation/use_sign_in_gate";
-import { useBlocState } from "../../../core/provider/bloc_hooks";
+import { useBlocState, useLeaveEvent } from "../../../core/provider/bloc_hooks";
 import { fileStorageKey } from "../../../core/provider/provided_keys";
 import { useProvided } from "../../../core/provider/value_provider";
 import { useOverlay } from "../../../widget/overlay/use_overlay";
@@ -21,7 +21,6 @@ import { MenuIcon } from "./menu_icon";
 import { NearbyPositionWatch } from "./nearby_position_watch";
 import { Profile } from "./profile";
 import { useDownloadStatus } from "./use_download_status";
-import { useOnLeave } from "./use_on_leave";
 
 /** The expand button is offered from this many buttons on. */
 const expandableFrom = 8;
@@ -57,7 +56,7 @@ export function HomeOutdoorScreen({ shown }: { readonly shown: boolean }) {
   }, [state.currentZone, state.inNamedZone, appBloc]);
 
   useDownloadStatus(appBloc);
-  useOnLeave(() => bloc.add(new CancelTask()));
+  useLeaveEvent(bloc, () => new CancelTask());
 
   const actions = useMemo(
     () =>

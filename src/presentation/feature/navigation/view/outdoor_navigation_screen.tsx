@@ -1,9 +1,9 @@
-import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from "react";
+import { lazy, Suspense, useCallback, useMemo, useState } from "react";
 import { appConfig } from "../../../../config/app_config";
 import type { Collection } from "../../../../domain/entity/collection";
 import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
 import { useAppNavigator } from "../../../core/navigation/use_app_navigator";
-import { useBlocState } from "../../../core/provider/bloc_hooks";
+import { useBlocState, useLeaveEvent } from "../../../core/provider/bloc_hooks";
 import { useProvided } from "../../../core/provider/value_provider";
 import { AppBloc } from "../../bloc/app_bloc";
 import { detailCollectionRoute } from "../../collection/detail_collection/view/detail_collection_route";
@@ -41,7 +41,7 @@ export function OutdoorNavigationScreen({ shown }: { readonly shown: boolean }) 
         : mapPosition(currentPosition.latitude, currentPosition.longitude),
     [currentPosition],
   );
-  useEffect(() => () => bloc.add(new CancelTask()), [bloc]);
+  useLeaveEvent(bloc, () => new CancelTask());
 
   const openCollection = useCallback(
     (collection: Collection) => {

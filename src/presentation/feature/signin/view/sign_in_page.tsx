@@ -1,10 +1,9 @@
 import { IonButton, IonButtons, IonHeader, IonIcon, IonPage, IonToolbar } from "@ionic/react";
 import { arrowBack } from "ionicons/icons";
-import { useLayoutEffect } from "react";
 import { appConfig } from "../../../../config/app_config";
 import type { CreateAccount } from "../../../../domain/usecase/create_account";
 import { useAppNavigator } from "../../../core/navigation/use_app_navigator";
-import { useBloc, useBlocState } from "../../../core/provider/bloc_hooks";
+import { useBloc, useBlocState, useLeaveEvent } from "../../../core/provider/bloc_hooks";
 import { identityServiceKey } from "../../../core/provider/provided_keys";
 import { useProvided } from "../../../core/provider/value_provider";
 import { AccountField } from "../../../widget/account_form/account_field";
@@ -63,8 +62,7 @@ function SignInScreen({
     },
   });
 
-  // A layout cleanup runs before the container is closed, so the container still hears it.
-  useLayoutEffect(() => () => bloc.add(new CancelTask()), [bloc]);
+  useLeaveEvent(bloc, () => new CancelTask());
 
   const openForgotPassword = () => void navigator.push(forgotPasswordRoute);
   const googleSignIn = () =>

@@ -204,7 +204,7 @@ export class DetailCollectionPageBloc extends Bloc<
     emit(this.state.copyWith({ status: BlocFetchStatus.canceled, audioIsPlayed: false }));
   }
 
-  /** A detail that goes away stops reading aloud, even when its `CancelTask` came too late to run. */
+  /** A closed detail stops reading aloud too, whether or not its `CancelTask` ran first. */
   override close(): void {
     if (!this.isClosed && this.state.audioIsPlayed) {
       this.#services.tts.stop().catch((error: unknown) => console.error(errorText(error)));

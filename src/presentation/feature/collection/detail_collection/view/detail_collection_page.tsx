@@ -5,7 +5,12 @@ import { useViewportSize } from "../../../../core/data/use_viewport_size";
 import { useRouteArgs } from "../../../../core/navigation/route_screen";
 import { useAppNavigator } from "../../../../core/navigation/use_app_navigator";
 import { useSignInGate } from "../../../../core/navigation/use_sign_in_gate";
-import { useBloc, useBlocListener, useBlocState } from "../../../../core/provider/bloc_hooks";
+import {
+  useBloc,
+  useBlocListener,
+  useBlocState,
+  useLeaveEvent,
+} from "../../../../core/provider/bloc_hooks";
 import {
   clockKey,
   fileStorageKey,
@@ -69,11 +74,11 @@ export function DetailCollectionPage() {
   const state = useBlocState(bloc);
   const eventState = useBlocState(events);
 
-  // Leaving the detail stops the reading aloud.
   useEffect(() => {
     bloc.add(new CheckTerjemahan());
-    return () => bloc.add(new CancelTask());
   }, [bloc]);
+  // Leaving the detail stops the reading aloud.
+  useLeaveEvent(bloc, () => new CancelTask());
 
   useEffect(() => {
     events.add(new ShowYearList());

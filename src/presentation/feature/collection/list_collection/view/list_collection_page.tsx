@@ -4,7 +4,7 @@ import { BlocFetchStatus } from "../../../../core/bloc/bloc_fetch_status";
 import { useViewportSize } from "../../../../core/data/use_viewport_size";
 import { ShellPage } from "../../../../core/navigation/shell_page";
 import { useAppNavigator } from "../../../../core/navigation/use_app_navigator";
-import { useBloc, useBlocState } from "../../../../core/provider/bloc_hooks";
+import { useBloc, useBlocState, useLeaveEvent } from "../../../../core/provider/bloc_hooks";
 import { fileStorageKey, speechRecognizerKey } from "../../../../core/provider/provided_keys";
 import { useProvided } from "../../../../core/provider/value_provider";
 import { ProgressCircle } from "../../../../widget/network_image/progress_circle";
@@ -71,8 +71,8 @@ export function ListCollectionPage() {
 
   useEffect(() => {
     bloc.add(new ShowAllCollection(appBloc.state.isIndoor));
-    return () => bloc.add(new CancelTask());
   }, [bloc, appBloc]);
+  useLeaveEvent(bloc, () => new CancelTask());
 
   // A failure is reported once, when the page is on show (it may have failed beside it).
   const failureReported = useRef(false);

@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import type { Event as ParkEvent } from "../../../../../domain/entity/event";
 import { useAppNavigator } from "../../../../core/navigation/use_app_navigator";
-import { useBloc } from "../../../../core/provider/bloc_hooks";
+import { useBloc, useLeaveEvent } from "../../../../core/provider/bloc_hooks";
 import { clockKey, fileStorageKey } from "../../../../core/provider/provided_keys";
 import { useProvided } from "../../../../core/provider/value_provider";
 import { detailEventRoute } from "../../detail_event/view/detail_event_route";
@@ -21,13 +21,13 @@ export function ListEventPage() {
   const clock = useProvided(clockKey);
   const bloc = useBloc(() => new ListEventPageBloc(useCases, clock));
   // Started once the list is on screen: a render that is thrown away starts no requests.
-  // Leaving the list only marks its work as canceled; what runs goes on.
   useEffect(() => {
     bloc.add(new ShowYearList());
     bloc.add(new ShowAllPlace());
     bloc.add(new ShowEvents());
-    return () => bloc.add(new CancelTask());
   }, [bloc]);
+  // Leaving the list only marks its work as canceled; what runs goes on.
+  useLeaveEvent(bloc, () => new CancelTask());
 
   const open = (event: ParkEvent) => {
     void navigator.push(detailEventRoute, event);
