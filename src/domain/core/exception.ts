@@ -18,6 +18,9 @@ export class Exception extends Error {
   }
 }
 
+/** What a request or screen refused to the signed-in user reads. */
+export const accessDeniedText = "Access denied";
+
 /** The text of anything thrown, as containers keep it in their `message`. */
 export function errorText(error: unknown): string {
   if (error instanceof Error) return error.toString();

@@ -2,6 +2,14 @@ import { Equatable } from "../core/equatable";
 import type { ImageCollection } from "./image_collection";
 import type { Integer, Real } from "./numeric";
 
+/** The back end's collection class ids that the app tells apart. */
+export const CollectionClass = {
+  /** The indoor collections' parent class; its content offers the indoor mode. */
+  indoor: 1,
+  /** The outdoor collections. */
+  outdoor: 201,
+} as const;
+
 export interface CollectionFields {
   /** Product id: favourites, home buttons and nearest collections find the record by it. */
   readonly id: string;

@@ -20,9 +20,12 @@ export interface UserFields {
   readonly phone: string;
   /** A listed visitor's city of origin; "" for the signed-in user. */
   readonly city: string;
-  /** Staff job code: 1 cashier, 2 field officer, 3 both; 0 for a listed visitor. */
+  /** Staff job code (`JobType`); 0 for a listed visitor. */
   readonly jobType: Integer;
 }
+
+/** The staff's job codes as the back end gives them. */
+export const JobType = { cashier: 1, fieldOfficer: 2, cashierAndFieldOfficer: 3 } as const;
 
 /** The signed-in user, or one visitor listed in a booking. */
 export class User extends Equatable {

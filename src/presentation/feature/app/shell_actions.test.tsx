@@ -1,5 +1,6 @@
 import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { accessDeniedText } from "../../../domain/core/exception";
 import type { User } from "../../../domain/entity/user";
 import { SimulatedBluetoothLeScanner } from "../../../platform/bluetooth_le/simulated_bluetooth_le_scanner";
 import { fakeAppBlocUseCases } from "../../../test_support/app_bloc_fixture";
@@ -11,7 +12,7 @@ import { OverlayService } from "../../widget/overlay/overlay_service";
 import { AppBloc } from "../bloc/app_bloc";
 import { GetUser } from "../bloc/app_event";
 import type { ShellRoutes } from "./app_routes";
-import { accessDeniedText, ShellActions } from "./shell_actions";
+import { ShellActions } from "./shell_actions";
 
 function user(isOfficer: boolean) {
   return sampleUser({ isOfficer, jobType: isOfficer ? 3 : 0 });

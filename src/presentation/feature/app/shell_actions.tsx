@@ -1,3 +1,4 @@
+import { accessDeniedText } from "../../../domain/core/exception";
 import type { BluetoothLeScanner } from "../../../platform/bluetooth_le/bluetooth_le_scanner";
 import type { AppNavigator } from "../../core/navigation/app_navigator";
 import type { AppRoute } from "../../core/navigation/app_route";
@@ -14,8 +15,6 @@ import { DonwloadContent, SetActivePage } from "../bloc/app_event";
 import type { ShellRoutes } from "./app_routes";
 import type { DrawerActions } from "./drawer_entries";
 import { changeIndoorMode, runIndoorSteps } from "./indoor_switch";
-
-export const accessDeniedText = "Access denied";
 
 export interface ShellActionsOptions {
   readonly appBloc: AppBloc;

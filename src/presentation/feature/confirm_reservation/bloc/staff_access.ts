@@ -1,6 +1,5 @@
-import type { User } from "../../../../domain/entity/user";
-
-export const accessDeniedText = "Access denied";
+import { accessDeniedText } from "../../../../domain/core/exception";
+import { JobType, type User } from "../../../../domain/entity/user";
 
 /** A staff request that the signed-in user's officer flag or job type does not allow. */
 export class StaffAccessError extends Error {
@@ -17,11 +16,10 @@ export class StaffAccessError extends Error {
 /** The staff requests: a ticket scan, a cashier's payment confirmation, a visit record. */
 export type StaffRequest = "scan" | "payment" | "visit";
 
-/** Job types: 1 cashier, 2 field officer, 3 both. */
 const jobTypesAllowed: Readonly<Record<StaffRequest, readonly number[] | "any">> = {
   scan: "any",
-  payment: [1, 3],
-  visit: [2, 3],
+  payment: [JobType.cashier, JobType.cashierAndFieldOfficer],
+  visit: [JobType.fieldOfficer, JobType.cashierAndFieldOfficer],
 };
 
 /** Whether the user may make the request: an officer whose job type covers it. */

@@ -1,4 +1,5 @@
 import { IonButton, IonContent, IonPage } from "@ionic/react";
+import { accessDeniedText } from "../../../../domain/core/exception";
 import { useRouteArgs } from "../../../core/navigation/route_screen";
 import { useAppNavigator } from "../../../core/navigation/use_app_navigator";
 import { useBloc, useBlocState, useLeaveEvent } from "../../../core/provider/bloc_hooks";
@@ -10,7 +11,6 @@ import { useStatusOverlay } from "../../../widget/overlay/use_status_overlay";
 import { ConfirmReservationPageBloc } from "../bloc/confirm_reservation_page_bloc";
 import { CancelTask, SetNotes, Verify } from "../bloc/confirm_reservation_page_event";
 import { confirmReservationPageUseCasesKey } from "../bloc/confirm_reservation_page_use_cases";
-import { accessDeniedText } from "../bloc/staff_access";
 import { actionReservationRoute } from "./action_reservation_route";
 import { confirmReservationRoute } from "./confirm_reservation_route";
 import { confirmReservationTexts as texts } from "./confirm_reservation_texts";

@@ -1,11 +1,12 @@
 import { startOfDay } from "date-fns";
 import type { Integer } from "../../../../domain/entity/numeric";
 import type { Reservation } from "../../../../domain/entity/reservation";
+import { JobType } from "../../../../domain/entity/user";
 import { actionReservationTexts } from "./action_reservation_texts";
 import { confirmReservationTexts } from "./confirm_reservation_texts";
 
-// What the staff screens do when a button is pressed, by job type: 1 cashier, 2 field officer,
-// 3 both. The screens draw and open; these decide.
+// What the staff screens do when a button is pressed, by job type. The screens draw and open;
+// these decide.
 
 export type StaffButton =
   typeof confirmReservationTexts.action | typeof confirmReservationTexts.payment;
@@ -15,11 +16,11 @@ const { action, payment } = confirmReservationTexts;
 /** The buttons under a scanned reservation: a cashier's go once it is paid. */
 export function staffButtons(jobType: Integer, isPaid: boolean): readonly StaffButton[] {
   switch (jobType) {
-    case 1:
+    case JobType.cashier:
       return isPaid ? [] : [payment];
-    case 2:
+    case JobType.fieldOfficer:
       return [action];
-    case 3:
+    case JobType.cashierAndFieldOfficer:
       return [action, payment];
     default:
       return [];
@@ -27,7 +28,7 @@ export function staffButtons(jobType: Integer, isPaid: boolean): readonly StaffB
 }
 
 /** The field officer alone records visits without notes. */
-export const showsNotes = (jobType: Integer): boolean => jobType !== 2;
+export const showsNotes = (jobType: Integer): boolean => jobType !== JobType.fieldOfficer;
 
 export type Warning = { readonly kind: "warning"; readonly text: string };
 const warning = (text: string): Warning => ({ kind: "warning", text });
@@ -42,7 +43,7 @@ export function paymentStep(
   jobType: Integer,
   notes: string,
 ): Warning | { readonly kind: "cashierDialog" | "combinedDialog" } {
-  if (jobType === 3) return { kind: "combinedDialog" };
+  if (jobType === JobType.cashierAndFieldOfficer) return { kind: "combinedDialog" };
   if (notes === "") return warning(confirmReservationTexts.notesEmpty);
   return { kind: "cashierDialog" };
 }
@@ -53,7 +54,7 @@ export function actionStep(
   reservation: Reservation,
   now: Date,
 ): Warning | { readonly kind: "record" } {
-  if (jobType === 2 && dayHasPassed(reservation.reservationDate, now)) {
+  if (jobType === JobType.fieldOfficer && dayHasPassed(reservation.reservationDate, now)) {
     return warning(confirmReservationTexts.noLongerValid);
   }
   return { kind: "record" };

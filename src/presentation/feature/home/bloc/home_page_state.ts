@@ -1,4 +1,4 @@
-import type { Collection } from "../../../../domain/entity/collection";
+import { type Collection, CollectionClass } from "../../../../domain/entity/collection";
 import type { ImageSlider } from "../../../../domain/entity/image_slider";
 import type { MainHomeButton } from "../../../../domain/entity/main_home_button";
 import type { Integer } from "../../../../domain/entity/numeric";
@@ -68,7 +68,7 @@ export class HomePageState extends BlocFetchState {
     this.less = lessLabel;
     this.feedback = fields.feedback ?? "Feedback";
     this.contactus = fields.contactus ?? "Contact Us";
-    this.isShowBorder = fields.isShowBorder ?? 201;
+    this.isShowBorder = fields.isShowBorder ?? CollectionClass.outdoor;
   }
 
   /**

@@ -1,3 +1,5 @@
+import { CollectionClass } from "../../../../domain/entity/collection";
+
 const images = `${import.meta.env.BASE_URL}assets/images/`;
 
 /** The picture of each home button by its number; 9 and 10 are the two extra buttons. */
@@ -22,7 +24,7 @@ export function homeButtonIcon(buttonNo: number): string {
 
 /** The pin of a collection card: green for the outdoor class, red for any other. */
 export function collectionPin(classId: number): string {
-  return `${images}${classId === 201 ? "ic_loc_green.svg" : "ic_loc_red.svg"}`;
+  return `${images}${classId === CollectionClass.outdoor ? "ic_loc_green.svg" : "ic_loc_red.svg"}`;
 }
 
 /** The park's picture, for a collection without pictures of its own. */

@@ -1,6 +1,6 @@
 import { IonContent } from "@ionic/react";
 import { useEffect, useRef } from "react";
-import type { Collection } from "../../../../domain/entity/collection";
+import { type Collection, CollectionClass } from "../../../../domain/entity/collection";
 import type { FileStorage } from "../../../../platform/file_storage/file_storage";
 import { IonInfiniteScroll } from "../../../widget/ionic/ion_infinite_scroll";
 import { IonInfiniteScrollContent } from "../../../widget/ionic/ion_infinite_scroll_content";
@@ -27,7 +27,7 @@ function IndoorCollectionCard({
       <span className="home-indoor-card-text">
         <span className="home-indoor-card-name">{collection.name}</span>
         <span className="home-indoor-card-class">
-          {collection.classId === 201 ? homeTexts.outdoor : homeTexts.indoor}
+          {collection.classId === CollectionClass.outdoor ? homeTexts.outdoor : homeTexts.indoor}
         </span>
         <span className="home-indoor-card-description">{collection.description}</span>
       </span>

@@ -1,6 +1,6 @@
 import { IonIcon } from "@ionic/react";
 import { arrowBack, pause, play, volumeHigh } from "ionicons/icons";
-import type { Collection } from "../../../../../domain/entity/collection";
+import { type Collection, CollectionClass } from "../../../../../domain/entity/collection";
 import type { Event } from "../../../../../domain/entity/event";
 import type { FileStorage } from "../../../../../platform/file_storage/file_storage";
 import { screenSizeClass, setPaddingButtonContent } from "../../../../core/data/screen_size";
@@ -90,7 +90,8 @@ export function DetailCollectionScreen({
   const chipPadding = setPaddingButtonContent(screenSizeClass(viewport.height));
   const hasChildren = collection.children.length > 0;
   const titleSize = wide ? fontSize + 25 : fontSize + 3;
-  const showsEvents = collection.classId === 1 || collection.classId === 201;
+  const showsEvents =
+    collection.classId === CollectionClass.indoor || collection.classId === CollectionClass.outdoor;
 
   return (
     <div
@@ -211,7 +212,7 @@ export function DetailCollectionScreen({
               {cleanText(state.hasilTerjemahDescription)}
             </p>
             <div className="detail-gap-20" />
-            {collection.classId === 1 && (
+            {collection.classId === CollectionClass.indoor && (
               <button
                 type="button"
                 className="detail-indoor-button"
