@@ -37,6 +37,11 @@ export function currencyFormatId(symbol: string, decimals = 2): CurrencyFormat {
 /** The shared money format: "Rp " and no decimals, such as "Rp 1.500.000". */
 export const formatter: CurrencyFormat = currencyFormatId("Rp ", 0);
 
+/** A ticket's price on a visit day's list, such as 150.000,-IDR. */
+export function ticketAmount(value: number): string {
+  return `${formatter.format(value).replace("Rp ", "")},-IDR`;
+}
+
 /** An ISO date or date-time shown as "EEE, dd MMM yyyy", such as "Tue, 05 Mar 2024". */
 export function formatDate(text: string): string {
   return format(readCalendarDate(text), "EEE, dd MMM yyyy");

@@ -1,16 +1,18 @@
 import { IonButton, IonContent, IonPage } from "@ionic/react";
-import { accessDeniedText } from "../../../../domain/core/exception";
+import { useLayoutEffect } from "react";
 import { useRouteArgs } from "../../../core/navigation/route_screen";
 import { useAppNavigator } from "../../../core/navigation/use_app_navigator";
-import { useBloc, useBlocState, useLeaveEvent } from "../../../core/provider/bloc_hooks";
+import { useBloc, useBlocState } from "../../../core/provider/bloc_hooks";
 import { clockKey } from "../../../core/provider/provided_keys";
 import { useProvided } from "../../../core/provider/value_provider";
 import { BackAppBar } from "../../../widget/appbar/back_app_bar";
 import { useOverlay } from "../../../widget/overlay/use_overlay";
 import { useStatusOverlay } from "../../../widget/overlay/use_status_overlay";
+import { TicketParent } from "../../../widget/ticket_parent/ticket_parent";
 import { ConfirmReservationPageBloc } from "../bloc/confirm_reservation_page_bloc";
 import { CancelTask, SetNotes, Verify } from "../bloc/confirm_reservation_page_event";
 import { confirmReservationPageUseCasesKey } from "../bloc/confirm_reservation_page_use_cases";
+import { accessDeniedText } from "../bloc/staff_access";
 import { actionReservationRoute } from "./action_reservation_route";
 import { confirmReservationRoute } from "./confirm_reservation_route";
 import { confirmReservationTexts as texts } from "./confirm_reservation_texts";
@@ -23,7 +25,6 @@ import {
 import { durationText, reservationTotal, ticketGroups, visitDateText } from "./staff_formats";
 import { staffImages } from "./staff_images";
 import { actionStep, paymentStep, type StaffButton, showsNotes, staffButtons } from "./staff_steps";
-import { TicketParent } from "./ticket_parent";
 import "./staff_screens.css";
 
 /** The scanned reservation, over a container of its own made from the scan. */
@@ -47,7 +48,8 @@ function ConfirmReservationScreen({ bloc }: { readonly bloc: ConfirmReservationP
     failureText: (failed) =>
       failed.message === accessDeniedText ? accessDeniedText : texts.paymentFailed,
   });
-  useLeaveEvent(bloc, () => new CancelTask());
+  // A layout cleanup runs before the container is closed, so the container still hears it.
+  useLayoutEffect(() => () => bloc.add(new CancelTask()), [bloc]);
 
   const press = (button: StaffButton) => {
     const { state: now } = bloc;

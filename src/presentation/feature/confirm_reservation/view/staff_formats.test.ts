@@ -1,12 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { sampleTicket } from "../../../../test_support/reservation_fixture";
-import {
-  durationText,
-  historyDateText,
-  reservationTotal,
-  ticketAmount,
-  ticketGroups,
-} from "./staff_formats";
+import { ticketAmount } from "../../../widget/formatter";
+import { durationText, historyDateText, reservationTotal, ticketGroups } from "./staff_formats";
 
 describe("the ticket groups", () => {
   it("orders the days by date, keeps each day's tickets in order and counts a ticket without a day for today", () => {

@@ -1,7 +1,7 @@
 import { compareAsc, format, isValid, parse } from "date-fns";
 import type { Integer, Real } from "../../../../domain/entity/numeric";
 import type { Ticket } from "../../../../domain/entity/ticket";
-import { currencyFormatId, formatter } from "../../../widget/formatter";
+import { currencyFormatId } from "../../../widget/formatter";
 
 const dayKeyPattern = "dd/MM/yyyy";
 
@@ -29,11 +29,6 @@ export function ticketGroups(tickets: readonly Ticket[], today: Date): readonly 
   return [...byDay.entries()]
     .sort(([a], [b]) => compareAsc(parse(a, dayKeyPattern, today), parse(b, dayKeyPattern, today)))
     .map(([key, dayTickets]) => ({ title: convertDate(key), tickets: dayTickets }));
-}
-
-/** A ticket's price, such as 150.000,-IDR. */
-export function ticketAmount(value: Real): string {
-  return `${formatter.format(value).replace("Rp ", "")},-IDR`;
 }
 
 const totalFormat = currencyFormatId("", 2);

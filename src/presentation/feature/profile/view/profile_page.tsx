@@ -7,13 +7,14 @@ import { useRouteArgs } from "../../../core/navigation/route_screen";
 import { useAppNavigator } from "../../../core/navigation/use_app_navigator";
 import { useBloc, useBlocState } from "../../../core/provider/bloc_hooks";
 import { BackAppBar } from "../../../widget/appbar/back_app_bar";
+import { expandedHeaderHeight } from "../../../widget/profile_header/profile_header";
 import { transactionRoute } from "../../transaction/view/transaction_route";
 import { ProfilePageBloc } from "../bloc/profile_page_bloc";
 import { ExpandedProfile } from "../bloc/profile_page_event";
 import { accountTypeLabel } from "./account_type_label";
 import { confirmationDeleteAccountRoute } from "./confirmation_delete_account_route";
 import { profileRoute } from "./profile_route";
-import { expandedHeaderHeight, profileScrollEvents } from "./profile_scroll";
+import { profileScrollEvents } from "./profile_scroll";
 import { profileTexts as texts } from "./profile_texts";
 import "./profile_page.css";
 

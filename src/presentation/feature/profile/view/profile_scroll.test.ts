@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { expandedHeaderHeight } from "../../../widget/profile_header/profile_header";
 import { CollapseAppBar, HideProfileInfo } from "../bloc/profile_page_event";
 import { accountTypeLabel } from "./account_type_label";
-import { expandedHeaderHeight, profileScrollEvents } from "./profile_scroll";
+import { profileScrollEvents } from "./profile_scroll";
 
 // 412 wide: E is 274.67, so the user block fades past 74.67 and the band goes past 174.67.
 const expanded = expandedHeaderHeight(412);

@@ -22,8 +22,3 @@ export function profileScrollEvents(
   if (hide !== state.isHideProfile) events.push(new HideProfileInfo(hide));
   return events;
 }
-
-/** The header's expanded height: two thirds of the screen's width. */
-export function expandedHeaderHeight(screenWidth: number): number {
-  return (screenWidth * 2) / 3;
-}

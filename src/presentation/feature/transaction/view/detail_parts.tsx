@@ -2,7 +2,7 @@ import { IonContent, IonPage } from "@ionic/react";
 import { format } from "date-fns";
 import type { ReactNode } from "react";
 import { BackAppBar } from "../../../widget/appbar/back_app_bar";
-import { TicketParent } from "../../confirm_reservation/view/ticket_parent";
+import { TicketParent } from "../../../widget/ticket_parent/ticket_parent";
 import type { TicketDay } from "../bloc/ticket_day";
 import { DetailQrCode } from "./detail_qr_code";
 import { detailTotal } from "./transaction_formats";

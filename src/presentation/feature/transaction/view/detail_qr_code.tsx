@@ -1,4 +1,4 @@
-import { useQrCodePicture } from "../../ticket/view/ticket_qr_code";
+import { useQrCodePicture } from "../../../widget/qr_code/use_qr_code_picture";
 import { transactionTexts as texts } from "./transaction_texts";
 
 /** The QR code of a reservation id in a white rounded box that keeps 10 pixels clear. */

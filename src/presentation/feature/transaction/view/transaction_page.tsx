@@ -13,9 +13,9 @@ import { BackAppBar } from "../../../widget/appbar/back_app_bar";
 import { formatDate, formatDateWithoutDay, formatter } from "../../../widget/formatter";
 import type { OverlayHandle } from "../../../widget/overlay/overlay_service";
 import { useOverlay } from "../../../widget/overlay/use_overlay";
+import { expandedHeaderHeight } from "../../../widget/profile_header/profile_header";
 import { paymentTimeRoute } from "../../payment/view/payment_time_route";
 import { ProfilePageBloc } from "../../profile/bloc/profile_page_bloc";
-import { expandedHeaderHeight } from "../../profile/view/profile_scroll";
 import { ticketRoute } from "../../ticket/view/ticket_route";
 import type { HistoryTarget } from "../bloc/history_opening";
 import { TransactionPageBloc } from "../bloc/transaction_page_bloc";
@@ -26,7 +26,6 @@ import { detailTransactionRoute } from "./detail_transaction_route";
 import { dateOrNotAvailable } from "./transaction_formats";
 import { transactionRoute } from "./transaction_route";
 import { transactionTexts as texts } from "./transaction_texts";
-import "../../profile/view/profile_page.css";
 import "./transaction.css";
 
 /** The chip's look by status; every status but these two reads as the red one. */

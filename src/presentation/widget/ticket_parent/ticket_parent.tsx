@@ -1,5 +1,5 @@
-import type { Ticket } from "../../../../domain/entity/ticket";
-import { ticketAmount } from "./staff_formats";
+import type { Ticket } from "../../../domain/entity/ticket";
+import { ticketAmount } from "../formatter";
 import "./ticket_parent.css";
 
 /**
