@@ -1,8 +1,8 @@
 import { IonButton, IonContent, IonPage } from "@ionic/react";
-import { useLayoutEffect } from "react";
+import { accessDeniedText } from "../../../../domain/core/exception";
 import { useRouteArgs } from "../../../core/navigation/route_screen";
 import { useAppNavigator } from "../../../core/navigation/use_app_navigator";
-import { useBloc, useBlocState } from "../../../core/provider/bloc_hooks";
+import { useBloc, useBlocState, useLeaveEvent } from "../../../core/provider/bloc_hooks";
 import { clockKey } from "../../../core/provider/provided_keys";
 import { useProvided } from "../../../core/provider/value_provider";
 import { BackAppBar } from "../../../widget/appbar/back_app_bar";
@@ -12,7 +12,6 @@ import { TicketParent } from "../../../widget/ticket_parent/ticket_parent";
 import { ConfirmReservationPageBloc } from "../bloc/confirm_reservation_page_bloc";
 import { CancelTask, SetNotes, Verify } from "../bloc/confirm_reservation_page_event";
 import { confirmReservationPageUseCasesKey } from "../bloc/confirm_reservation_page_use_cases";
-import { accessDeniedText } from "../bloc/staff_access";
 import { actionReservationRoute } from "./action_reservation_route";
 import { confirmReservationRoute } from "./confirm_reservation_route";
 import { confirmReservationTexts as texts } from "./confirm_reservation_texts";
@@ -48,8 +47,7 @@ function ConfirmReservationScreen({ bloc }: { readonly bloc: ConfirmReservationP
     failureText: (failed) =>
       failed.message === accessDeniedText ? accessDeniedText : texts.paymentFailed,
   });
-  // A layout cleanup runs before the container is closed, so the container still hears it.
-  useLayoutEffect(() => () => bloc.add(new CancelTask()), [bloc]);
+  useLeaveEvent(bloc, () => new CancelTask());
 
   const press = (button: StaffButton) => {
     const { state: now } = bloc;
