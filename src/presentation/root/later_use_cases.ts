@@ -1,5 +1,6 @@
 import { appConfig } from "../../config/app_config";
 import { ReservationLocalImpl } from "../../data/source/local/reservation_local_impl";
+import { SpeechRateLocalImpl } from "../../data/source/local/speech_rate_local_impl";
 import { ticketCategoryServices } from "../../data/source/local/ticket_category_services";
 import { TransactionLocalImpl } from "../../data/source/local/transaction_local_impl";
 import { PaymentApiImpl } from "../../data/source/network/payment_api_impl";
@@ -9,11 +10,13 @@ import { TicketScanApiImpl } from "../../data/source/network/ticket_scan_api_imp
 import { TransactionApiImpl } from "../../data/source/network/transaction_api_impl";
 import { PaymentRepositoryImpl } from "../../data/source/repository/payment_repository_impl";
 import { ReservationRepositoryImpl } from "../../data/source/repository/reservation_repository_impl";
+import { SpeechRateRepositoryImpl } from "../../data/source/repository/speech_rate_repository_impl";
 import { TicketScanRepositoryImpl } from "../../data/source/repository/ticket_scan_repository_impl";
 import { TransactionRepositoryImpl } from "../../data/source/repository/transaction_repository_impl";
 import type { AppConfigRepository } from "../../domain/repository/app_config_repository";
 import type { AppContentRepository } from "../../domain/repository/app_content_repository";
 import type { LocationRepository } from "../../domain/repository/location_repository";
+import type { TranslatedTextRepository } from "../../domain/repository/translated_text_repository";
 import type { UserRepository } from "../../domain/repository/user_repository";
 import { CheckPayment } from "../../domain/usecase/check_payment";
 import { CreateAccount } from "../../domain/usecase/create_account";
@@ -27,16 +30,20 @@ import { GetIndoorLocation } from "../../domain/usecase/get_indoor_location";
 import { GetPaymentInstructions } from "../../domain/usecase/get_payment_instructions";
 import { GetReservationDetail } from "../../domain/usecase/get_reservation_detail";
 import { GetReservationTickets } from "../../domain/usecase/get_reservation_tickets";
+import { GetSpeechRate } from "../../domain/usecase/get_speech_rate";
 import { GetTermCondition } from "../../domain/usecase/get_term_condition";
 import { GetTicket } from "../../domain/usecase/get_ticket";
 import { GetTicketCategory } from "../../domain/usecase/get_ticket_category";
+import { GetTranslatedDescription } from "../../domain/usecase/get_translated_description";
 import { GetVirtualAccount } from "../../domain/usecase/get_virtual_account";
 import { GetXVBZoneByNames } from "../../domain/usecase/get_xvb_zone_by_names";
+import { SaveTranslatedDescription } from "../../domain/usecase/save_translated_description";
 import { ScanVisitor } from "../../domain/usecase/scan_visitor";
 import { SendPaymentEmail } from "../../domain/usecase/send_payment_email";
 import { SendReservationEmail } from "../../domain/usecase/send_reservation_email";
 import { SentContactUs } from "../../domain/usecase/sent_contact_us";
 import { SetActiveLanguage } from "../../domain/usecase/set_active_language";
+import { SetSpeechRate } from "../../domain/usecase/set_speech_rate";
 import { SubmitFeedback } from "../../domain/usecase/submit_feedback";
 import { SubmitReservation } from "../../domain/usecase/submit_reservation";
 import { VerificationReservation } from "../../domain/usecase/verification_reservation";
@@ -48,6 +55,7 @@ export interface LaterUseCaseInputs extends ObjectGraphInputs {
   readonly appContentRepository: AppContentRepository;
   readonly locationRepository: LocationRepository;
   readonly userRepository: UserRepository;
+  readonly translatedTextRepository: TranslatedTextRepository;
 }
 
 /**
@@ -76,6 +84,7 @@ export function laterUseCases(inputs: LaterUseCaseInputs) {
     new TransactionLocalImpl(preferences),
     platform.reachability,
   );
+  const speechRateRepository = new SpeechRateRepositoryImpl(new SpeechRateLocalImpl(preferences));
 
   return {
     getIndoorLocation: new GetIndoorLocation(locationRepository),
@@ -83,6 +92,10 @@ export function laterUseCases(inputs: LaterUseCaseInputs) {
     getAllPlace: new GetAllPlace(locationRepository),
     getAvailableLanguage: new GetAvailableLanguage(tts, inputs.appConfigRepository),
     setActiveLanguage: new SetActiveLanguage(inputs.appConfigRepository, inputs.restart),
+    getSpeechRate: new GetSpeechRate(speechRateRepository),
+    setSpeechRate: new SetSpeechRate(speechRateRepository),
+    getTranslatedDescription: new GetTranslatedDescription(inputs.translatedTextRepository),
+    saveTranslatedDescription: new SaveTranslatedDescription(inputs.translatedTextRepository),
     getDestinations: new GetDestinations(locationRepository),
     createAccount: new CreateAccount(inputs.userRepository),
     getDeviceId: new GetDeviceId(platform.deviceInfo),

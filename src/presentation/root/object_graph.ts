@@ -5,7 +5,9 @@ import {
 import { AppContentLocalImpl } from "../../data/source/local/app_content_local_impl";
 import { CollectionLocalImpl } from "../../data/source/local/collection_local_impl";
 import { EventLocalImpl } from "../../data/source/local/event_local_impl";
+import { HomeButtonLabelsLocalImpl } from "../../data/source/local/home_button_labels_local_impl";
 import { LocationLocalImpl } from "../../data/source/local/location_local_impl";
+import { TranslatedDescriptionLocalImpl } from "../../data/source/local/translated_description_local_impl";
 import { UserLocalImpl } from "../../data/source/local/user_local_impl";
 import { AppContentApiImpl } from "../../data/source/network/app_content_api_impl";
 import { CollectionApiImpl } from "../../data/source/network/collection_api_impl";
@@ -18,6 +20,7 @@ import { AppContentRepositoryImpl } from "../../data/source/repository/app_conte
 import { CollectionRepositoryImpl } from "../../data/source/repository/collection_repository_impl";
 import { EventRepositoryImpl } from "../../data/source/repository/event_repository_impl";
 import { LocationRepositoryImpl } from "../../data/source/repository/location_repository_impl";
+import { TranslatedTextRepositoryImpl } from "../../data/source/repository/translated_text_repository_impl";
 import { UserRepositoryImpl } from "../../data/source/repository/user_repository_impl";
 import { CancellationToken } from "../../domain/core/cancellation_token";
 import type { Clock } from "../../domain/core/clock";
@@ -26,6 +29,7 @@ import type { AppContentRepository } from "../../domain/repository/app_content_r
 import type { CollectionRepository } from "../../domain/repository/collection_repository";
 import type { EventRepository } from "../../domain/repository/event_repository";
 import type { LocationRepository } from "../../domain/repository/location_repository";
+import type { TranslatedTextRepository } from "../../domain/repository/translated_text_repository";
 import type { UserRepository } from "../../domain/repository/user_repository";
 import { englishTranslateLanguage } from "../../domain/translation/translate_language";
 import { GetActiveLanguage } from "../../domain/usecase/get_active_language";
@@ -36,6 +40,7 @@ import { GetAllOutdoorLocation } from "../../domain/usecase/get_all_outdoor_loca
 import { GetCurrentZoneName } from "../../domain/usecase/get_current_zone_name";
 import { GetFavouriteOutdoorCollection } from "../../domain/usecase/get_favourite_outdoor_collection";
 import { GetHomeButton } from "../../domain/usecase/get_home_button";
+import { GetHomeButtonLabels } from "../../domain/usecase/get_home_button_labels";
 import { GetImageSlider } from "../../domain/usecase/get_image_slider";
 import { GetNearbyBeacon } from "../../domain/usecase/get_nearby_beacon";
 import { GetNearbyOutdoorCollection } from "../../domain/usecase/get_nearby_outdoor_collection";
@@ -43,6 +48,7 @@ import { GetUserInfo } from "../../domain/usecase/get_user_info";
 import { GetXVBBorder } from "../../domain/usecase/get_xvb_border";
 import { GetXVBTreking } from "../../domain/usecase/get_xvb_treking";
 import { GetXVBZoneName } from "../../domain/usecase/get_xvb_zone_name";
+import { SaveHomeButtonLabels } from "../../domain/usecase/save_home_button_labels";
 import { SignInWithApi } from "../../domain/usecase/sign_in_with_api";
 import type { BackgroundTaskScheduler } from "../../platform/background_tasks/background_task_scheduler";
 import type { BluetoothLeScanner } from "../../platform/bluetooth_le/bluetooth_le_scanner";
@@ -166,6 +172,10 @@ export class ObjectGraph {
       new UserLocalImpl(preferences),
       new UserApiImpl(newHttpClient()),
     );
+    const translatedTextRepository = new TranslatedTextRepositoryImpl(
+      new HomeButtonLabelsLocalImpl(preferences),
+      new TranslatedDescriptionLocalImpl(preferences),
+    );
 
     this.useCases = firstPageUseCases({
       getActiveLanguage,
@@ -174,6 +184,7 @@ export class ObjectGraph {
       eventRepository,
       locationRepository,
       userRepository,
+      translatedTextRepository,
       inputs,
     });
     this.later = new OnDemand(async () => {
@@ -184,6 +195,7 @@ export class ObjectGraph {
         appContentRepository,
         locationRepository,
         userRepository,
+        translatedTextRepository,
       });
     });
   }
@@ -218,6 +230,7 @@ interface FirstPageSources {
   readonly eventRepository: EventRepository;
   readonly locationRepository: LocationRepository;
   readonly userRepository: UserRepository;
+  readonly translatedTextRepository: TranslatedTextRepository;
   readonly inputs: ObjectGraphInputs;
 }
 
@@ -233,6 +246,8 @@ function firstPageUseCases(sources: FirstPageSources) {
     getXVBZoneName: new GetXVBZoneName(locationRepository),
     getXVBTreking: new GetXVBTreking(locationRepository),
     getHomeButton: new GetHomeButton(appContentRepository, collectionRepository),
+    getHomeButtonLabels: new GetHomeButtonLabels(sources.translatedTextRepository),
+    saveHomeButtonLabels: new SaveHomeButtonLabels(sources.translatedTextRepository),
     getImageSlider: new GetImageSlider(appContentRepository, new CancellationToken()),
     getAllOutdoorCollection: new GetAllOutdoorCollection(collectionRepository),
     getFavouriteOutdoorCollection: new GetFavouriteOutdoorCollection(collectionRepository),

@@ -73,6 +73,9 @@ export function bundledUseCases(graph: ObjectGraph) {
     })),
     onDemand(detailCollectionPageUseCasesKey, graph, (all) => ({
       getActiveLanguage: all.getActiveLanguage,
+      getTranslatedDescription: all.getTranslatedDescription,
+      saveTranslatedDescription: all.saveTranslatedDescription,
+      getSpeechRate: all.getSpeechRate,
     })),
     onDemand(feedbackPageUseCasesKey, graph, (all) => ({
       getDeviceId: all.getDeviceId,
@@ -85,9 +88,11 @@ export function bundledUseCases(graph: ObjectGraph) {
       getCurrentZoneName: first.getCurrentZoneName,
       getFavouriteOutdoorCollection: first.getFavouriteOutdoorCollection,
       getHomeButton: first.getHomeButton,
+      getHomeButtonLabels: first.getHomeButtonLabels,
       getImageSlider: first.getImageSlider,
       getNearbyBeacon: first.getNearbyBeacon,
       getNearbyOutdoorCollection: first.getNearbyOutdoorCollection,
+      saveHomeButtonLabels: first.saveHomeButtonLabels,
     }),
     onDemand(listEventPageUseCasesKey, graph, (all) => ({
       getAllEvent: all.getAllEvent,
@@ -106,6 +111,8 @@ export function bundledUseCases(graph: ObjectGraph) {
       getAvailableLanguage: all.getAvailableLanguage,
       getActiveLanguage: all.getActiveLanguage,
       setActiveLanguage: all.setActiveLanguage,
+      getSpeechRate: all.getSpeechRate,
+      setSpeechRate: all.setSpeechRate,
     })),
     onDemand(paymentCheckKey, graph, (all) => ({ checkPayment: all.checkPayment })),
     onDemand(paymentPageUseCasesKey, graph, (all) => ({

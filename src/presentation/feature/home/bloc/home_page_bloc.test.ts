@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { textButtonKeyPrefix } from "../../../../data/source/local/home_button_labels_local_impl";
 import { Exception } from "../../../../domain/core/exception";
 import type { Collection } from "../../../../domain/entity/collection";
 import { ImageSlider } from "../../../../domain/entity/image_slider";
 import { Language } from "../../../../domain/entity/language";
 import { MainHomeButton } from "../../../../domain/entity/main_home_button";
 import { ScanResult } from "../../../../domain/entity/scan_result";
-import { MemoryKeyValueStore } from "../../../../platform/key_value_store/memory_key_value_store";
 import { SimulatedTranslationService } from "../../../../platform/translator/simulated_translation_service";
 import {
   eventsHandled,
@@ -13,8 +13,9 @@ import {
   untilState,
 } from "../../../../test_support/bloc_states";
 import { parkCollection } from "../../../../test_support/collection_fixture";
+import { deviceStoreUseCases } from "../../../../test_support/device_store_fixture";
 import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
-import { HomePageBloc, textButtonKeyPrefix } from "./home_page_bloc";
+import { HomePageBloc } from "./home_page_bloc";
 import {
   CancelTask,
   ExpandHomeButton,
@@ -64,9 +65,11 @@ interface FakeOptions {
 /** The home container over fakes that log each use-case call. */
 function homeBloc(options: FakeOptions = {}) {
   const log: string[] = [];
-  const store = new MemoryKeyValueStore();
+  const { store, getHomeButtonLabels, saveHomeButtonLabels } = deviceStoreUseCases();
   const translation = new SimulatedTranslationService(["en", "id"]);
   const useCases: HomePageUseCases = {
+    getHomeButtonLabels,
+    saveHomeButtonLabels,
     getActiveLanguage: {
       call: () =>
         new Language({
@@ -119,7 +122,7 @@ function homeBloc(options: FakeOptions = {}) {
       },
     },
   };
-  const bloc = new HomePageBloc(useCases, { store, translation });
+  const bloc = new HomePageBloc(useCases, { translation });
   blocs.push(bloc);
   return { bloc, log, store, translation };
 }

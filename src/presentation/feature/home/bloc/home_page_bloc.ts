@@ -1,10 +1,10 @@
 import { errorText } from "../../../../domain/core/exception";
 import { firstValue } from "../../../../domain/core/stream";
+import type { HomeButtonLabels } from "../../../../domain/entity/home_button_labels";
 import type { MainHomeButton } from "../../../../domain/entity/main_home_button";
 import type { ScanResult } from "../../../../domain/entity/scan_result";
 import { fromRawValue } from "../../../../domain/translation/translate_language";
 import { realText } from "../../../../domain/usecase/get_current_zone_name";
-import type { KeyValueStore } from "../../../../platform/key_value_store/key_value_store";
 import { OnDeviceTranslator } from "../../../../platform/translator/on_device_translator";
 import type { TranslationService } from "../../../../platform/translator/translation_service";
 import { Bloc, type Emit } from "../../../core/bloc/bloc";
@@ -25,26 +25,9 @@ import {
 import { HomePageState } from "./home_page_state";
 import type { HomePageUseCases } from "./home_page_use_cases";
 
-/** The extra buttons' labels of one language are kept under this prefix and its BCP-47 code. */
-export const textButtonKeyPrefix = "TAVLO_TEXT_BUTTON_";
-
-/** What the container keeps of the device: the labels' store and the on-device translator. */
+/** What the container keeps of the device: the on-device translator. */
 export interface HomePageServices {
-  readonly store: Pick<KeyValueStore, "containsKey" | "getString" | "setString">;
   readonly translation: TranslationService;
-}
-
-/** A stored label object that is not one with the two texts. */
-export class StoredLabelsUnreadableError extends Error {
-  constructor(key: string) {
-    super(`The labels stored under ${key} cannot be read`);
-    this.name = "StoredLabelsUnreadableError";
-  }
-}
-
-interface ExtraLabels {
-  readonly feedback: string;
-  readonly contactus: string;
 }
 
 /**
@@ -98,14 +81,17 @@ export class HomePageBloc extends Bloc<HomePageEvent, HomePageState> {
   }
 
   /** The stored labels of the language, or the English ones translated once and stored. */
-  async #extraLabels(code: string): Promise<ExtraLabels> {
-    const { store, translation } = this.#services;
-    const key = `${textButtonKeyPrefix}${code}`;
-    if (store.containsKey(key)) return readLabels(key, store.getString(key));
-    const translator = new OnDeviceTranslator(translation, "en", fromRawValue(code).bcpCode);
+  async #extraLabels(code: string): Promise<HomeButtonLabels> {
+    const stored = this.#useCases.getHomeButtonLabels.call(code);
+    if (stored !== null) return stored;
+    const translator = new OnDeviceTranslator(
+      this.#services.translation,
+      "en",
+      fromRawValue(code).bcpCode,
+    );
     const feedback = await translator.translateOnDevice(this.state.feedback);
     const contactus = await translator.translateOnDevice(this.state.contactus);
-    await store.setString(key, JSON.stringify({ feedback, contactus }));
+    await this.#useCases.saveHomeButtonLabels.call(code, { feedback, contactus });
     return { feedback, contactus };
   }
 
@@ -216,20 +202,4 @@ export class HomePageBloc extends Bloc<HomePageEvent, HomePageState> {
   #failed(error: unknown): HomePageState {
     return this.state.copyWith({ status: BlocFetchStatus.failure, message: errorText(error) });
   }
-}
-
-function readLabels(key: string, text: string | null): ExtraLabels {
-  let value: unknown;
-  try {
-    value = JSON.parse(text ?? "");
-  } catch {
-    throw new StoredLabelsUnreadableError(key);
-  }
-  if (typeof value !== "object" || value === null) throw new StoredLabelsUnreadableError(key);
-  const feedback: unknown = Reflect.get(value, "feedback");
-  const contactus: unknown = Reflect.get(value, "contactus");
-  if (typeof feedback !== "string" || typeof contactus !== "string") {
-    throw new StoredLabelsUnreadableError(key);
-  }
-  return { feedback, contactus };
 }

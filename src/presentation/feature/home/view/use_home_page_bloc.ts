@@ -1,5 +1,5 @@
 import { useBloc } from "../../../core/provider/bloc_hooks";
-import { keyValueStoreKey, translationServiceKey } from "../../../core/provider/provided_keys";
+import { translationServiceKey } from "../../../core/provider/provided_keys";
 import { useProvided } from "../../../core/provider/value_provider";
 import { HomePageBloc } from "../bloc/home_page_bloc";
 import { homePageUseCasesKey } from "../bloc/home_page_use_cases";
@@ -10,7 +10,6 @@ import { homePageUseCasesKey } from "../bloc/home_page_use_cases";
  */
 export function useHomePageBloc(): HomePageBloc {
   const useCases = useProvided(homePageUseCasesKey);
-  const store = useProvided(keyValueStoreKey);
   const translation = useProvided(translationServiceKey);
-  return useBloc(() => new HomePageBloc(useCases, { store, translation }));
+  return useBloc(() => new HomePageBloc(useCases, { translation }));
 }

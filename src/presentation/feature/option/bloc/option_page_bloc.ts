@@ -13,6 +13,9 @@ import {
 import { OptionPageState } from "./option_page_state";
 import type { OptionPageUseCases } from "./option_page_use_cases";
 
+/** What the container calls; the reading speed is the screen's own. */
+type LanguageUseCases = Omit<OptionPageUseCases, "getSpeechRate" | "setSpeechRate">;
+
 /** The translator's model management, by BCP-47 code. */
 export type TranslationModels = Pick<TranslationService, "isModelDownloaded" | "downloadModel">;
 
@@ -43,10 +46,10 @@ export function chosenLanguage(
  * the device. A change that fails anywhere leaves the active language as it was.
  */
 export class OptionPageBloc extends Bloc<OptionPageEvent, OptionPageState> {
-  readonly #useCases: OptionPageUseCases;
+  readonly #useCases: LanguageUseCases;
   readonly #models: TranslationModels;
 
-  constructor(useCases: OptionPageUseCases, models: TranslationModels) {
+  constructor(useCases: LanguageUseCases, models: TranslationModels) {
     super(new OptionPageState({ selectedLanguage: activeOrNone(useCases) }), {
       transformer: throttleDroppable,
     });
@@ -99,7 +102,7 @@ export class OptionPageBloc extends Bloc<OptionPageEvent, OptionPageState> {
 }
 
 /** A stored language that cannot be read marks nothing, rather than breaking the screen. */
-function activeOrNone(useCases: OptionPageUseCases): Language | undefined {
+function activeOrNone(useCases: LanguageUseCases): Language | undefined {
   try {
     return useCases.getActiveLanguage.call();
   } catch (error) {

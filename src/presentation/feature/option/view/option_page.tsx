@@ -7,7 +7,7 @@ import {
   setPaddingLanguage,
 } from "../../../core/data/screen_size";
 import { useBloc, useBlocState } from "../../../core/provider/bloc_hooks";
-import { keyValueStoreKey, translationServiceKey } from "../../../core/provider/provided_keys";
+import { translationServiceKey } from "../../../core/provider/provided_keys";
 import { useProvided } from "../../../core/provider/value_provider";
 import { IonRadio } from "../../../widget/ionic/ion_radio";
 import { IonRadioGroup } from "../../../widget/ionic/ion_radio_group";
@@ -19,14 +19,9 @@ import {
 import { useOverlay } from "../../../widget/overlay/use_overlay";
 import { AppBloc } from "../../bloc/app_bloc";
 import { CancelTask, DonwloadContent, SetFontSize } from "../../bloc/app_event";
-import {
-  checkSpeechRate,
-  getSpeechRate,
-  speechRateKey,
-} from "../../collection/detail_collection/bloc/speech_rate";
 import { OptionPageBloc } from "../bloc/option_page_bloc";
 import { ChangeActiveLanguage, ShowAvailableLanguage } from "../bloc/option_page_event";
-import { optionPageUseCasesKey } from "../bloc/option_page_use_cases";
+import { type OptionPageUseCases, optionPageUseCasesKey } from "../bloc/option_page_use_cases";
 import { useOptionStatus } from "./option_status";
 import { textSizes, optionTexts as texts } from "./option_texts";
 import "./option_page.css";
@@ -43,36 +38,38 @@ export function OptionPage() {
     created.add(new ShowAvailableLanguage());
     return created;
   });
-  return <OptionScreen bloc={bloc} />;
+  return <OptionScreen bloc={bloc} useCases={useCases} />;
 }
 
-function OptionScreen({ bloc }: { readonly bloc: OptionPageBloc }) {
+function OptionScreen({
+  bloc,
+  useCases,
+}: {
+  readonly bloc: OptionPageBloc;
+  readonly useCases: Pick<OptionPageUseCases, "getSpeechRate" | "setSpeechRate">;
+}) {
   const state = useBlocState(bloc);
   const appBloc = useProvided(AppBloc);
   const appState = useBlocState(appBloc);
-  const store = useProvided(keyValueStoreKey);
   const overlay = useOverlay();
   const [readingSpeed, setReadingSpeed] = useState(defaultReadingSpeed);
 
   useOptionStatus(bloc, appBloc, () => appBloc.add(new CancelTask()));
 
   useEffect(() => {
-    let current = true;
-    void (async () => {
-      if (!(await checkSpeechRate(store))) return;
-      const stored = await getSpeechRate(store);
-      if (current) setReadingSpeed(stored);
-    })().catch((error: unknown) => console.error("The stored reading speed cannot be read", error));
-    return () => {
-      current = false;
-    };
-  }, [store]);
+    try {
+      const stored = useCases.getSpeechRate.call();
+      if (stored !== null) setReadingSpeed(stored);
+    } catch (error) {
+      console.error("The stored reading speed cannot be read", error);
+    }
+  }, [useCases]);
 
   const changeReadingSpeed = (value: number) => {
     setReadingSpeed(value);
     // Not awaited: while the slider moves, writes follow one another and the last one wins.
-    store
-      .setDouble(speechRateKey, value)
+    useCases.setSpeechRate
+      .call(value)
       .catch((error: unknown) => console.error("The reading speed was not stored", error));
   };
 

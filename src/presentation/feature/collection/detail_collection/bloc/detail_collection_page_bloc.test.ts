@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { speechRateKey } from "../../../../../data/source/local/speech_rate_local_impl";
+import { translationKey } from "../../../../../data/source/local/translated_description_local_impl";
 import { Language } from "../../../../../domain/entity/language";
 import { MemoryKeyValueStore } from "../../../../../platform/key_value_store/memory_key_value_store";
 import { SimulatedTextToSpeechEngine } from "../../../../../platform/text_to_speech/simulated_text_to_speech_engine";
@@ -11,8 +13,9 @@ import {
   untilState,
 } from "../../../../../test_support/bloc_states";
 import { parkCollection, withChildren } from "../../../../../test_support/collection_fixture";
+import { deviceStoreUseCases } from "../../../../../test_support/device_store_fixture";
 import { BlocFetchStatus } from "../../../../core/bloc/bloc_fetch_status";
-import { DetailCollectionPageBloc, translationKey } from "./detail_collection_page_bloc";
+import { DetailCollectionPageBloc } from "./detail_collection_page_bloc";
 import {
   CancelTask,
   ChangeContent,
@@ -23,12 +26,6 @@ import {
   SetDefaultVideoAvailable,
 } from "./detail_collection_page_event";
 import type { DetailCollectionPageState } from "./detail_collection_page_state";
-import {
-  checkSpeechRate,
-  getSpeechRate,
-  SpeechRateNotStoredError,
-  speechRateKey,
-} from "./speech_rate";
 
 const language = (bcpCode: string, name: string) =>
   new Language({ language: name, isDownload: true, bcpCode, ttsCode: `${bcpCode}-ID` });
@@ -63,15 +60,21 @@ function setUp(
     readonly voices?: readonly string[];
   } = {},
 ) {
-  const store = options.store ?? new MemoryKeyValueStore();
+  const { store, getTranslatedDescription, saveTranslatedDescription, getSpeechRate } =
+    deviceStoreUseCases(options.store);
   const translation = options.translation ?? new SimulatedTranslationService(["en", "id"]);
   const tts = new SimulatedTextToSpeechEngine(options.voices);
   const urlLauncher = new SimulatedUrlLauncher();
   const opening = options.opening ?? park();
   const bloc = new DetailCollectionPageBloc(
     opening,
-    { getActiveLanguage: { call: () => options.active ?? indonesian } },
-    { tts, store, translation, urlLauncher },
+    {
+      getActiveLanguage: { call: () => options.active ?? indonesian },
+      getTranslatedDescription,
+      saveTranslatedDescription,
+      getSpeechRate,
+    },
+    { tts, translation, urlLauncher },
   );
   blocs.push(bloc);
   return { bloc, store, translation, tts, urlLauncher, opening };
@@ -236,19 +239,5 @@ describe("the video", () => {
     expect(bloc.state.isVideoAvailable).toBe(opens);
     bloc.add(new SetDefaultVideoAvailable());
     await untilState(bloc, (s) => s.isVideoAvailable);
-  });
-});
-
-describe("the stored reading speed", () => {
-  it.each([
-    ["nothing stored", {}, false, null],
-    ["a real number", { [speechRateKey]: 0.8 }, true, 0.8],
-    ["a text", { [speechRateKey]: "0.8" }, true, null],
-  ])("%s", async (_case, values, present, rate) => {
-    const store = new MemoryKeyValueStore(values);
-    expect(await checkSpeechRate(store)).toBe(present);
-    if (rate === null)
-      await expect(getSpeechRate(store)).rejects.toBeInstanceOf(SpeechRateNotStoredError);
-    else expect(await getSpeechRate(store)).toBe(rate);
   });
 });

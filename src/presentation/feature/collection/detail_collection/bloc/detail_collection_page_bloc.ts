@@ -5,7 +5,6 @@ import {
   fromRawValue,
   type TranslateLanguage,
 } from "../../../../../domain/translation/translate_language";
-import type { KeyValueStore } from "../../../../../platform/key_value_store/key_value_store";
 import type { TextToSpeechEngine } from "../../../../../platform/text_to_speech/text_to_speech_engine";
 import { OnDeviceTranslator } from "../../../../../platform/translator/on_device_translator";
 import type { TranslationService } from "../../../../../platform/translator/translation_service";
@@ -26,19 +25,12 @@ import {
 } from "./detail_collection_page_event";
 import { DetailCollectionPageState } from "./detail_collection_page_state";
 import type { DetailCollectionPageUseCases } from "./detail_collection_page_use_cases";
-import { checkSpeechRate, getSpeechRate } from "./speech_rate";
 
 /** The platform services the detail uses itself. */
 export interface DetailCollectionServices {
   readonly tts: TextToSpeechEngine;
-  readonly store: KeyValueStore;
   readonly translation: TranslationService;
   readonly urlLauncher: UrlLauncher;
-}
-
-/** Where the description of a content is kept in a language: "CNT-1-001_id". */
-export function translationKey(contentId: string, bcpCode: string): string {
-  return `${contentId}_${bcpCode}`;
 }
 
 /** What the detail shows of a child: its own copy, listing the opening content's children. */
@@ -130,22 +122,24 @@ export class DetailCollectionPageBloc extends Bloc<
    * translation that fails gives the English text, which is not kept.
    */
   async #prepareDescription(collection: Collection): Promise<string> {
-    const { store, translation } = this.#services;
+    const { getActiveLanguage, getTranslatedDescription, saveTranslatedDescription } =
+      this.#useCases;
     try {
-      const code = this.#useCases.getActiveLanguage.call().bcpCode;
-      const key = translationKey(collection.contentId, code);
-      const kept = store.containsKey(key) ? store.getString(key) : null;
+      const code = getActiveLanguage.call().bcpCode;
+      const kept = getTranslatedDescription.call(collection.contentId, code);
       if (kept !== null) return kept;
       const target = fromRawValue(code);
       const translator = new OnDeviceTranslator(
-        translation,
+        this.#services.translation,
         englishTranslateLanguage.bcpCode,
         target.bcpCode,
       );
       const translated = await translator.translateOnDevice(collection.description);
-      store.setString(key, translated).catch((error: unknown) => {
-        console.error("The translated description could not be kept", error);
-      });
+      saveTranslatedDescription
+        .call(collection.contentId, code, translated)
+        .catch((error: unknown) => {
+          console.error("The translated description could not be kept", error);
+        });
       return translated;
     } catch (error) {
       console.error(errorText(error));
@@ -159,10 +153,11 @@ export class DetailCollectionPageBloc extends Bloc<
    * English text. A description left in English (its translation failed) is read in English.
    */
   async #playOrStopAudio(emit: Emit<DetailCollectionPageState>): Promise<void> {
-    const { tts, store } = this.#services;
+    const { tts } = this.#services;
     const start = !this.state.audioIsPlayed;
     if (start) {
-      if (await checkSpeechRate(store)) await tts.setSpeechRate(await getSpeechRate(store));
+      const rate = this.#useCases.getSpeechRate.call();
+      if (rate !== null) await tts.setSpeechRate(rate);
       const { collection, hasilTerjemahDescription: text } = this.state;
       const code =
         text === collection.description

@@ -6,19 +6,18 @@ import { afterEach, describe, expect, it } from "vitest";
 import { systemClock } from "../../../../../domain/core/clock";
 import { Language } from "../../../../../domain/entity/language";
 import { MemoryFileStorage } from "../../../../../platform/file_storage/memory_file_storage";
-import { MemoryKeyValueStore } from "../../../../../platform/key_value_store/memory_key_value_store";
 import { SimulatedTextToSpeechEngine } from "../../../../../platform/text_to_speech/simulated_text_to_speech_engine";
 import { SimulatedTranslationService } from "../../../../../platform/translator/simulated_translation_service";
 import { SimulatedUrlLauncher } from "../../../../../platform/url_launcher/simulated_url_launcher";
 import { fakeAppBlocUseCases } from "../../../../../test_support/app_bloc_fixture";
 import { parkCollection, withChildren } from "../../../../../test_support/collection_fixture";
+import { deviceStoreUseCases } from "../../../../../test_support/device_store_fixture";
 import { AppNavigator } from "../../../../core/navigation/app_navigator";
 import { RouteScreen } from "../../../../core/navigation/route_screen";
 import { signInGateUseCasesKey } from "../../../../core/navigation/sign_in_gate_use_cases";
 import {
   clockKey,
   fileStorageKey,
-  keyValueStoreKey,
   textToSpeechKey,
   translationServiceKey,
   urlLauncherKey,
@@ -70,7 +69,10 @@ async function openDetail(collection: ReturnType<typeof park>) {
       signInGateUseCasesKey,
       { getUserInfo: { call: () => null }, signInWithApi: { logout: async () => {} } },
     ],
-    [detailCollectionPageUseCasesKey, { getActiveLanguage: { call: () => english } }],
+    [
+      detailCollectionPageUseCasesKey,
+      { ...deviceStoreUseCases(), getActiveLanguage: { call: () => english } },
+    ],
     [
       listEventPageUseCasesKey,
       {
@@ -79,7 +81,6 @@ async function openDetail(collection: ReturnType<typeof park>) {
       },
     ],
     [textToSpeechKey, new SimulatedTextToSpeechEngine()],
-    [keyValueStoreKey, new MemoryKeyValueStore()],
     [translationServiceKey, new SimulatedTranslationService()],
     [urlLauncherKey, new SimulatedUrlLauncher()],
     [fileStorageKey, new MemoryFileStorage()],

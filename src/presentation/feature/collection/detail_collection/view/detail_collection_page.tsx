@@ -14,7 +14,6 @@ import {
 import {
   clockKey,
   fileStorageKey,
-  keyValueStoreKey,
   textToSpeechKey,
   translationServiceKey,
   urlLauncherKey,
@@ -59,7 +58,6 @@ export function DetailCollectionPage() {
   const eventUseCases = useProvided(listEventPageUseCasesKey);
   const services = {
     tts: useProvided(textToSpeechKey),
-    store: useProvided(keyValueStoreKey),
     translation: useProvided(translationServiceKey),
     urlLauncher: useProvided(urlLauncherKey),
   };
