@@ -111,4 +111,30 @@ describe("useStatusOverlay", () => {
     second.view.unmount();
     expect(shown(second.overlay)).toEqual(["error:Exception: x"]);
   });
+
+  it("follows the status the screen names, and can close its dialogs with the screen", async () => {
+    const { overlay, bloc, view } = mount({
+      // Here a failure reads as a wait and anything else as nothing to show.
+      statusOf: (state) =>
+        state.status === BlocFetchStatus.failure
+          ? BlocFetchStatus.loading
+          : BlocFetchStatus.initial,
+    });
+    await report(bloc, BlocFetchStatus.success);
+    expect(shown(overlay)).toEqual([]);
+    await report(bloc, BlocFetchStatus.failure);
+    expect(shown(overlay)).toEqual(["loading"]);
+    await report(bloc, BlocFetchStatus.loading);
+    expect(shown(overlay)).toEqual([]);
+    view.unmount();
+
+    const closing = mount({
+      showFailure: (_state, service) => service.showDialog(() => null, { dismissible: false }),
+      closeAllOnLeave: true,
+    });
+    await report(closing.bloc, BlocFetchStatus.failure);
+    expect(shown(closing.overlay)).toEqual(["dialog"]);
+    closing.view.unmount();
+    expect(shown(closing.overlay)).toEqual([]);
+  });
 });

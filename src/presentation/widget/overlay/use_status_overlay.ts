@@ -23,6 +23,10 @@ export interface StatusOverlayOptions<S extends BlocFetchState> {
   readonly showFailure?: (state: S, overlay: OverlayService) => OverlayHandle | null;
   /** Runs after the failure notice is shown. */
   readonly onFailure?: (state: S) => void;
+  /** The status shown; by default the state's own. */
+  readonly statusOf?: (state: S) => BlocFetchStatus;
+  /** Closes every overlay it opened when the screen goes, not only its loading indicator. */
+  readonly closeAllOnLeave?: boolean;
 }
 
 /**
@@ -36,6 +40,8 @@ export function useStatusOverlay<S extends BlocFetchState>(
 ): void {
   const overlay = useOverlay();
   const opened = useRef<OverlayHandle[]>([]);
+  const statusOf = options.statusOf ?? ((state: S) => state.status);
+  const closeAllOnLeave = useRef(options.closeAllOnLeave === true);
 
   const closeOwn = () => {
     for (const handle of opened.current) handle.dismiss();
@@ -49,9 +55,10 @@ export function useStatusOverlay<S extends BlocFetchState>(
       const show = (handle: OverlayHandle | null) => {
         if (handle !== null) opened.current.push(handle);
       };
-      if (state.status === BlocFetchStatus.loading) {
+      const status = statusOf(state);
+      if (status === BlocFetchStatus.loading) {
         show(overlay.showLoading());
-      } else if (state.status === BlocFetchStatus.failure) {
+      } else if (status === BlocFetchStatus.failure) {
         show(
           options.showFailure
             ? options.showFailure(state, overlay)
@@ -60,7 +67,7 @@ export function useStatusOverlay<S extends BlocFetchState>(
               ),
         );
         options.onFailure?.(state);
-      } else if (state.status === BlocFetchStatus.success) {
+      } else if (status === BlocFetchStatus.success) {
         show(
           options.onSuccess
             ? options.onSuccess(state, overlay)
@@ -68,13 +75,15 @@ export function useStatusOverlay<S extends BlocFetchState>(
         );
       }
     },
-    (previous, current) => previous.status !== current.status,
+    (previous, current) => statusOf(previous) !== statusOf(current),
   );
 
   // A loading indicator must not outlive its screen; notices close by themselves.
   useEffect(
     () => () => {
-      for (const handle of opened.current) if (handle.kind === "loading") handle.dismiss();
+      for (const handle of opened.current) {
+        if (handle.kind === "loading" || closeAllOnLeave.current) handle.dismiss();
+      }
     },
     [],
   );

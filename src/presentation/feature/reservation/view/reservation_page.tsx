@@ -1,12 +1,10 @@
 import { IonButton, IonContent, IonPage } from "@ionic/react";
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
 import { useAppNavigator } from "../../../core/navigation/use_app_navigator";
-import { useBloc, useBlocListener, useBlocState } from "../../../core/provider/bloc_hooks";
+import { useBloc, useBlocState } from "../../../core/provider/bloc_hooks";
 import { useProvided } from "../../../core/provider/value_provider";
 import { BackAppBar } from "../../../widget/appbar/back_app_bar";
-import type { OverlayHandle } from "../../../widget/overlay/overlay_service";
-import { useOverlay } from "../../../widget/overlay/use_overlay";
+import { useStatusOverlay } from "../../../widget/overlay/use_status_overlay";
 import { ticketRoute } from "../../ticket/view/ticket_route";
 import { ReservationPageBloc } from "../bloc/reservation_page_bloc";
 import { Initialize, SetActivePage } from "../bloc/reservation_page_event";
@@ -51,9 +49,7 @@ function ReservationPageScreen({ useCases }: { readonly useCases: ReservationPag
   const bloc = useBloc(() => new ReservationPageBloc(useCases));
   const state = useBlocState(bloc);
   const navigator = useAppNavigator();
-  const overlay = useOverlay();
   const [termsOpen, setTermsOpen] = useState(false);
-  const shown = useRef<OverlayHandle[]>([]);
 
   useEffect(() => {
     bloc.add(new Initialize());
@@ -82,38 +78,25 @@ function ReservationPageScreen({ useCases }: { readonly useCases: ReservationPag
     return () => document.removeEventListener("ionBackButton", onBackKey);
   }, [bloc]);
 
-  useBlocListener(
-    bloc,
-    (current) => {
-      for (const handle of shown.current.splice(0)) handle.dismiss();
-      if (current.status === BlocFetchStatus.loading) {
-        shown.current.push(overlay.showLoading());
-      } else if (current.status === BlocFetchStatus.failure) {
-        const text = current.message ?? texts.somethingWrong;
-        shown.current.push(
-          overlay.showDialog((close) => <FailureDialog text={text} onOk={close} />, {
-            dismissible: false,
-          }),
-        );
-      } else if (current.status === BlocFetchStatus.success) {
-        const reservation = current.reservationResult;
-        if (reservation !== undefined) {
-          requestAnimationFrame(() => {
-            void navigator.replace(ticketRoute, { reservation, user: current.user });
-          });
-        }
-      }
-    },
-    (previous, current) => previous.status !== current.status,
-  );
-
   // What this page showed does not outlive it.
-  useEffect(
-    () => () => {
-      for (const handle of shown.current.splice(0)) handle.dismiss();
+  useStatusOverlay(bloc, {
+    showFailure: (current, service) => {
+      const text = current.message ?? texts.somethingWrong;
+      return service.showDialog((close) => <FailureDialog text={text} onOk={close} />, {
+        dismissible: false,
+      });
     },
-    [],
-  );
+    onSuccess: (current) => {
+      const reservation = current.reservationResult;
+      if (reservation !== undefined) {
+        requestAnimationFrame(() => {
+          void navigator.replace(ticketRoute, { reservation, user: current.user });
+        });
+      }
+      return null;
+    },
+    closeAllOnLeave: true,
+  });
 
   const step = Math.min(state.activePage, ReservationStep.summary);
   const page = (index: number, content: ReactNode) => (

@@ -1,9 +1,10 @@
 import { IonContent, IonPage } from "@ionic/react";
-import { useEffect, useRef } from "react";
+import { useEffect } from "react";
 import {
   type HistoryReservation,
   historyStatus,
 } from "../../../../domain/entity/history_reservation";
+import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
 import { useViewportSize } from "../../../core/data/use_viewport_size";
 import { useRouteArgs } from "../../../core/navigation/route_screen";
 import { useAppNavigator } from "../../../core/navigation/use_app_navigator";
@@ -11,8 +12,7 @@ import { useBloc, useBlocListener, useBlocState } from "../../../core/provider/b
 import { useProvided } from "../../../core/provider/value_provider";
 import { BackAppBar } from "../../../widget/appbar/back_app_bar";
 import { formatDate, formatDateWithoutDay, formatter } from "../../../widget/formatter";
-import type { OverlayHandle } from "../../../widget/overlay/overlay_service";
-import { useOverlay } from "../../../widget/overlay/use_overlay";
+import { useStatusOverlay } from "../../../widget/overlay/use_status_overlay";
 import { expandedHeaderHeight } from "../../../widget/profile_header/profile_header";
 import { paymentTimeRoute } from "../../payment/view/payment_time_route";
 import { ProfilePageBloc } from "../../profile/bloc/profile_page_bloc";
@@ -47,14 +47,11 @@ export function TransactionPage() {
   const state = useBlocState(bloc);
   const { isHideProfile, user: shown } = useBlocState(profile);
   const navigator = useAppNavigator();
-  const overlay = useOverlay();
-  const loading = useRef<OverlayHandle | null>(null);
   const { width, height } = useViewportSize();
 
   useEffect(() => {
     bloc.add(new GetHistoryReservation(profile.state.user.email));
   }, [bloc, profile]);
-  useEffect(() => () => loading.current?.dismiss(), []);
 
   const open = (target: HistoryTarget) => {
     switch (target.kind) {
@@ -76,14 +73,9 @@ export function TransactionPage() {
     (previous, current) => previous.opening !== current.opening,
   );
   // A booking in progress opens once its tickets are loaded; the wait is shown.
-  useBlocListener(
-    bloc,
-    (current) => {
-      loading.current?.dismiss();
-      loading.current = current.isOpening ? overlay.showLoading() : null;
-    },
-    (previous, current) => previous.isOpening !== current.isOpening,
-  );
+  useStatusOverlay(bloc, {
+    statusOf: (current) => (current.isOpening ? BlocFetchStatus.loading : BlocFetchStatus.initial),
+  });
 
   const expanded = expandedHeaderHeight(width);
   // It collapses to a tenth of the screen's height, never below the app bar.
