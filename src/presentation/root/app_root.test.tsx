@@ -27,7 +27,6 @@ import { signInGateUseCasesKey } from "../core/navigation/sign_in_gate_use_cases
 import {
   bluetoothLeScannerKey,
   clockKey,
-  keyValueStoreKey,
   locationServiceKey,
   textToSpeechKey,
 } from "../core/provider/provided_keys";
@@ -190,10 +189,10 @@ describe("ObjectGraph", () => {
     expect(new Set(keys).size).toBe(keys.length);
     const offered = new Map(graph.provisions);
     expect(
-      [keyValueStoreKey, bluetoothLeScannerKey, locationServiceKey, clockKey].map((key) =>
-        offered.get(key),
-      ),
-    ).toEqual([preferences, platform.bluetoothLe, platform.location, platform.clock]);
+      [bluetoothLeScannerKey, locationServiceKey, clockKey].map((key) => offered.get(key)),
+    ).toEqual([platform.bluetoothLe, platform.location, platform.clock]);
+    // The key-value store is reached only through the local stores behind the use cases.
+    expect([...offered.values()]).not.toContain(preferences);
     expect(graph.provisions.every(([, value]) => value !== undefined && value !== null)).toBe(true);
     expect(tts.calls).toEqual([{ op: "setLanguage", languageTag: "id-ID" }]);
   });

@@ -73,7 +73,6 @@ import {
   clockKey,
   fileStorageKey,
   identityServiceKey,
-  keyValueStoreKey,
   locationServiceKey,
   qrScannerKey,
   speechRecognizerKey,
@@ -205,11 +204,10 @@ export class ObjectGraph {
    * the screens use. Use cases are offered only in their containers' bundles.
    */
   get provisions(): readonly Provision<unknown>[] {
-    const { preferences, tts, platform } = this.inputs;
+    const { tts, platform } = this.inputs;
     return [
       offer(textToSpeechKey, tts),
       offer(clockKey, platform.clock),
-      offer(keyValueStoreKey, preferences),
       offer(translationServiceKey, platform.translation),
       offer(bluetoothLeScannerKey, platform.bluetoothLe),
       offer(locationServiceKey, platform.location),

@@ -3,7 +3,6 @@ import type { BluetoothLeScanner } from "../../../platform/bluetooth_le/bluetoot
 import type { Clipboard } from "../../../platform/clipboard/clipboard";
 import type { FileStorage } from "../../../platform/file_storage/file_storage";
 import type { IdentityService } from "../../../platform/identity/identity_service";
-import type { KeyValueStore } from "../../../platform/key_value_store/key_value_store";
 import type { LocationService } from "../../../platform/location/location_service";
 import type { QrScanner } from "../../../platform/qr_scanner/qr_scanner";
 import type { SpeechRecognizer } from "../../../platform/speech_recognition/speech_recognizer";
@@ -19,9 +18,6 @@ export const clockKey = new ProvidedKey<Clock>("Clock");
 
 /** The one text-to-speech engine, offered to every screen that speaks. */
 export const textToSpeechKey = new ProvidedKey<TextToSpeechEngine>("TextToSpeechEngine");
-
-/** The one key-value store that every local store shares. */
-export const keyValueStoreKey = new ProvidedKey<KeyValueStore>("KeyValueStore");
 
 /** The on-device translator: translations, model checks and model downloads. */
 export const translationServiceKey = new ProvidedKey<TranslationService>("TranslationService");
