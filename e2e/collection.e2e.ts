@@ -4,8 +4,10 @@ import {
   expect,
   outsideThePark,
   parkPosition,
+  setUpTestControl,
   standAt,
   test,
+  testControl,
   visiblePage,
 } from "./fixtures";
 
@@ -18,48 +20,28 @@ const outdoorNames = [
   "Waterhole Hide",
 ];
 
-interface TextToSpeechCall {
-  op: string;
-  rate?: number;
-  text?: string;
-  languageTag?: string | null;
-}
-interface TranslationCall {
-  op: string;
-  request?: { text: string; targetLanguage: string };
+/** What the simulated text-to-speech engine was asked, in order. */
+async function speechCalls(page: Page) {
+  return (await testControl(page, "textToSpeech")).evaluate((engine) => engine.calls);
 }
 
-/** Sets up a simulation of the app before the page loads. */
-async function setUpSimulation(page: Page, name: string, setup: object) {
-  await page.addInitScript(
-    ([key, value]) => {
-      window.__tavloTestSetup = { ...window.__tavloTestSetup, [key as string]: value };
-    },
-    [name, setup] as const,
+/** The addresses the simulated URL launcher opened. */
+async function openedUrls(page: Page) {
+  return (await testControl(page, "urlLauncher")).evaluate((launcher) => launcher.opened);
+}
+
+/** Tells the simulated speech recognizer what the visitor says. */
+async function hear(page: Page, words: string) {
+  await (await testControl(page, "speechRecognizer")).evaluate(
+    (recognizer, heard) => recognizer.hear(heard),
+    words,
   );
 }
 
-/** A field of one of the app's simulations, such as what the URL launcher opened. */
-function simulationField<T>(page: Page, name: string, field: string): Promise<T> {
-  return page.evaluate(
-    ([control, key]) =>
-      (window.__tavloTest?.[control as string] as Record<string, unknown> | undefined)?.[
-        key as string
-      ],
-    [name, field] as const,
-  ) as Promise<T>;
-}
-
-/** Tells the simulated speech recognizer what the visitor says, or that the session ends. */
-async function speech(page: Page, method: "hear" | "endByItself", ...args: unknown[]) {
-  await page.evaluate(
-    ([name, parameters]) => {
-      const recognizer = window.__tavloTest?.speechRecognizer as
-        | Record<string, (...values: unknown[]) => void>
-        | undefined;
-      recognizer?.[name as string]?.(...(parameters as unknown[]));
-    },
-    [method, args] as const,
+/** Ends the simulated recognizer's session as a pause in the speech would. */
+async function speechEndsByItself(page: Page) {
+  await (await testControl(page, "speechRecognizer")).evaluate((recognizer) =>
+    recognizer.endByItself(),
   );
 }
 
@@ -95,7 +77,9 @@ function cardNames(list: Locator) {
 
 /** How often the translator was asked for an Indonesian text that begins so. */
 async function translationsOf(page: Page, start: string) {
-  const calls = await simulationField<TranslationCall[]>(page, "translator", "calls");
+  const calls = await (await testControl(page, "translator")).evaluate(
+    (translator) => translator.calls,
+  );
   return calls.filter(
     (call) =>
       call.op === "translate" &&
@@ -138,12 +122,12 @@ test.describe("the search page", () => {
     const stop = screen.getByRole("button", { name: "Stop voice search" });
     await expect(stop).toHaveAttribute("aria-pressed", "true");
 
-    await speech(page, "hear", "mangrove");
+    await hear(page, "mangrove");
     await expect(screen.getByRole("searchbox", { name: "Search" }).first()).toHaveValue("mangrove");
     await expect.poll(() => cardNames(outdoorList(screen))).toEqual(["Mangrove Boardwalk"]);
 
     // The recognizer stops by itself after a pause: the microphone no longer shows listening.
-    await speech(page, "endByItself");
+    await speechEndsByItself(page);
     await expect(screen.getByRole("button", { name: "Search by voice" })).toHaveAttribute(
       "aria-pressed",
       "false",
@@ -153,7 +137,7 @@ test.describe("the search page", () => {
   test("with the microphone denied, the microphone says speech recognition is not available", async ({
     page,
   }) => {
-    await setUpSimulation(page, "speechRecognizer", { permission: "denied" });
+    await setUpTestControl(page, "speechRecognizer", { permission: "denied" });
     const screen = await openSearch(page);
     await screen.getByRole("button", { name: "Search by voice" }).click();
     await expect(page.getByText("Speech recognition not available")).toBeVisible();
@@ -205,7 +189,7 @@ test.describe("the collection detail", () => {
 
     await detail.getByRole("button", { name: "Play video" }).click();
     await expect
-      .poll(() => simulationField<string[]>(page, "urlLauncher", "opened"))
+      .poll(() => openedUrls(page))
       .toEqual(["https://media.wendar-park.example/video/mangrove-boardwalk.mp4"]);
 
     await detail.getByRole("button", { name: "Back" }).click();
@@ -225,7 +209,7 @@ test.describe("the collection detail", () => {
       await expect(warning.getByText("Video not available")).toBeVisible();
       await warning.getByRole("button", { name: "OK" }).click();
       await expect(warning).toBeHidden();
-      expect(await simulationField<string[]>(page, "urlLauncher", "opened")).toEqual([]);
+      expect(await openedUrls(page)).toEqual([]);
     });
   }
 
@@ -260,11 +244,14 @@ test.describe("the collection detail", () => {
     await expect(detail.getByText(/^\[id\] A climb of about forty minutes/)).toBeVisible();
     await detail.getByRole("button", { name: "Read aloud" }).click();
     await expect(detail.getByRole("button", { name: "Stop reading" })).toBeVisible();
-    const calls = () => simulationField<TextToSpeechCall[]>(page, "textToSpeech", "calls");
+    const calls = () => speechCalls(page);
     const spoken = await calls();
     expect(spoken).toContainEqual({ op: "setSpeechRate", rate: 0.8 });
     expect(spoken.at(-1)).toMatchObject({ op: "speak", languageTag: "id" });
-    expect(spoken.at(-1)?.text).toMatch(/^\[id\] A climb of about forty minutes/);
+    const last = spoken.at(-1);
+    expect(last?.op === "speak" ? last.text : undefined).toMatch(
+      /^\[id\] A climb of about forty minutes/,
+    );
 
     // A tap within 100 ms of the last one is dropped, as a double tap is; the visitor taps again.
     await expect(async () => {
@@ -285,11 +272,7 @@ test.describe("the collection detail", () => {
     await expect(detail.getByRole("button", { name: "Stop reading" })).toBeVisible();
     await detail.getByRole("button", { name: "Back" }).click();
     await expect
-      .poll(() =>
-        simulationField<TextToSpeechCall[]>(page, "textToSpeech", "calls").then((calls) =>
-          calls.at(-1),
-        ),
-      )
+      .poll(() => speechCalls(page).then((calls) => calls.at(-1)))
       .toEqual({ op: "stop" });
   });
 });

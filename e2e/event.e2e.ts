@@ -2,7 +2,7 @@ import type { Locator, Page } from "@playwright/test";
 import { detailEventTexts } from "../src/presentation/feature/event/detail_event/view/detail_event_texts";
 import { listEventTexts } from "../src/presentation/feature/event/list_event/view/list_event_texts";
 import { networkImageTexts } from "../src/presentation/widget/network_image/network_image_texts";
-import { expect, test, visiblePage } from "./fixtures";
+import { expect, test, testControl, visiblePage } from "./fixtures";
 
 /** Inside the park, so the location checks pass quietly. */
 const parkPosition = { latitude: -8.561998, longitude: 119.4147195 };
@@ -297,14 +297,8 @@ test.describe("the event list", () => {
     await page.goto("/");
     const picture = await page.request.get(`${server.url}/img/splash/009/splash_01.jpg`);
     const bytes = [...(await picture.body())];
-    await page.waitForFunction(() => window.__tavloTest?.fileStorage !== undefined);
-    await page.evaluate(
-      async ({ path, content }) => {
-        const storage = window.__tavloTest?.fileStorage as {
-          writeFile(path: string, bytes: Uint8Array): Promise<void>;
-        };
-        await storage.writeFile(path, new Uint8Array(content));
-      },
+    await (await testControl(page, "fileStorage")).evaluate(
+      (storage, { path, content }) => storage.writeFile(path, new Uint8Array(content)),
       { path: `${directory}talk.jpg`, content: bytes },
     );
     server.log.clear();

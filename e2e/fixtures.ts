@@ -3,10 +3,31 @@ import {
   type BrowserContext,
   test as base,
   expect,
+  type JSHandle,
   type Locator,
   type Page,
 } from "@playwright/test";
 import { type StandInServer, startStandInServer } from "../server/stand_in_server";
+import type { SimulatedBackgroundTaskScheduler } from "../src/platform/background_tasks/simulated_background_task_scheduler";
+import type {
+  SimulatedBluetoothLeScanner,
+  SimulatedBluetoothLeSetup,
+} from "../src/platform/bluetooth_le/simulated_bluetooth_le_scanner";
+import type { SimulatedDeviceInfoService } from "../src/platform/device_info/simulated_device_info_service";
+import type { FileStorage } from "../src/platform/file_storage/file_storage";
+import type {
+  SimulatedChooser,
+  SimulatedIdentityService,
+} from "../src/platform/identity/simulated_identity_service";
+import type { SimulatedLocalNotifications } from "../src/platform/local_notifications/simulated_local_notifications";
+import type { SimulatedQrScanner } from "../src/platform/qr_scanner/simulated_qr_scanner";
+import type {
+  SimulatedSpeechRecognizer,
+  SimulatedSpeechSetup,
+} from "../src/platform/speech_recognition/simulated_speech_recognizer";
+import type { SimulatedTextToSpeechEngine } from "../src/platform/text_to_speech/simulated_text_to_speech_engine";
+import type { SimulatedTranslationService } from "../src/platform/translator/simulated_translation_service";
+import type { SimulatedUrlLauncher } from "../src/platform/url_launcher/simulated_url_launcher";
 
 /**
  * Each test runs its own stand-in server in-process on a free port, serving the test build, so
@@ -110,4 +131,54 @@ export async function openDrawer(page: Page): Promise<Locator> {
  */
 export function dialog(page: Page): Locator {
   return page.locator("ion-modal.overlay-dialog").last();
+}
+
+/** The simulations the test build offers on `window.__tavloTest`, by the name each registers. */
+export interface TestControls {
+  readonly backgroundTasks: SimulatedBackgroundTaskScheduler;
+  readonly bluetoothLe: SimulatedBluetoothLeScanner;
+  readonly deviceInfo: SimulatedDeviceInfoService;
+  readonly fileStorage: FileStorage;
+  readonly identity: SimulatedIdentityService;
+  readonly localNotifications: SimulatedLocalNotifications;
+  readonly qrScanner: SimulatedQrScanner;
+  readonly speechRecognizer: SimulatedSpeechRecognizer;
+  readonly textToSpeech: SimulatedTextToSpeechEngine;
+  readonly translator: SimulatedTranslationService;
+  readonly urlLauncher: SimulatedUrlLauncher;
+}
+
+/**
+ * The simulation offered under `name`, once the app has offered it (some are made only when
+ * first used): `evaluate` on the handle runs in the page with the simulation typed.
+ */
+export async function testControl<Name extends keyof TestControls>(
+  page: Page,
+  name: Name,
+): Promise<JSHandle<TestControls[Name]>> {
+  const offered = await page.waitForFunction((key) => window.__tavloTest?.[key], name);
+  // The app registers under each name the simulation listed for it above.
+  return offered as JSHandle<unknown> as JSHandle<TestControls[Name]>;
+}
+
+/** What a simulation made at start reads from the test before the page loads, by its name. */
+export interface TestSetups {
+  readonly bluetoothLe: SimulatedBluetoothLeSetup;
+  readonly identity: SimulatedChooser;
+  readonly qrScanner: "simulated";
+  readonly speechRecognizer: SimulatedSpeechSetup;
+}
+
+/** Sets up the simulation `name` for when the app makes it; call before the page loads. */
+export async function setUpTestControl<Name extends keyof TestSetups>(
+  page: Page,
+  name: Name,
+  setup: TestSetups[Name],
+): Promise<void> {
+  await page.addInitScript(
+    ({ key, value }) => {
+      window.__tavloTestSetup = { ...window.__tavloTestSetup, [key]: value };
+    },
+    { key: name, value: setup },
+  );
 }

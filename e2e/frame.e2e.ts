@@ -1,4 +1,4 @@
-import { expect, test, visiblePage } from "./fixtures";
+import { expect, test, testControl, visiblePage } from "./fixtures";
 
 test("the app opens against the stand-in server and shows its shell", async ({ page, server }) => {
   await page.goto("/");
@@ -11,12 +11,9 @@ test("the test build offers its simulations to browser tests", async ({ page }) 
   await expect(visiblePage(page).getByRole("banner")).toHaveText("Home");
   const controls = await page.evaluate(() => Object.keys(window.__tavloTest ?? {}).sort());
   expect(controls).toEqual(expect.arrayContaining(["localNotifications", "textToSpeech"]));
-  const notificationIcon = await page.evaluate(() => {
-    const notifications = window.__tavloTest?.localNotifications as
-      | { settings: { defaultIcon: string } | null }
-      | undefined;
-    return notifications?.settings?.defaultIcon;
-  });
+  const notificationIcon = await (await testControl(page, "localNotifications")).evaluate(
+    (simulation) => simulation.settings?.defaultIcon,
+  );
   expect(notificationIcon).toBe("@mipmap/ic_launcher");
 });
 

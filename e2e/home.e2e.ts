@@ -1,13 +1,16 @@
 import type { Locator, Page } from "@playwright/test";
+import type { SimulatedScanStep } from "../src/platform/bluetooth_le/simulated_bluetooth_le_scanner";
 import { homeTexts } from "../src/presentation/feature/home/view/home_texts";
 import {
   dialog,
   expect,
   outsideThePark,
   parkPosition,
+  setUpTestControl,
   signedIn,
   standAt,
   test,
+  testControl,
   visiblePage,
 } from "./fixtures";
 
@@ -42,38 +45,22 @@ function indoorSwitch(page: Page): Locator {
 }
 
 /** The zone notifications the app asked for, as their bodies. */
-function notifications(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const service = window.__tavloTest?.localNotifications as
-      | { shown?: { body: string }[] }
-      | undefined;
-    return (service?.shown ?? []).map((notification) => notification.body);
-  });
-}
-
-interface Step {
-  readonly afterMs: number;
-  readonly deviceId?: string;
-  readonly name?: string;
-  readonly rssi?: number;
-  readonly error?: string;
+async function notifications(page: Page): Promise<string[]> {
+  const service = await testControl(page, "localNotifications");
+  return service.evaluate((simulation) =>
+    simulation.shown.map((notification) => notification.body),
+  );
 }
 
 /** The devices around the phone, as every scan finds them; set before the page loads. */
-async function aroundThePhone(page: Page, scenario: readonly Step[]): Promise<void> {
-  await page.addInitScript((steps) => {
-    window.__tavloTestSetup = { ...window.__tavloTestSetup, bluetoothLe: { scenario: steps } };
-  }, scenario);
+async function aroundThePhone(page: Page, scenario: readonly SimulatedScanStep[]): Promise<void> {
+  await setUpTestControl(page, "bluetoothLe", { scenario });
 }
 
 /** The durations of the scans asked for so far. */
-function scans(page: Page): Promise<number[]> {
-  return page.evaluate(() => {
-    const scanner = window.__tavloTest?.bluetoothLe as
-      | { scans?: { durationMs: number }[] }
-      | undefined;
-    return (scanner?.scans ?? []).map((scan) => scan.durationMs);
-  });
+async function scans(page: Page): Promise<number[]> {
+  const scanner = await testControl(page, "bluetoothLe");
+  return scanner.evaluate((simulation) => simulation.scans.map((scan) => scan.durationMs));
 }
 
 test.describe("the outdoor home page", () => {
@@ -252,16 +239,16 @@ test.describe("the indoor home page", () => {
     // The navigation page is built next to home at start: the floor map's 5-second scan
     // follows the indoor page's first one.
     expect(await scans(page)).toEqual([60_000, 5_000]);
-    await page.evaluate(
-      (scenario) => {
-        Object.assign(window.__tavloTest?.bluetoothLe ?? {}, { scenario });
+    await (await testControl(page, "bluetoothLe")).evaluate(
+      (simulation, scenario) => {
+        simulation.scenario = scenario;
       },
       [
         // Seen first but farther away than the skeleton's beacon.
         { afterMs: 2_000, deviceId: "D4:F5:13:1A:07:C6", name: "WNP-B05", rssi: -88 },
         { afterMs: 3_000, deviceId: "D4:F5:13:1A:07:C2", name: "WNP-B01", rssi: -61 },
         { afterMs: 4_000, deviceId: "5C:31:3E:02:8A:11", name: "Headphones", rssi: -40 },
-      ] satisfies Step[],
+      ] satisfies SimulatedScanStep[],
     );
 
     await indoorSwitch(page).click();

@@ -6,8 +6,10 @@ import {
   expect,
   outsideThePark,
   parkPosition,
+  setUpTestControl,
   standAt,
   test,
+  testControl,
   visiblePage,
 } from "./fixtures";
 
@@ -325,14 +327,9 @@ test.describe("the floor map", () => {
   test.beforeEach(async ({ page, context }) => {
     // Outside every zone, so switching indoor mode on always brings the warning.
     await standAt(context, outsideThePark);
-    await page.addInitScript(() => {
-      window.__tavloTestSetup = {
-        ...window.__tavloTestSetup,
-        // The Reptile Hall's beacon, heard half a second into every scan.
-        bluetoothLe: {
-          scenario: [{ afterMs: 500, deviceId: "D4:F5:13:1A:07:C2", name: "WNP-B01", rssi: -61 }],
-        },
-      };
+    // The Reptile Hall's beacon, heard half a second into every scan.
+    await setUpTestControl(page, "bluetoothLe", {
+      scenario: [{ afterMs: 500, deviceId: "D4:F5:13:1A:07:C2", name: "WNP-B01", rssi: -61 }],
     });
   });
 
@@ -353,12 +350,9 @@ test.describe("the floor map", () => {
     await switchIndoor(page);
     const canvas = floorMap(page).getByRole("img", { name: "Ground Floor" });
     await expect(canvas).toBeVisible();
-    const scans = await page.evaluate(() => {
-      const scanner = window.__tavloTest?.bluetoothLe as
-        | { scans?: { durationMs: number }[] }
-        | undefined;
-      return (scanner?.scans ?? []).map((scan) => scan.durationMs);
-    });
+    const scans = await (await testControl(page, "bluetoothLe")).evaluate((simulation) =>
+      simulation.scans.map((scan) => scan.durationMs),
+    );
     expect(scans).toContain(5_000);
 
     // Inside the Reptile Hall near its last corner, away from its dot: the picture under a

@@ -9,6 +9,7 @@ import {
   signedIn,
   standAt,
   test,
+  testControl,
   visiblePage,
 } from "./fixtures";
 
@@ -37,15 +38,12 @@ function languageButton(option: Locator, name: string): Locator {
 }
 
 /** What the simulated translator was asked to download, as "code wifiOnly". */
-function downloads(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const translator = window.__tavloTest?.translator as
-      | { calls: { op: string; languageCode?: string; wifiOnly?: boolean }[] }
-      | undefined;
-    return (translator?.calls ?? [])
-      .filter((call) => call.op === "downloadModel")
-      .map((call) => `${call.languageCode} ${call.wifiOnly}`);
-  });
+async function downloads(page: Page): Promise<string[]> {
+  return (await testControl(page, "translator")).evaluate((simulation) =>
+    simulation.calls.flatMap((call) =>
+      call.op === "downloadModel" ? [`${call.languageCode} ${call.wifiOnly}`] : [],
+    ),
+  );
 }
 
 test("the text size follows the radio buttons and stays across pages", async ({ page }) => {
@@ -110,10 +108,9 @@ test("the collection detail uses the text size and reads at the reading speed ch
   await expect(description).toHaveCSS("font-size", "18px");
   await detail.getByRole("button", { name: "Read aloud" }).click();
   await expect(detail.getByRole("button", { name: "Stop reading" })).toBeVisible();
-  const calls = await page.evaluate(() => {
-    const tts = window.__tavloTest?.textToSpeech as { calls: { op: string; rate?: number }[] };
-    return tts.calls;
-  });
+  const calls = await (await testControl(page, "textToSpeech")).evaluate(
+    (simulation) => simulation.calls,
+  );
   expect(calls).toContainEqual({ op: "setSpeechRate", rate: 0.49 });
 });
 
@@ -161,10 +158,9 @@ test.describe("the language", () => {
   }) => {
     await page.goto("/");
     const option = await openOption(page);
-    await page.evaluate(() => {
-      const translator = window.__tavloTest?.translator as { failDownloads(): void } | undefined;
-      translator?.failDownloads();
-    });
+    await (await testControl(page, "translator")).evaluate((simulation) =>
+      simulation.failDownloads(),
+    );
     await languageButton(option, "german").click();
     await dialog(page).getByRole("button", { name: "Yes, I'm sure" }).click();
     await expect(page.locator("ion-toast").getByText(texts.failed, { exact: true })).toBeVisible();

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import type { SimulatedBluetoothLeSetup } from "../src/platform/bluetooth_le/simulated_bluetooth_le_scanner";
 import {
   appBar,
   dialog,
@@ -7,9 +8,11 @@ import {
   openDrawer,
   outsideThePark,
   parkPosition,
+  type StoredUser,
   signedIn,
   standAt,
   test,
+  testControl,
   visiblePage,
 } from "./fixtures";
 
@@ -20,12 +23,10 @@ async function drawerTitles(page: Page) {
 /** Sets the simulated Bluetooth adapter, which the test build offers once the app is up. */
 async function bluetooth(
   page: Page,
-  setup: { supported?: boolean; adapterOn?: boolean; turnOnAnswer?: "accept" | "refuse" | "never" },
+  setup: Pick<SimulatedBluetoothLeSetup, "supported" | "adapterOn" | "turnOnAnswer">,
 ) {
-  await page.waitForFunction(() => window.__tavloTest?.bluetoothLe !== undefined);
-  await page.evaluate((values) => {
-    Object.assign(window.__tavloTest?.bluetoothLe ?? {}, values);
-  }, setup);
+  const scanner = await testControl(page, "bluetoothLe");
+  await scanner.evaluate((simulation, values) => Object.assign(simulation, values), setup);
 }
 
 test.describe("the shell", () => {
@@ -63,58 +64,55 @@ test.describe("the shell", () => {
     await expect(appBar(page)).toHaveText("Home");
   });
 
-  test("shows a signed-out visitor the drawer without account entries", async ({ page }) => {
-    await page.goto("/");
-    expect(await drawerTitles(page)).toEqual([
-      "Indoor Mode",
-      "Download Offline Content",
-      "Option",
-      "Feedback",
-      "Contact Us",
-      "Login",
-      "About",
-    ]);
-    // No account header: the entries are all the drawer holds.
-    await expect(drawer(page)).toMatchAriaSnapshot(`
-      - navigation "menu":
-        - /children: equal
-        - list
-    `);
-  });
-
-  test("shows a signed-in visitor the profile entry and Logout", async ({ page }) => {
-    await signedIn(page, { name: "Dewi Lestari", email: "dewi@example.com", isOfficer: false });
-    await page.goto("/");
-    expect(await drawerTitles(page)).toEqual([
-      "Profile & History",
-      "Indoor Mode",
-      "Download Offline Content",
-      "Option",
-      "Feedback",
-      "Contact Us",
-      "Logout",
-      "About",
-    ]);
-    for (const text of ["D", "Dewi Lestari", "dewi@example.com"]) {
-      await expect(drawer(page).getByText(text, { exact: true })).toBeVisible();
-    }
-  });
-
-  test("shows an officer the ticket scanner too", async ({ page }) => {
-    await signedIn(page, { name: "Made Wirawan", email: "made@example.com", isOfficer: true });
-    await page.goto("/");
-    expect(await drawerTitles(page)).toEqual([
-      "Profile & History",
-      "Scan Ticket",
-      "Indoor Mode",
-      "Download Offline Content",
-      "Option",
-      "Feedback",
-      "Contact Us",
-      "Logout",
-      "About",
-    ]);
-  });
+  const everyoneEntries = [
+    "Indoor Mode",
+    "Download Offline Content",
+    "Option",
+    "Feedback",
+    "Contact Us",
+  ] as const;
+  for (const { who, user, entries, header } of [
+    {
+      who: "a signed-out visitor the drawer without account entries",
+      user: undefined,
+      entries: [...everyoneEntries, "Login", "About"],
+      header: [],
+    },
+    {
+      who: "a signed-in visitor the profile entry and Logout",
+      user: { name: "Dewi Lestari", email: "dewi@example.com", isOfficer: false },
+      entries: ["Profile & History", ...everyoneEntries, "Logout", "About"],
+      header: ["D", "Dewi Lestari", "dewi@example.com"],
+    },
+    {
+      who: "an officer the ticket scanner too",
+      user: { name: "Made Wirawan", email: "made@example.com", isOfficer: true },
+      entries: ["Profile & History", "Scan Ticket", ...everyoneEntries, "Logout", "About"],
+      header: ["M", "Made Wirawan", "made@example.com"],
+    },
+  ] satisfies readonly {
+    who: string;
+    user: StoredUser | undefined;
+    entries: readonly string[];
+    header: readonly string[];
+  }[]) {
+    test(`shows ${who}`, async ({ page }) => {
+      if (user !== undefined) await signedIn(page, user);
+      await page.goto("/");
+      expect(await drawerTitles(page)).toEqual(entries);
+      if (header.length === 0) {
+        // No account header: the entries are all the drawer holds.
+        await expect(drawer(page)).toMatchAriaSnapshot(`
+          - navigation "menu":
+            - /children: equal
+            - list
+        `);
+      }
+      for (const text of header) {
+        await expect(drawer(page).getByText(text, { exact: true })).toBeVisible();
+      }
+    });
+  }
 
   test("the drawer's Option closes the drawer and shows the options page", async ({ page }) => {
     await page.goto("/");
@@ -167,10 +165,8 @@ test.describe("the indoor switch", () => {
     await page.goto("/");
     await bluetooth(page, { adapterOn: false, turnOnAnswer: "refuse" });
     await indoorSwitch(page).click();
-    await page.waitForFunction(() => {
-      const simulation = window.__tavloTest?.bluetoothLe as { turnOnRequests?: number } | undefined;
-      return simulation?.turnOnRequests === 1;
-    });
+    const scanner = await testControl(page, "bluetoothLe");
+    await expect.poll(() => scanner.evaluate((simulation) => simulation.turnOnRequests)).toBe(1);
     await expect(indoorSwitch(page)).not.toBeChecked();
     await expect(page.locator("ion-modal")).toHaveCount(0);
   });

@@ -1,12 +1,15 @@
 import type { Page } from "@playwright/test";
+import type { SimulatedChooser } from "../src/platform/identity/simulated_identity_service";
 import {
   appBar,
   drawer,
   expect,
   openDrawer,
   parkPosition,
+  setUpTestControl,
   standAt,
   test,
+  testControl,
   visiblePage,
 } from "./fixtures";
 
@@ -39,18 +42,13 @@ function storedUser(page: Page) {
 }
 
 /** How often the simulated chooser was shown. */
-function choosersShown(page: Page) {
-  return page.evaluate(() => {
-    const identity = window.__tavloTest?.identity as { choosersShown?: number } | undefined;
-    return identity?.choosersShown ?? 0;
-  });
+async function choosersShown(page: Page) {
+  return (await testControl(page, "identity")).evaluate((simulation) => simulation.choosersShown);
 }
 
 /** Scripts the simulated Google account chooser before the page loads. */
-async function googleChooser(page: Page, chooser: object) {
-  await page.addInitScript((script) => {
-    window.__tavloTestSetup = { ...window.__tavloTestSetup, identity: script };
-  }, chooser);
+async function googleChooser(page: Page, chooser: SimulatedChooser) {
+  await setUpTestControl(page, "identity", chooser);
 }
 
 test.beforeEach(async ({ context }) => {

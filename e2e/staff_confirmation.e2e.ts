@@ -6,9 +6,11 @@ import {
   expect,
   openDrawer,
   parkPosition,
+  setUpTestControl,
   signedIn,
   standAt,
   test,
+  testControl,
   visiblePage,
 } from "./fixtures";
 
@@ -24,33 +26,22 @@ const staff = {
   0: { name: "Agnes Wea", email: "agnes.wea@wendar.example", userid: "USR-000204" },
 } as const;
 
-type Simulated = {
-  qrScanner: { running: boolean; hold(code: string, times: number): Promise<number> };
-};
-
 /** Signs a member of staff in on 22 December 2026 and opens the scanner from the drawer. */
 async function openScanner(page: Page, jobType: keyof typeof staff): Promise<void> {
   await page.clock.setFixedTime(new Date(2026, 11, 22, 10));
-  await page.addInitScript(() => {
-    window.__tavloTestSetup = { ...window.__tavloTestSetup, qrScanner: "simulated" };
-  });
+  await setUpTestControl(page, "qrScanner", "simulated");
   await signedIn(page, { ...staff[jobType], isOfficer: true, jobType });
   await page.goto("/");
   const drawer = await openDrawer(page);
   await drawer.getByRole("button", { name: "Scan Ticket" }).click();
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () => (window.__tavloTest as Partial<Simulated> | undefined)?.qrScanner?.running,
-      ),
-    )
-    .toBe(true);
+  const scanner = await testControl(page, "qrScanner");
+  await expect.poll(() => scanner.evaluate((simulation) => simulation.running)).toBe(true);
 }
 
 /** Holds a ticket in front of the camera: the scanner reads it again and again. */
 async function scan(page: Page, code: string): Promise<void> {
-  await page.evaluate(
-    (ticket) => (window.__tavloTest as unknown as Simulated).qrScanner.hold(ticket, 30),
+  await (await testControl(page, "qrScanner")).evaluate(
+    (scanner, ticket) => scanner.hold(ticket, 30),
     code,
   );
 }
