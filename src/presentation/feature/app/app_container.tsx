@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from "@ionic/react";
-import { useEffect, useMemo, useRef } from "react";
+import { Suspense, useEffect, useMemo, useRef } from "react";
 import { AppNavigator } from "../../core/navigation/app_navigator";
 import { closeDrawer, drawerMenuId } from "../../core/navigation/shell_drawer";
 import { ShellPage } from "../../core/navigation/shell_page";
@@ -16,6 +16,7 @@ import { appRoutes } from "./app_routes";
 import { BottomBar, type BottomBarItem } from "./bottom_bar";
 import { drawerItems } from "./drawer_entries";
 import { startLocationTracking } from "./location_tracking";
+import { useOfflineDownloadStatus } from "./offline_download_status";
 import { ShellActions } from "./shell_actions";
 import { shellPages } from "./shell_pages";
 import "./app_container.css";
@@ -53,6 +54,8 @@ export function AppContainer() {
       }),
     [appBloc, overlay, navigator, gate, bluetoothLe],
   );
+
+  useOfflineDownloadStatus(appBloc);
 
   useEffect(
     () =>
@@ -99,7 +102,9 @@ export function AppContainer() {
                   hidden={page !== activePage}
                   aria-label={model.item.label}
                 >
-                  <Page />
+                  <Suspense fallback={null}>
+                    <Page />
+                  </Suspense>
                 </section>
               );
             })}

@@ -20,7 +20,6 @@ import { homeTexts } from "./home_texts";
 import { MenuIcon } from "./menu_icon";
 import { NearbyPositionWatch } from "./nearby_position_watch";
 import { Profile } from "./profile";
-import { useDownloadStatus } from "./use_download_status";
 
 /** The expand button is offered from this many buttons on. */
 const expandableFrom = 8;
@@ -55,7 +54,6 @@ export function HomeOutdoorScreen({ shown }: { readonly shown: boolean }) {
     if (state.currentZone !== "") appBloc.add(new AvailableIndoor(state.inNamedZone));
   }, [state.currentZone, state.inNamedZone, appBloc]);
 
-  useDownloadStatus(appBloc);
   useLeaveEvent(bloc, () => new CancelTask());
 
   const actions = useMemo(

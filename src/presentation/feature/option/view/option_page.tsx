@@ -17,12 +17,12 @@ import {
   showConfirmDownloadDialog,
 } from "../../../widget/overlay/confirm_download_dialog";
 import { useOverlay } from "../../../widget/overlay/use_overlay";
+import { useStatusOverlay } from "../../../widget/overlay/use_status_overlay";
 import { AppBloc } from "../../bloc/app_bloc";
 import { CancelTask, DonwloadContent, SetFontSize } from "../../bloc/app_event";
 import { OptionPageBloc } from "../bloc/option_page_bloc";
 import { ChangeActiveLanguage, ShowAvailableLanguage } from "../bloc/option_page_event";
 import { type OptionPageUseCases, optionPageUseCasesKey } from "../bloc/option_page_use_cases";
-import { useOptionStatus } from "./option_status";
 import { textSizes, optionTexts as texts } from "./option_texts";
 import "./option_page.css";
 
@@ -54,7 +54,18 @@ function OptionScreen({
   const overlay = useOverlay();
   const [readingSpeed, setReadingSpeed] = useState(defaultReadingSpeed);
 
-  useOptionStatus(bloc, appBloc, () => appBloc.add(new CancelTask()));
+  // The language change's status; the shell reports the offline download's.
+  useStatusOverlay(bloc, {
+    showFailure: (_state, service) => {
+      service.showError(texts.failed);
+      return null;
+    },
+    onSuccess: (_state, service) => {
+      service.showSuccess(texts.succeeded);
+      appBloc.add(new CancelTask());
+      return null;
+    },
+  });
 
   useEffect(() => {
     try {
