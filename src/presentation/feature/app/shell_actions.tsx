@@ -1,5 +1,6 @@
 import { accessDeniedText } from "../../../domain/core/exception";
 import type { BluetoothLeScanner } from "../../../platform/bluetooth_le/bluetooth_le_scanner";
+import { changeIndoorMode, runIndoorSteps } from "../../core/indoor/indoor_switch";
 import type { AppNavigator } from "../../core/navigation/app_navigator";
 import type { AppRoute } from "../../core/navigation/app_route";
 import { ShellPage } from "../../core/navigation/shell_page";
@@ -14,7 +15,6 @@ import type { AppBloc } from "../bloc/app_bloc";
 import { DonwloadContent, SetActivePage } from "../bloc/app_event";
 import type { ShellRoutes } from "./app_routes";
 import type { DrawerActions } from "./drawer_entries";
-import { changeIndoorMode, runIndoorSteps } from "./indoor_switch";
 
 export interface ShellActionsOptions {
   readonly appBloc: AppBloc;

@@ -12,6 +12,7 @@ import { SimulatedUrlLauncher } from "../../../../../platform/url_launcher/simul
 import { fakeAppBlocUseCases } from "../../../../../test_support/app_bloc_fixture";
 import { parkCollection, withChildren } from "../../../../../test_support/collection_fixture";
 import { deviceStoreUseCases } from "../../../../../test_support/device_store_fixture";
+import { indoorWarningTag } from "../../../../core/indoor/indoor_switch";
 import { AppNavigator } from "../../../../core/navigation/app_navigator";
 import { RouteScreen } from "../../../../core/navigation/route_screen";
 import { signInGateUseCasesKey } from "../../../../core/navigation/sign_in_gate_use_cases";
@@ -25,7 +26,6 @@ import {
 import { type Provision, ValueProvider } from "../../../../core/provider/value_provider";
 import { OverlayService } from "../../../../widget/overlay/overlay_service";
 import { appRoutes, routesOf } from "../../../app/app_routes";
-import { indoorWarningTag } from "../../../app/indoor_switch";
 import { AppBloc } from "../../../bloc/app_bloc";
 import { listEventPageUseCasesKey } from "../../../event/list_event/bloc/list_event_page_use_cases";
 import { detailCollectionPageUseCasesKey } from "../bloc/detail_collection_page_use_cases";

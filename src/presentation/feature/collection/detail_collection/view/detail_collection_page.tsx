@@ -2,6 +2,7 @@ import { IonPage } from "@ionic/react";
 import { useEffect } from "react";
 import type { Event } from "../../../../../domain/entity/event";
 import { useViewportSize } from "../../../../core/data/use_viewport_size";
+import { showIndoorWarning } from "../../../../core/indoor/indoor_switch";
 import { useRouteArgs } from "../../../../core/navigation/route_screen";
 import { useAppNavigator } from "../../../../core/navigation/use_app_navigator";
 import { useSignInGate } from "../../../../core/navigation/use_sign_in_gate";
@@ -21,7 +22,6 @@ import {
 import { useProvided } from "../../../../core/provider/value_provider";
 import { MessageDialog } from "../../../../widget/overlay/message_dialog";
 import { useOverlay } from "../../../../widget/overlay/use_overlay";
-import { showIndoorWarning } from "../../../app/indoor_switch";
 import { detailEventRoute } from "../../../event/detail_event/view/detail_event_route";
 import { ListEventPageBloc } from "../../../event/list_event/bloc/list_event_page_bloc";
 import {

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SimulatedBluetoothLeScanner } from "../../../platform/bluetooth_le/simulated_bluetooth_le_scanner";
 import { fakeAppBlocUseCases } from "../../../test_support/app_bloc_fixture";
+import { AppBloc } from "../../feature/bloc/app_bloc";
+import { AvailableIndoor } from "../../feature/bloc/app_event";
 import { OverlayService } from "../../widget/overlay/overlay_service";
-import { AppBloc } from "../bloc/app_bloc";
-import { AvailableIndoor } from "../bloc/app_event";
 import {
   adapterTurnOnTimeoutMs,
   bluetoothNotSupportedText,

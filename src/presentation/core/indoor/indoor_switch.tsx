@@ -1,8 +1,8 @@
 import type { BluetoothLeScanner } from "../../../platform/bluetooth_le/bluetooth_le_scanner";
+import type { AppBloc } from "../../feature/bloc/app_bloc";
+import { ChangeToIndoor } from "../../feature/bloc/app_event";
 import { MessageDialog } from "../../widget/overlay/message_dialog";
 import type { OverlayService } from "../../widget/overlay/overlay_service";
-import type { AppBloc } from "../bloc/app_bloc";
-import { ChangeToIndoor } from "../bloc/app_event";
 
 export const bluetoothNotSupportedText = "Bluetooth not supported by this device";
 export const indoorWarningTitle = "Warning";
