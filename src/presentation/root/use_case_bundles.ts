@@ -11,13 +11,11 @@ import { feedbackPageUseCasesKey } from "../feature/feedback/bloc/feedback_page_
 import { homePageUseCasesKey } from "../feature/home/bloc/home_page_use_cases";
 import { navigationPageUseCasesKey } from "../feature/navigation/bloc/navigation_page_use_cases";
 import { optionPageUseCasesKey } from "../feature/option/bloc/option_page_use_cases";
-import {
-  paymentCheckKey,
-  paymentPageUseCasesKey,
-} from "../feature/payment/bloc/payment_page_use_cases";
+import { paymentPageUseCasesKey } from "../feature/payment/bloc/payment_page_use_cases";
 import { reservationPageUseCasesKey } from "../feature/reservation/bloc/reservation_page_use_cases";
 import { scanQrPageUseCasesKey } from "../feature/scan_qr/bloc/scan_qr_page_use_cases";
 import { signInPageUseCasesKey } from "../feature/signin/bloc/sign_in_page_use_cases";
+import { ticketPageUseCasesKey } from "../feature/ticket/bloc/ticket_page_use_cases";
 import { transactionPageUseCasesKey } from "../feature/transaction/bloc/transaction_page_use_cases";
 import type { LaterUseCases } from "./later_use_cases";
 import type { FirstPageUseCases, ObjectGraph } from "./object_graph";
@@ -114,7 +112,7 @@ export function bundledUseCases(graph: ObjectGraph) {
       getSpeechRate: all.getSpeechRate,
       setSpeechRate: all.setSpeechRate,
     })),
-    onDemand(paymentCheckKey, graph, (all) => ({ checkPayment: all.checkPayment })),
+    onDemand(ticketPageUseCasesKey, graph, (all) => ({ checkPayment: all.checkPayment })),
     onDemand(paymentPageUseCasesKey, graph, (all) => ({
       getPaymentInstructions: all.getPaymentInstructions,
       getVirtualAccount: all.getVirtualAccount,

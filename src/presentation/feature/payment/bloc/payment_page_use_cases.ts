@@ -4,7 +4,7 @@ import type { GetVirtualAccount } from "../../../../domain/usecase/get_virtual_a
 import type { SendPaymentEmail } from "../../../../domain/usecase/send_payment_email";
 import { ProvidedKey } from "../../../core/provider/value_provider";
 
-/** The payment check, which the ticket screen and the virtual-account screen send themselves. */
+/** The payment check, which the virtual-account screen sends itself. */
 export interface PaymentCheck {
   readonly checkPayment: Pick<CheckPayment, "call">;
 }
@@ -20,6 +20,3 @@ export interface PaymentPageUseCases extends PaymentCheck {
 }
 
 export const paymentPageUseCasesKey = new ProvidedKey<PaymentPageUseCases>("PaymentPageUseCases");
-
-/** The payment check alone, for the ticket screen. */
-export const paymentCheckKey = new ProvidedKey<PaymentCheck>("PaymentCheck");

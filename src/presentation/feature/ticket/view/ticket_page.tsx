@@ -9,10 +9,10 @@ import { BackAppBar } from "../../../widget/appbar/back_app_bar";
 import { DashedSeparator } from "../../../widget/dashed_separator";
 import { MessageDialog } from "../../../widget/overlay/message_dialog";
 import { useOverlay } from "../../../widget/overlay/use_overlay";
-import { paymentCheckKey } from "../../payment/bloc/payment_page_use_cases";
 import { paymentRoute } from "../../payment/view/payment_route";
 import { TicketPageBloc } from "../bloc/ticket_page_bloc";
 import { TicketPageState } from "../bloc/ticket_page_state";
+import { ticketPageUseCasesKey } from "../bloc/ticket_page_use_cases";
 import { ticketAmount } from "./ticket_amount";
 import { TicketQrCode } from "./ticket_qr_code";
 import { ticketRoute } from "./ticket_route";
@@ -34,7 +34,7 @@ export function TicketPage() {
  * check that fails, or answers neither, changes nothing. Each press sends its own check.
  */
 function usePayment(reservation: Reservation): () => void {
-  const { checkPayment } = useProvided(paymentCheckKey);
+  const { checkPayment } = useProvided(ticketPageUseCasesKey);
   const overlay = useOverlay();
   const navigator = useAppNavigator();
   return () => {
