@@ -1,12 +1,26 @@
 /** Layer rules: the domain stands alone, the data layer never reaches presentation, screens never
  * reach the data layer, the platform services stand below everything that uses them, only start-up
  * and the composition root choose a platform implementation, nothing imports in a circle, and the
- * stand-in server is a peer that imports nothing of the app. */
+ * stand-in server is a peer that imports nothing of the app. Inside the presentation, features stand
+ * on the frame and beside each other, meeting only through their screens' routes. */
 
 // A platform implementation is named after what it stands on or what it does instead of the
 // real service; the interface beside it carries the service's own name.
 const platformImplementation =
   "^src/platform/[^/]+/(browser|capacitor|create|deferred|fetch|firebase|in_process|memory|mlkit|preferences|private|queued|simulated)_[^/]+$|^src/platform/local_notifications/local_notifications_service\\.ts$|^src/platform/settings/settings_asset_loader\\.ts$";
+
+// The containers (and the staff rule) that a second feature uses by design: the floor map hears
+// the home page's beacon scans, the collection detail shows its events through the event list's
+// container, the history keeps its user in the profile's, the account deletion runs in the
+// sign-in container, and the ticket scan checks the staff rule of the confirmation screens.
+const sharedContainers = [
+  "^src/presentation/feature/home/bloc/home_page_(bloc|event)\\.ts$",
+  "^src/presentation/feature/home/view/(use_home_page_bloc|indoor_scanning)\\.ts$",
+  "^src/presentation/feature/event/list_event/bloc/list_event_page_(bloc|event|use_cases)\\.ts$",
+  "^src/presentation/feature/profile/bloc/profile_page_bloc\\.ts$",
+  "^src/presentation/feature/signin/bloc/sign_in_page_(bloc|event|use_cases)\\.ts$",
+  "^src/presentation/feature/confirm_reservation/bloc/staff_access\\.ts$",
+];
 
 module.exports = {
   forbidden: [
@@ -19,6 +33,15 @@ module.exports = {
         "is broken at run time by the load on demand, so a circle through import() is allowed.",
       from: {},
       to: { circular: true, viaOnly: { dependencyTypesNot: ["dynamic-import"] } },
+    },
+    {
+      name: "no-loop-in-presentation",
+      severity: "error",
+      comment:
+        "Inside the presentation a load on demand does not excuse a circle either: the only one " +
+        "allowed is a screen reading its arguments through its route while the route loads it.",
+      from: { path: "^src/presentation/" },
+      to: { circular: true, via: { pathNot: "_(route\\.ts|page\\.tsx)$" } },
     },
     {
       name: "platform-below-the-app",
@@ -51,6 +74,38 @@ module.exports = {
       severity: "error",
       from: { path: "^src/presentation", pathNot: "^src/presentation/root" },
       to: { path: "^src/data" },
+    },
+    {
+      name: "features-stand-on-the-frame",
+      severity: "error",
+      comment:
+        "A screen uses the frame below it (core/, widget/, the app-wide container); the shell and " +
+        "the composition root sit above every feature and import them, never the other way round.",
+      from: {
+        path: "^src/presentation/(feature|core|widget)/",
+        pathNot: "^src/presentation/feature/app/",
+      },
+      to: { path: "^src/presentation/(feature/app|root)/" },
+    },
+    {
+      name: "features-meet-through-routes",
+      severity: "error",
+      comment:
+        "A feature opens another feature's screen through that screen's route and uses nothing " +
+        "else of it; what two features share belongs in core/ or widget/.",
+      from: {
+        path: "^src/presentation/feature/([^/]+)/",
+        pathNot: "^src/presentation/feature/(app|bloc)/",
+      },
+      to: {
+        path: "^src/presentation/feature/",
+        pathNot: [
+          "^src/presentation/feature/$1/",
+          "^src/presentation/feature/bloc/",
+          "_route\\.ts$",
+          ...sharedContainers,
+        ],
+      },
     },
     {
       name: "server-is-a-peer",

@@ -19,7 +19,8 @@ import { createTranslationService } from "../../platform/translator/create_trans
 import { createUrlLauncher } from "../../platform/url_launcher/create_url_launcher";
 import { ValueProvider } from "../core/provider/value_provider";
 import { MainApp } from "../feature/app/main_app";
-import { type GraphPlatform, ObjectGraph } from "./object_graph";
+import { ObjectGraph } from "./object_graph";
+import type { GraphPlatform } from "./object_graph_inputs";
 import { makeOnDemandWhenIdle } from "./offer";
 import { bundledUseCases } from "./use_case_bundles";
 

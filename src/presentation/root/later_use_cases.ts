@@ -47,7 +47,7 @@ import { SetSpeechRate } from "../../domain/usecase/set_speech_rate";
 import { SubmitFeedback } from "../../domain/usecase/submit_feedback";
 import { SubmitReservation } from "../../domain/usecase/submit_reservation";
 import { VerificationReservation } from "../../domain/usecase/verification_reservation";
-import type { ObjectGraphInputs } from "./object_graph";
+import type { ObjectGraphInputs } from "./object_graph_inputs";
 
 /** What the later use cases share with the first page's: the graph's inputs and repositories. */
 export interface LaterUseCaseInputs extends ObjectGraphInputs {

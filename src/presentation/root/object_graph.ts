@@ -23,7 +23,6 @@ import { LocationRepositoryImpl } from "../../data/source/repository/location_re
 import { TranslatedTextRepositoryImpl } from "../../data/source/repository/translated_text_repository_impl";
 import { UserRepositoryImpl } from "../../data/source/repository/user_repository_impl";
 import { CancellationToken } from "../../domain/core/cancellation_token";
-import type { Clock } from "../../domain/core/clock";
 import type { Language } from "../../domain/entity/language";
 import type { AppContentRepository } from "../../domain/repository/app_content_repository";
 import type { CollectionRepository } from "../../domain/repository/collection_repository";
@@ -50,23 +49,7 @@ import { GetXVBTreking } from "../../domain/usecase/get_xvb_treking";
 import { GetXVBZoneName } from "../../domain/usecase/get_xvb_zone_name";
 import { SaveHomeButtonLabels } from "../../domain/usecase/save_home_button_labels";
 import { SignInWithApi } from "../../domain/usecase/sign_in_with_api";
-import type { BackgroundTaskScheduler } from "../../platform/background_tasks/background_task_scheduler";
-import type { BluetoothLeScanner } from "../../platform/bluetooth_le/bluetooth_le_scanner";
-import type { Clipboard } from "../../platform/clipboard/clipboard";
-import type { DeviceInfoService } from "../../platform/device_info/device_info_service";
-import type { FileStorage } from "../../platform/file_storage/file_storage";
-import type { HttpClient } from "../../platform/http/http_client";
-import type { IdentityService } from "../../platform/identity/identity_service";
-import type { KeyValueStore } from "../../platform/key_value_store/key_value_store";
-import type { LocalNotifications } from "../../platform/local_notifications/local_notifications";
-import type { LocationService } from "../../platform/location/location_service";
-import type { InternetReachability } from "../../platform/network/internet_reachability";
-import type { QrScanner } from "../../platform/qr_scanner/qr_scanner";
-import type { SpeechRecognizer } from "../../platform/speech_recognition/speech_recognizer";
-import type { TextToSpeechEngine } from "../../platform/text_to_speech/text_to_speech_engine";
 import { OnDeviceTranslator } from "../../platform/translator/on_device_translator";
-import type { TranslationService } from "../../platform/translator/translation_service";
-import type { UrlLauncher } from "../../platform/url_launcher/url_launcher";
 import {
   bluetoothLeScannerKey,
   clipboardKey,
@@ -82,39 +65,8 @@ import {
 } from "../core/provider/provided_keys";
 import { OnDemand, type Provision } from "../core/provider/value_provider";
 import type { LaterUseCases } from "./later_use_cases";
+import type { ObjectGraphInputs } from "./object_graph_inputs";
 import { offer } from "./offer";
-
-/** The platform services the graph is built on; chosen once per process by the root. */
-export interface GraphPlatform {
-  /** A new HTTP client; every network source and the file downloader get their own. */
-  readonly newHttpClient: () => HttpClient;
-  readonly reachability: InternetReachability;
-  readonly translation: TranslationService;
-  readonly fileStorage: FileStorage;
-  readonly deviceInfo: DeviceInfoService;
-  readonly notifications: LocalNotifications;
-  /** The process's one background scheduler, the one start-up initialised. */
-  readonly scheduler: BackgroundTaskScheduler;
-  readonly location: LocationService;
-  readonly bluetoothLe: BluetoothLeScanner;
-  readonly identity: IdentityService;
-  /** The back camera, for the staff's ticket scan. */
-  readonly qrScanner: QrScanner;
-  readonly speechRecognizer: SpeechRecognizer;
-  readonly urlLauncher: UrlLauncher;
-  readonly clipboard: Clipboard;
-  /** Where every container and screen reads the time. */
-  readonly clock: Clock;
-}
-
-/** What the graph is built from: the shared store and engine, the restart and the platform. */
-export interface ObjectGraphInputs {
-  readonly preferences: KeyValueStore;
-  readonly tts: TextToSpeechEngine;
-  /** Restarts the screen tree; runs after a new active language was stored. */
-  readonly restart: () => void;
-  readonly platform: GraphPlatform;
-}
 
 /**
  * Every source, store, repository and use case of the app, built once per composition root:

@@ -1,5 +1,5 @@
 import { defineRoute } from "../../../core/navigation/app_route";
-import type { StaffScreenArgs } from "./confirm_reservation_route";
+import type { StaffScreenArgs } from "./staff_screen_args";
 
 /** The field officer's record of a visit at a gate, over a container of its own. */
 export const actionReservationRoute = defineRoute<StaffScreenArgs>({
