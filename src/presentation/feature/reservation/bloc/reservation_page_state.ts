@@ -8,16 +8,21 @@ import type { User } from "../../../../domain/entity/user";
 import { BlocFetchState } from "../../../core/bloc/bloc_fetch_state";
 import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
 import type { IdentityFormKey } from "./identity_form_key";
-import { domesticTravelerCode, type Selection, TicketLines, visitorListOf } from "./ticket_lines";
+import {
+  domesticTravelerCode,
+  type Selection,
+  TicketLines,
+  type VisitorList,
+  visitorListOf,
+} from "./ticket_lines";
+
+export type { VisitorList };
 
 /** Booked lines by summary key; never changed in place. */
 export type TicketMap = Readonly<Record<string, readonly Ticket[]>>;
 
 /** The identity forms' keys: 0 the domestic visitors', 1 the foreign visitors'. */
 export type VisitorMap = Readonly<Partial<Record<VisitorList, readonly IdentityFormKey[]>>>;
-
-/** 0 the domestic visitors, 1 the foreign visitors. */
-export type VisitorList = 0 | 1;
 
 /** The booking steps: 3 while a booking is being sent (the summary stays on screen). */
 export const ReservationStep = { tickets: 0, identities: 1, summary: 2, sending: 3 } as const;

@@ -4,7 +4,6 @@ import type { Destination } from "../../../../domain/entity/destination";
 import { Ticket, type TicketFields } from "../../../../domain/entity/ticket";
 import type { TicketCategory } from "../../../../domain/entity/ticket_category";
 import type { TravelerCategory } from "../../../../domain/entity/traveler_category";
-import type { VisitorList } from "./reservation_page_state";
 
 /** The entrance tickets: one per visitor, so their quantity follows the visitor count. */
 export const entranceClass = "CC01";
@@ -17,6 +16,9 @@ export const domesticTravelerCode = "RT01";
 export function dayKey(date: Date): string {
   return format(date, "dd/MM/yyyy");
 }
+
+/** 0 the domestic visitors, 1 the foreign visitors. */
+export type VisitorList = 0 | 1;
 
 /** Which visitors a traveler category's lines are for. */
 export function visitorListOf(travelerCategory: TravelerCategory): VisitorList {
