@@ -6,8 +6,13 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { build } from "vite";
+import { measureColdStarts } from "./startup_in_browser";
 
 const budgetKb = 200;
+/** Cold starts in the browser; the median of each figure is printed. */
+const browserStarts = Number(process.env.STARTUP_RUNS ?? 7);
+/** The home page's content within this long of the first paint. */
+const contentAfterPaintGoalMs = 100;
 
 /**
  * The modules of the shell's first page. The shell loads them with import() as soon as it
@@ -129,6 +134,25 @@ async function main(): Promise<number> {
     );
     console.log(
       `Start-up JavaScript: ${kb(scriptGzip).trim()} KB gzip of the ${budgetKb} KB budget (${verdict})`,
+    );
+
+    const seen = await measureColdStarts(outDir, browserStarts);
+    const ms = (value: number) => `${value.toFixed(0)} ms`;
+    const afterPaint = seen.homeContent - seen.firstPaint;
+    console.log("");
+    console.log(
+      `In Chromium, 4x CPU, 412 x 915, median of ${seen.starts} cold starts (from the navigation):`,
+    );
+    console.log(`  First paint:                         ${ms(seen.firstPaint)}`);
+    console.log(`  App bar title "Home":                ${ms(seen.appBarTitle)}`);
+    console.log(
+      `  Home content (first button, "Favourite Destination"): ${ms(seen.homeContent)}, ${ms(afterPaint)} after the first paint (goal ${contentAfterPaintGoalMs} ms: ${afterPaint <= contentAfterPaintGoalMs ? "met" : "MISSED"})`,
+    );
+    console.log(
+      `  JavaScript requested before the first paint:   ${kb(seen.gzipBeforeFirstPaint).trim()} KB gzip`,
+    );
+    console.log(
+      `  JavaScript requested before the home content: ${kb(seen.gzipBeforeHomeContent).trim()} KB gzip of the ${budgetKb} KB budget (${seen.gzipBeforeHomeContent <= budgetKb * 1024 ? "within" : "OVER"})`,
     );
     return 0;
   } finally {
