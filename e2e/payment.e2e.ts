@@ -90,7 +90,7 @@ test.describe("the ticket's PAYMENT", () => {
     await expect(method.getByText("4 People")).toBeVisible();
     await expect(method.getByText("3 Days")).toBeVisible();
     await expect(method.getByText("15/02/2027")).toBeVisible();
-    await expect(method.getByText("847.800,-IDR")).toBeVisible();
+    await expect(method.getByText("921.000,-IDR")).toBeVisible();
 
     Object.assign(booking(server, threeDays), { vaNo, vaDeadline: deadline });
     // The ticket's own check came first.
@@ -106,7 +106,7 @@ test.describe("the ticket's PAYMENT", () => {
     await expect(account.getByRole("timer")).toHaveText("02:00:00");
     await expect(account.getByText("Tuesday, 22 December 2026 16:00")).toBeVisible();
     await expect(account.getByText(vaNo)).toBeVisible();
-    await expect(account.getByText("Rp. 847.800")).toBeVisible();
+    await expect(account.getByText("Rp. 921.000")).toBeVisible();
     expect(server.log.matching("/api/Master/getNoVa/")[0]?.path).toBe(
       `/api/Master/getNoVa/${threeDays}/2026-12-22/2027-02-15`,
     );
@@ -160,7 +160,7 @@ test.describe("the ticket's PAYMENT", () => {
     await expect(detail.getByText("3 Days")).toBeVisible();
     await expect(detail.getByText("4 People")).toBeVisible();
     await expect(detail.getByText("Mon, 15 Feb 2027").last()).toBeVisible();
-    await expect(detail.getByText("847.800,- IDR")).toBeVisible();
+    await expect(detail.getByText("921.000,- IDR")).toBeVisible();
 
     // The account's timers go on below the detail, and end with the account's screen.
     await page.clock.runFor(10_000);

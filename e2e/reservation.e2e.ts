@@ -243,11 +243,11 @@ test.describe("a booking", () => {
   }) => {
     const screen = await summaryOfTwo(page);
     const firstDay = screen.getByRole("region", { name: "10/03/2027" });
-    // Two domestic adults at 18.200 each on a weekday of 2027.
+    // Two domestic entrance tickets at 18.200 each on a weekday of 2027.
     await expect(firstDay.getByText("36.400,-IDR")).toBeVisible();
     await expect(firstDay.getByText("Trekking Permit North Ridge")).toBeVisible();
     await expect(firstDay.getByText(texts.permitNotice)).toBeVisible();
-    await expect(screen.getByText("230.200,-IDR")).toBeVisible();
+    await expect(screen.getByText("218.200,-IDR")).toBeVisible();
     await expect(screen.getByText("Wed, 10 Mar 2027")).toBeVisible();
     await expect(screen.getByText("2 Day's")).toBeVisible();
 
@@ -259,7 +259,7 @@ test.describe("a booking", () => {
     );
     if (stored === undefined) throw new Error("the stand-in holds no new booking");
     await expect(ticket.getByText(stored.id, { exact: true })).toBeVisible();
-    await expect(ticket.getByText("230.200", { exact: true })).toBeVisible();
+    await expect(ticket.getByText("218.200", { exact: true })).toBeVisible();
     await expect(ticket.getByRole("button", { name: "PAYMENT" })).toBeEnabled();
     expect(await qrText(page)).toBe(stored.id);
 

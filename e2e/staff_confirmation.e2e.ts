@@ -99,7 +99,7 @@ test.describe("the ticket confirmation", () => {
       await expect(screen.getByRole("banner")).toHaveText(unpaid);
       await expect(screen.getByText("Mon, 28 Dec 2026")).toHaveCount(2);
       await expect(screen.getByText("1 Day", { exact: true })).toBeVisible();
-      await expect(screen.getByText("165.000,-IDR")).toBeVisible();
+      await expect(screen.getByText("176.000,-IDR")).toBeVisible();
       for (const name of [texts.action, texts.payment]) {
         await expect(button(page, name)).toHaveCount(buttons.some((b) => b === name) ? 1 : 0);
       }

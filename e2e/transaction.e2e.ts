@@ -71,7 +71,7 @@ test.describe("the transaction history", () => {
     const open = card(page, "RSV2612010001");
     await expect(open).toContainText("in progress");
     await expect(open).toContainText("Mon, 28 Dec 2026");
-    await expect(open).toContainText("Rp 165.000");
+    await expect(open).toContainText("Rp 176.000");
     await expect(open).toContainText(`${texts.paymentDate}${texts.notAvailable}`);
     await expect(open).toContainText("8800912612010001");
     await expect(open.getByText("in progress")).toHaveCSS("background-color", "rgb(254, 196, 0)");
@@ -125,10 +125,10 @@ test.describe("the transaction detail", () => {
     await expect(detail.getByText("2 People")).toBeVisible();
     await expect(detail.getByRole("img", { name: texts.qrCode })).toBeVisible();
     await expect(detail.locator(".ticket-parent")).toHaveText([
-      /^Sun, 20 Sep 2026Domestic Adultx221\.500,-IDRCamerax127\.500,-IDR$/,
-      /^Mon, 21 Sep 2026Domestic Adultx216\.500,-IDR$/,
+      /^Sun, 20 Sep 2026Domestic Entrance Ticketx221\.500,-IDRDomestic Conservation Feex25\.500,-IDRCamerax127\.500,-IDR$/,
+      /^Mon, 21 Sep 2026Domestic Entrance Ticketx216\.500,-IDRDomestic Conservation Feex25\.500,-IDR$/,
     ]);
-    await expect(detail.getByText("103.500,- IDR")).toBeVisible();
+    await expect(detail.getByText("125.500,- IDR")).toBeVisible();
   });
 
   test("shows a booking paid on the spot without an account row, and a one-visitor day", async ({
@@ -160,7 +160,7 @@ test.describe("the transaction detail", () => {
     await card(page, "RSV2608200009").click();
     const detail = visiblePage(page);
     await expect(detail.getByRole("img", { name: "failed" })).toBeVisible();
-    await expect(detail.getByText("76.500,- IDR")).toBeVisible();
+    await expect(detail.getByText("82.000,- IDR")).toBeVisible();
     await expect.poll(() => server.log.matching(detailPath).length).toBe(1);
     await expect(detail.locator(".ticket-parent")).toHaveCount(0);
   });

@@ -3,11 +3,12 @@
  * the terms and conditions of booking, and a few reservations already made (test data, not real
  * visitors). Prices are rupiah.
  *
- * Tariff classes: "CC01" entrance tickets (rate codes RT01/RT017 domestic adult/student, RT02/
- * RT018 foreign adult/child; their quantity follows the number of visitors), "CC02" the
- * conservation contribution (kept for the rates a traveler category does not name), "CC03"
- * services (guide, parking, the trekking permit, the tent "RT12" and camp ground "RT13" of the
- * overnight camp, which the app books together) and "CC04" cameras.
+ * Tariff classes: "CC01" the entrance, whose rates are parts that every visitor pays, one each
+ * (RT01 the entrance ticket and RT017 the conservation fee of a domestic visitor, RT02 and RT018
+ * those of a foreign visitor), "CC03" services (guide, parking, the trekking permit, the tent
+ * "RT12" and camp ground "RT13" of the overnight camp, which the app books together) and "CC04"
+ * cameras. So every sample booking holds both entrance parts of its visitors, as many of each
+ * as it has visitors.
  *
  * Sample reservations (id → state, virtual account):
  * - "RSV2612010001" Ayu Lestari, visit 2026-12-28, unpaid, virtual account "8800912612010001"
@@ -57,18 +58,15 @@ export interface SampleTariff {
 
 export const tariffClasses: Readonly<Record<string, string>> = {
   CC01: "Entrance Ticket",
-  CC02: "Conservation Contribution",
   CC03: "Services",
   CC04: "Camera and Drone",
 };
 
 export const sampleTariffs: readonly SampleTariff[] = [
-  tariff(101, "RT01", "CC01", "Domestic Adult", 1, 15_000, 1, { weekendExtra: 5_000 }),
-  tariff(102, "RT017", "CC01", "Domestic Student", 1, 7_500, 2, { weekendExtra: 2_500 }),
-  tariff(103, "RT02", "CC01", "Foreign Adult", 2, 150_000, 3),
-  tariff(104, "RT018", "CC01", "Foreign Child (under 12)", 2, 75_000, 4),
-  tariff(201, "RT03", "CC02", "Conservation Contribution Domestic", 1, 10_000, 1),
-  tariff(202, "RT04", "CC02", "Conservation Contribution Foreign", 2, 100_000, 2),
+  tariff(101, "RT01", "CC01", "Domestic Entrance Ticket", 1, 15_000, 1, { weekendExtra: 5_000 }),
+  tariff(102, "RT017", "CC01", "Domestic Conservation Fee", 1, 5_000, 2),
+  tariff(103, "RT02", "CC01", "Foreign Entrance Ticket", 2, 150_000, 3),
+  tariff(104, "RT018", "CC01", "Foreign Conservation Fee", 2, 100_000, 4),
   tariff(301, "RT05", "CC03", "Ranger Guide (per group of 5)", 0, 120_000, 1),
   tariff(302, "RT06", "CC03", "Parking Motorcycle", 0, 5_000, 2, { destinations: [1, 4] }),
   tariff(303, "RT07", "CC03", "Parking Car", 0, 10_000, 3, { destinations: [1, 4] }),
@@ -221,7 +219,7 @@ export function sampleReservations(): StandInReservation[] {
       email: "ayu.lestari@example.id",
       userId: "USR-000101",
       lines: [
-        line("RT01", 2, "2026-12-28", 1, 2026, false),
+        ...entrance(2, "2026-12-28", 1, 2026, false),
         line("RT05", 1, "2026-12-28", 1, 2026, false),
       ],
       visitors: [
@@ -247,7 +245,7 @@ export function sampleReservations(): StandInReservation[] {
       email: "ayu.lestari@example.id",
       userId: "USR-000101",
       lines: [
-        line("RT01", 1, "2026-11-20", 1, 2026, false),
+        ...entrance(1, "2026-11-20", 1, 2026, false),
         line("RT06", 1, "2026-11-20", 1, 2026, false),
       ],
       visitors: [
@@ -280,9 +278,9 @@ export function sampleReservations(): StandInReservation[] {
       email: "budi.santoso@example.id",
       userId: "USR-000105",
       lines: [
-        line("RT01", 3, "2027-01-04", 2, 2027, false),
+        ...entrance(3, "2027-01-04", 2, 2027, false),
         line("RT08", 3, "2027-01-04", 2, 2027, false),
-        line("RT01", 3, "2027-01-05", 4, 2027, false),
+        ...entrance(3, "2027-01-05", 4, 2027, false),
       ],
       visitors: [
         visitor("3578011204850003", "Budi Santoso", true, "Indonesia, Surabaya", "085711223344"),
@@ -306,7 +304,7 @@ export function sampleReservations(): StandInReservation[] {
       email: "rina.kurniawati@example.id",
       userId: "USR-000107",
       lines: [
-        line("RT01", 3, "2026-12-24", 1, 2026, false),
+        ...entrance(3, "2026-12-24", 1, 2026, false),
         line("RT05", 1, "2026-12-24", 1, 2026, false),
       ],
       visitors: [
@@ -353,10 +351,10 @@ function ayuHistory(): StandInReservation[] {
       numberOfVisitor: 4,
       // The back end lists the lines as they were entered, not by day.
       lines: [
-        line("RT01", 4, "2027-02-16", 2, 2027, false),
-        line("RT01", 4, "2027-02-15", 1, 2027, false),
+        ...entrance(4, "2027-02-16", 2, 2027, false),
+        ...entrance(4, "2027-02-15", 1, 2027, false),
         line("RT08", 4, "2027-02-16", 2, 2027, false),
-        line("RT01", 4, "2027-02-17", 4, 2027, false),
+        ...entrance(4, "2027-02-17", 4, 2027, false),
         line("RT05", 1, "2027-02-15", 1, 2027, false),
         line("RT12", 2, "2027-02-17", 4, 2027, false),
         line("RT13", 2, "2027-02-17", 4, 2027, false),
@@ -380,7 +378,7 @@ function ayuHistory(): StandInReservation[] {
       reservationDate: "2026-10-04",
       numberOfVisitor: 2,
       lines: [
-        line("RT01", 2, "2026-10-04", 1, 2026, true),
+        ...entrance(2, "2026-10-04", 1, 2026, true),
         line("RT07", 1, "2026-10-04", 1, 2026, true),
       ],
       visitors: [
@@ -400,8 +398,8 @@ function ayuHistory(): StandInReservation[] {
       reservationDate: "2026-09-20",
       numberOfVisitor: 2,
       lines: [
-        line("RT01", 2, "2026-09-20", 3, 2026, true),
-        line("RT01", 2, "2026-09-21", 1, 2026, false),
+        ...entrance(2, "2026-09-20", 3, 2026, true),
+        ...entrance(2, "2026-09-21", 1, 2026, false),
         line("RT09", 1, "2026-09-20", 3, 2026, true),
       ],
       visitors: [
@@ -423,7 +421,7 @@ function ayuHistory(): StandInReservation[] {
       duration: 1,
       reservationDate: "2026-09-07",
       numberOfVisitor: 1,
-      lines: [line("RT01", 1, "2026-09-07", 1, 2026, false)],
+      lines: entrance(1, "2026-09-07", 1, 2026, false),
       visitors: [ayuHerself],
       isPaid: false,
       createdAt: "2026-09-05T07:55:41",
@@ -439,7 +437,7 @@ function ayuHistory(): StandInReservation[] {
       reservationDate: "2026-08-23",
       numberOfVisitor: 1,
       lines: [
-        line("RT01", 1, "2026-08-23", 2, 2026, true),
+        ...entrance(1, "2026-08-23", 2, 2026, true),
         line("RT08", 1, "2026-08-23", 2, 2026, true),
       ],
       visitors: [ayuHerself],
@@ -469,6 +467,19 @@ function visitor(
     RSV_VISITOR_ORIGIN: origin,
     RSV_VISITOR_PHONE: phone,
   };
+}
+
+/** Both entrance parts of a day's domestic visitors. */
+function entrance(
+  visitors: number,
+  visitDate: string,
+  destinationCode: number,
+  year: number,
+  weekend: boolean,
+): StandInTicketLine[] {
+  return ["RT01", "RT017"].map((ratesCode) =>
+    line(ratesCode, visitors, visitDate, destinationCode, year, weekend),
+  );
 }
 
 function line(

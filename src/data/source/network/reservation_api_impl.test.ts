@@ -36,7 +36,7 @@ describe("tariffs", () => {
 
   it("reads every tariff class of the stand-in's day, the permit among them", async () => {
     const classes = await api.getTickets(new Date(2026, 11, 28), 2, token());
-    expect(classes.map((c) => c.classCode)).toEqual(["CC01", "CC02", "CC03", "CC04"]);
+    expect(classes.map((c) => c.classCode)).toEqual(["CC01", "CC03", "CC04"]);
     const permits = classes.flatMap((c) => c.tariffs).filter((t) => t.isPermit);
     expect(permits.map((t) => t.ratesDescription)).toEqual(["Trekking Permit North Ridge"]);
   });
@@ -89,7 +89,7 @@ describe("reservation detail", () => {
 
   it("reads a sample reservation of the stand-in", async () => {
     const reservation = await api.loadReservation("RSV2611150002", token());
-    expect([reservation.isPaid, reservation.tickets.length]).toEqual([true, 2]);
+    expect([reservation.isPaid, reservation.tickets.length]).toEqual([true, 3]);
   });
 });
 

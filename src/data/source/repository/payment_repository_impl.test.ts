@@ -41,7 +41,7 @@ describe("the virtual account", () => {
       "2027-02-15",
       token(),
     );
-    expect([account.vaNo, account.amount]).toEqual(["8800912612180005", 847_800]);
+    expect([account.vaNo, account.amount]).toEqual(["8800912612180005", 921_000]);
     // The back end writes the park's time, which the device reads as its own.
     const inTwoHours = (moment: number) =>
       parse(parkDeadlineText(new Date(moment + 7_200_000)), deadlinePattern, new Date());

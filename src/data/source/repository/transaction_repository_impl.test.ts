@@ -157,9 +157,12 @@ describe("the ticket lines of a booking", () => {
       tickets.map((t) => [t.ratesCode, t.quantity, t.isPermit, t.visitDate?.getDate()]),
     ).toEqual([
       ["RT01", 4, false, 16],
+      ["RT017", 4, false, 16],
       ["RT01", 4, false, 15],
+      ["RT017", 4, false, 15],
       ["RT08", 4, true, 16],
       ["RT01", 4, false, 17],
+      ["RT017", 4, false, 17],
       ["RT05", 1, false, 15],
       ["RT12", 2, false, 17],
       ["RT13", 2, false, 17],

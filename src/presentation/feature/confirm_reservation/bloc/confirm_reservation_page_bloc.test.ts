@@ -74,7 +74,7 @@ describe("the cashier's payment confirmation", () => {
     const state = await untilState(bloc, settled);
     expect(state.status).toBe(BlocFetchStatus.success);
     expect(state.reservation.isPaid).toBe(true);
-    expect(state.reservation.total).toBe(165_000);
+    expect(state.reservation.total).toBe(176_000);
     expect(server.log.matching(payPath)[0]?.body).toMatchObject({
       RSV_ID: "RSV2612010001",
       USERID: "USR-000202",
@@ -129,7 +129,7 @@ describe("the field officer's visit record", () => {
     expect(state.json.visits.map((v) => [v.destinationName, v.numberOfVisitor])).toEqual([
       ["North Ridge Long Trek", "3"],
     ]);
-    expect(state.reservation.total).toBe(181_500);
+    expect(state.reservation.total).toBe(198_000);
     expect(server.log.matching(visitPath)[0]?.body).toMatchObject({
       VISIT_NUMBER_OF_VISITOR: 3,
       VISIT_NUMBER_OF_VISITOR_MAN: 1,

@@ -87,9 +87,9 @@ describe("the ticket days of a booking", () => {
         day.tickets.map((t) => t.ratesCode),
       ]),
     ).toEqual([
-      [16, ["RT01", "RT08"]],
-      [15, ["RT01", "RT05"]],
-      [17, ["RT01", "RT12", "RT13"]],
+      [16, ["RT01", "RT017", "RT08"]],
+      [15, ["RT01", "RT017", "RT05"]],
+      [17, ["RT01", "RT017", "RT12", "RT13"]],
     ]);
   });
 
@@ -161,7 +161,7 @@ describe("a tapped booking", () => {
       reservation?.tickets.length,
       reservation?.total,
       reservation?.isPaid,
-    ]).toEqual(["RSV2612180005", new Date(2027, 1, 15), new Date(2027, 1, 15), 7, 847_800, false]);
+    ]).toEqual(["RSV2612180005", new Date(2027, 1, 15), new Date(2027, 1, 15), 10, 847_800, false]);
   });
 
   it("with an account opens the countdown with its creation and visit days", async () => {
