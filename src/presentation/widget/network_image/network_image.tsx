@@ -2,7 +2,7 @@ import { IonIcon } from "@ionic/react";
 import { alertCircleOutline } from "ionicons/icons";
 import { useEffect, useState } from "react";
 import { networkImageTexts } from "./network_image_texts";
-import { loadPicture, pictureCache } from "./picture_loader";
+import { pictureCache, showablePicture } from "./picture_loader";
 import { ProgressCircle } from "./progress_circle";
 import "./network_image.css";
 
@@ -23,7 +23,7 @@ function firstView(url: string): PictureView {
 /**
  * A picture from the network that fills its box: a progress circle with the fraction received
  * while it loads, an error icon when it cannot be had. Pictures shown recently come from the
- * picture cache at once.
+ * picture cache at once, and a picture shown once comes from the device without a connection.
  */
 export function NetworkImage({
   url,
@@ -41,8 +41,8 @@ export function NetworkImage({
     setView(start);
     if (start.kind !== "loading") return;
     const controller = new AbortController();
-    loadPicture(url, controller.signal, (fraction) => setView({ kind: "loading", fraction }))
-      .then((picture) => setView({ kind: "shown", src: pictureCache.put(url, picture) }))
+    showablePicture(url, controller.signal, (fraction) => setView({ kind: "loading", fraction }))
+      .then((src) => setView({ kind: "shown", src }))
       .catch((error: unknown) => {
         if (controller.signal.aborted) return;
         // A host that lets no script read its pictures (no CORS) may still show them in a plain

@@ -1,3 +1,5 @@
+import { type PictureDiskCache, pictureDiskCache } from "./picture_disk_cache";
+
 /** A picture answered with an HTTP error status. */
 export class PictureStatusError extends Error {
   constructor(
@@ -74,3 +76,24 @@ class PictureCache {
 }
 
 export const pictureCache = new PictureCache();
+
+/**
+ * The picture at `url` as an address an image shows: from memory when shown lately, else from
+ * the device when it was kept there, else downloaded (telling the fraction received) and kept
+ * on the device for the next time, a time without a connection included.
+ */
+export async function showablePicture(
+  url: string,
+  signal: AbortSignal,
+  onProgress: PictureProgress = () => {},
+  disk: PictureDiskCache = pictureDiskCache,
+): Promise<string> {
+  const shown = pictureCache.get(url);
+  if (shown !== undefined) return shown;
+  const kept = await disk.get(url);
+  signal.throwIfAborted();
+  if (kept !== null) return pictureCache.put(url, kept);
+  const picture = await loadPicture(url, signal, onProgress);
+  void disk.put(url, picture);
+  return pictureCache.put(url, picture);
+}

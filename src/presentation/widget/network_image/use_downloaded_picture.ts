@@ -3,10 +3,27 @@ import { isDownloadedFilePath } from "../../../platform/file_storage/downloaded_
 import type { FileStorage } from "../../../platform/file_storage/file_storage";
 
 /**
+ * An address that shows the app's downloaded file at `path`, or null when there is no usable
+ * copy. Only the app's own downloads are shown, as the path comes from stored back-end data.
+ */
+export async function downloadedPictureAddress(
+  storage: FileStorage,
+  path: string,
+): Promise<string | null> {
+  if (path === "") return null;
+  try {
+    const directory = await storage.externalStorageDirectory();
+    if (!isDownloadedFilePath(path, directory)) return null;
+    return await storage.displayUrl(path);
+  } catch {
+    return null;
+  }
+}
+
+/**
  * Where to show a downloaded copy of a picture from: undefined while that is being found out,
  * null when there is no usable copy (no path, a path outside the app's download folder, or a
- * missing file), else an address an image can show. Only the app's own downloads are shown, as
- * the path comes from stored back-end data.
+ * missing file), else an address an image can show.
  */
 export function useDownloadedPicture(
   storage: FileStorage,
@@ -17,16 +34,9 @@ export function useDownloadedPicture(
   useEffect(() => {
     if (path === "") return;
     let current = true;
-    const find = async (): Promise<string | null> => {
-      const directory = await storage.externalStorageDirectory();
-      if (!isDownloadedFilePath(path, directory)) return null;
-      return storage.displayUrl(path);
-    };
-    void find()
-      .catch(() => null)
-      .then((src) => {
-        if (current) setFound({ path, src });
-      });
+    void downloadedPictureAddress(storage, path).then((src) => {
+      if (current) setFound({ path, src });
+    });
     return () => {
       current = false;
     };

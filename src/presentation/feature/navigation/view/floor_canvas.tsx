@@ -1,6 +1,8 @@
 import { type PointerEvent, useEffect, useMemo, useRef, useState } from "react";
 import type { Collection } from "../../../../domain/entity/collection";
 import type { Floor } from "../../../../domain/entity/floor";
+import { fileStorageKey } from "../../../core/provider/provided_keys";
+import { useProvided } from "../../../core/provider/value_provider";
 import { Spinner } from "../../../widget/spinner/spinner";
 import { canvasSize, type FloorPicture, paintFloor, pulseValue, roomBounds } from "./floor_painter";
 import { loadFloorPicture } from "./floor_picture";
@@ -22,13 +24,15 @@ type PictureState =
   | { readonly kind: "failed"; readonly url: string; readonly text: string }
   | { readonly kind: "ready"; readonly url: string; readonly picture: FloorPicture };
 
-/** The floor's picture, loaded again whenever the floor changes. */
-function usePicture(url: string): PictureState {
+/** The floor's picture (its stored copy when there is one), loaded again when the floor changes. */
+function usePicture(floor: Floor): PictureState {
+  const storage = useProvided(fileStorageKey);
+  const { imageUrl: url, offlineImage } = floor;
   const [state, setState] = useState<PictureState>({ kind: "loading", url });
   useEffect(() => {
     let current = true;
     setState({ kind: "loading", url });
-    loadFloorPicture(url).then(
+    loadFloorPicture({ imageUrl: url, offlineImage }, storage).then(
       (picture) => {
         if (current) setState({ kind: "ready", url, picture });
       },
@@ -40,7 +44,7 @@ function usePicture(url: string): PictureState {
     return () => {
       current = false;
     };
-  }, [url]);
+  }, [url, offlineImage, storage]);
   // A state left from the floor before is not this floor's.
   return state.url === url ? state : { kind: "loading", url };
 }
@@ -219,7 +223,7 @@ function LoadedFloor({
   readonly detected: readonly Collection[];
   readonly shown: boolean;
 }) {
-  const picture = usePicture(floor.imageUrl);
+  const picture = usePicture(floor);
   return (
     <div className="floor-map-area">
       {picture.kind === "loading" && (
