@@ -17,6 +17,6 @@ export interface UserRepository {
   deleteAccount(token: CancellationToken, email: string): Promise<void>;
   /** The signed-in user, or null; read at once. */
   loadUser(): User | null;
-  /** Removes the signed-in user; nothing is sent. */
+  /** Removes the signed-in user and what is stored of that user's bookings; nothing is sent. */
   logout(): Promise<void>;
 }

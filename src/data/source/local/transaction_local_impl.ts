@@ -7,7 +7,7 @@ export function historyReservationKey(email: string): string {
   return `TAVLO_HISTORY_RESERVATION_${email}`;
 }
 
-/** The rows are kept as one JSON text; nothing but the history reads or removes it. */
+/** The rows are kept as one JSON text; only the history and the sign-out touch it. */
 export class TransactionLocalImpl implements TransactionLocal {
   constructor(private readonly store: KeyValueStore) {}
 

@@ -1,6 +1,7 @@
 import type { KeyValueStore } from "../../../platform/key_value_store/key_value_store";
 import { UserDto } from "../../dto/user_dto";
 import { loadRecord, saveRecord } from "./record_store";
+import { historyReservationKey } from "./transaction_local_impl";
 import type { UserLocal } from "./user_local";
 
 export const userKey = "TAVLO_USER_CACHED";
@@ -16,8 +17,19 @@ export class UserLocalImpl implements UserLocal {
     return saveRecord(this.store, userKey, user);
   }
 
-  signOut(): Promise<void> {
-    return this.removeStoredUser();
+  /**
+   * Removes the user and the booking history stored for that user (names, phones, account
+   * numbers, amounts), so nothing of theirs stays on the device for the next person.
+   */
+  async signOut(): Promise<void> {
+    let email: string | null = null;
+    try {
+      email = this.loadUser()?.email ?? null;
+    } catch {
+      // An unreadable stored user is removed all the same; no history can be named for it.
+    }
+    await this.removeStoredUser();
+    if (email !== null) await this.store.remove(historyReservationKey(email));
   }
 
   /** Removing an absent user succeeds. */

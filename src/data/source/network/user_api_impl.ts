@@ -56,9 +56,13 @@ function acceptedVerification(answer: unknown): AccountAnswerDto {
   return read;
 }
 
-/** A deletion refused with a "flag" of false; a "flag" of another type fails the reading. */
-function isRefusedDeletion(answer: unknown): boolean {
-  return isJsonMap(answer) && readOptionalBool(answer, "flag") === false;
+/**
+ * A deletion is done only when the answer says so with a "flag" of true: an empty answer or one
+ * without a flag leaves the account in place as far as anyone can tell. A "flag" of another type
+ * fails the reading.
+ */
+function isConfirmedDeletion(answer: unknown): boolean {
+  return isJsonMap(answer) && readOptionalBool(answer, "flag") === true;
 }
 
 /**
@@ -143,9 +147,9 @@ export class UserApiImpl implements UserApi {
           "/api/Master/deleteAccount",
           jsonBody({ USERNAME: email }),
         );
-        const refused = isRefusedDeletion(answer);
-        console.info(`Delete account answered: ${refused ? "refused" : "accepted"}`);
-        if (refused) throw new Exception("Failed to delete account");
+        const confirmed = isConfirmedDeletion(answer);
+        console.info(`Delete account answered: ${confirmed ? "accepted" : "not confirmed"}`);
+        if (!confirmed) throw new Exception("Failed to delete account");
       },
     );
   }

@@ -10,6 +10,7 @@ import { FetchHttpClient } from "../../../platform/http/fetch_http_client";
 import { MemoryKeyValueStore } from "../../../platform/key_value_store/memory_key_value_store";
 import { appSettings } from "../../../platform/settings/settings";
 import { textOf } from "../../../test_support/failures";
+import { historyReservationKey } from "../local/transaction_local_impl";
 import { UserLocalImpl, userKey } from "../local/user_local_impl";
 import { UserApiImpl } from "../network/user_api_impl";
 import { UserRepositoryImpl } from "./user_repository_impl";
@@ -133,6 +134,16 @@ describe("sign-in", () => {
     expect(store.containsKey(userKey)).toBe(false);
     expect(getUserInfo.call()).toBeNull();
     expect(server.log.all()).toHaveLength(0);
+  });
+
+  it("logs out with the user's stored booking history, leaving another address's", async () => {
+    await signIn.call(visitor);
+    const other = historyReservationKey("someone.else@example.id");
+    await store.setString(historyReservationKey(visitor.username), '[{"NAME":"Ayu"}]');
+    await store.setString(other, "[]");
+    await signIn.logout();
+    expect(store.containsKey(historyReservationKey(visitor.username))).toBe(false);
+    expect(store.containsKey(other)).toBe(true);
   });
 
   it("fails to read a stored user that is not a user form, and keeps the text", async () => {
@@ -307,7 +318,10 @@ describe("account creation and deletion", () => {
   it.each([
     ["an answer whose flag is false", { body: { flag: false, message: "No" } }, false],
     ["an error status", { status: 500 }, false],
-    ["an answer without a flag", { body: { message: "done" } }, true],
+    ["an answer without a flag", { body: { message: "done" } }, false],
+    ["an empty answer", { body: null }, false],
+    ["an empty map", { body: {} }, false],
+    ["an answer whose flag is true", { body: { flag: true, message: "done" } }, true],
   ])("words a deletion with %s", async (_name, fault, succeeds) => {
     server.faults.set(deletePath, fault);
     expect(await textOf(signIn.deleteAccount(visitor.username))).toBe(
