@@ -5,6 +5,7 @@ import type { GetAllOutdoorLocation } from "../domain/usecase/get_all_outdoor_lo
 import type { GetFavouriteOutdoorCollection } from "../domain/usecase/get_favourite_outdoor_collection";
 import type { GetHomeButton } from "../domain/usecase/get_home_button";
 import type { GetImageSlider } from "../domain/usecase/get_image_slider";
+import type { GetIndoorLocation } from "../domain/usecase/get_indoor_location";
 import type { GetUserInfo } from "../domain/usecase/get_user_info";
 import type { GetXVBBorder } from "../domain/usecase/get_xvb_border";
 import type { GetXVBTreking } from "../domain/usecase/get_xvb_treking";
@@ -71,6 +72,7 @@ export function fakeAppBlocUseCases(
     getXVBBorder: fake<GetXVBBorder>({ call: stream("border") }),
     getXVBZoneName: fake<GetXVBZoneName>({ call: stream("zone names") }),
     getXVBTreking: fake<GetXVBTreking>({ call: stream("treks") }),
+    getIndoorLocation: fake<GetIndoorLocation>({ feed: stream("floors") }),
     getAllEvent: fake<GetAllEvent>({ call: withArgument("events") }),
   };
 }

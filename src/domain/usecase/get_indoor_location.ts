@@ -1,4 +1,8 @@
-import { BaseUseCase, type PassesCancellationToken } from "../core/base_use_case";
+import {
+  BaseUseCase,
+  type PassesCancellationToken,
+  type UseCaseStream,
+} from "../core/base_use_case";
 import { CancellationToken } from "../core/cancellation_token";
 import { firstValue } from "../core/stream";
 import type { Floor } from "../entity/floor";
@@ -19,5 +23,13 @@ export class GetIndoorLocation extends BaseUseCase implements PassesCancellation
 
   call(): Promise<Floor[]> {
     return firstValue(this.repository.getIndoorLocation(this.cancellationToken));
+  }
+
+  /**
+   * The whole floor feed, for the offline download: read to its end with a connection, it
+   * downloads the fresh floors' pictures and stores the floors with them.
+   */
+  feed(): UseCaseStream<Floor[]> {
+    return this.repository.getIndoorLocation(this.cancellationToken);
   }
 }

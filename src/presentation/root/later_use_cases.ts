@@ -26,7 +26,6 @@ import { GetDestinations } from "../../domain/usecase/get_destinations";
 import { GetDeviceId } from "../../domain/usecase/get_device_id";
 import { GetFeedback } from "../../domain/usecase/get_feedback";
 import { GetHistoryReservation } from "../../domain/usecase/get_history_reservation";
-import { GetIndoorLocation } from "../../domain/usecase/get_indoor_location";
 import { GetPaymentInstructions } from "../../domain/usecase/get_payment_instructions";
 import { GetReservationDetail } from "../../domain/usecase/get_reservation_detail";
 import { GetReservationTickets } from "../../domain/usecase/get_reservation_tickets";
@@ -87,7 +86,6 @@ export function laterUseCases(inputs: LaterUseCaseInputs) {
   const speechRateRepository = new SpeechRateRepositoryImpl(new SpeechRateLocalImpl(preferences));
 
   return {
-    getIndoorLocation: new GetIndoorLocation(locationRepository),
     getXVBZoneByNames: new GetXVBZoneByNames(locationRepository),
     getAllPlace: new GetAllPlace(locationRepository),
     getAvailableLanguage: new GetAvailableLanguage(tts, inputs.appConfigRepository),

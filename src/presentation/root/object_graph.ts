@@ -41,6 +41,7 @@ import { GetFavouriteOutdoorCollection } from "../../domain/usecase/get_favourit
 import { GetHomeButton } from "../../domain/usecase/get_home_button";
 import { GetHomeButtonLabels } from "../../domain/usecase/get_home_button_labels";
 import { GetImageSlider } from "../../domain/usecase/get_image_slider";
+import { GetIndoorLocation } from "../../domain/usecase/get_indoor_location";
 import { GetNearbyBeacon } from "../../domain/usecase/get_nearby_beacon";
 import { GetNearbyOutdoorCollection } from "../../domain/usecase/get_nearby_outdoor_collection";
 import { GetUserInfo } from "../../domain/usecase/get_user_info";
@@ -195,6 +196,7 @@ function firstPageUseCases(sources: FirstPageSources) {
     getXVBBorder: new GetXVBBorder(locationRepository),
     getXVBZoneName: new GetXVBZoneName(locationRepository),
     getXVBTreking: new GetXVBTreking(locationRepository),
+    getIndoorLocation: new GetIndoorLocation(locationRepository),
     getHomeButton: new GetHomeButton(appContentRepository, collectionRepository),
     getHomeButtonLabels: new GetHomeButtonLabels(sources.translatedTextRepository),
     saveHomeButtonLabels: new SaveHomeButtonLabels(sources.translatedTextRepository),

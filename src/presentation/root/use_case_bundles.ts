@@ -49,6 +49,7 @@ export function bundledUseCases(graph: ObjectGraph) {
       getXVBBorder: first.getXVBBorder,
       getXVBZoneName: first.getXVBZoneName,
       getXVBTreking: first.getXVBTreking,
+      getIndoorLocation: first.getIndoorLocation,
       getAllEvent: first.getAllEvent,
     }),
     onDemand(collectionPageUseCasesKey, graph, (all) => ({

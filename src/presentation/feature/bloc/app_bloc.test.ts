@@ -160,7 +160,10 @@ describe("AppBloc offline download", () => {
     "border",
     "zone names",
     "treks",
+    "floors",
+    "events 0 2026",
     "events 0 2027",
+    "events 0 2028",
   ];
 
   function download(streams: Parameters<typeof fakeAppBlocUseCases>[0] = {}) {
@@ -204,12 +207,14 @@ describe("AppBloc offline download", () => {
     expect(statuses).toEqual(["loading", "canceled", "success"]);
   });
 
-  it("asks for the events of the year on the clock when that step begins", async () => {
+  it("asks for the events of the years around the one on the clock when those steps begin", async () => {
     vi.setSystemTime(new Date(2026, 11, 31, 23, 59, 59));
     const useCases = fakeAppBlocUseCases({ streams: { slider: { delayMs: 2000 } } });
     const bloc = new AppBloc(useCases);
     bloc.add(new DonwloadContent());
     await vi.advanceTimersByTimeAsync(2000);
-    expect(useCases.log).toContain("events 0 2027 start");
+    expect(
+      useCases.log.filter((line) => line.startsWith("events") && line.endsWith("start")),
+    ).toEqual(["events 0 2026 start", "events 0 2027 start", "events 0 2028 start"]);
   });
 });

@@ -7,6 +7,7 @@ import type { GetAllOutdoorLocation } from "../../../domain/usecase/get_all_outd
 import type { GetFavouriteOutdoorCollection } from "../../../domain/usecase/get_favourite_outdoor_collection";
 import type { GetHomeButton } from "../../../domain/usecase/get_home_button";
 import type { GetImageSlider } from "../../../domain/usecase/get_image_slider";
+import type { GetIndoorLocation } from "../../../domain/usecase/get_indoor_location";
 import type { GetUserInfo } from "../../../domain/usecase/get_user_info";
 import type { GetXVBBorder } from "../../../domain/usecase/get_xvb_border";
 import type { GetXVBTreking } from "../../../domain/usecase/get_xvb_treking";
@@ -40,6 +41,7 @@ export interface AppBlocUseCases {
   readonly getXVBBorder: GetXVBBorder;
   readonly getXVBZoneName: GetXVBZoneName;
   readonly getXVBTreking: GetXVBTreking;
+  readonly getIndoorLocation: Pick<GetIndoorLocation, "feed">;
   readonly getAllEvent: GetAllEvent;
 }
 
@@ -113,11 +115,14 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
   }
 
   /**
-   * The content streams of the download, in order; the indoor list is read twice. The events'
-   * year is read from the clock when their step begins.
+   * The content streams of the download, in order; the indoor list is read twice. The floors
+   * come with their pictures. The events are those of every year the event page offers (the
+   * one before, this one, the next), read from the clock when their steps begin.
    */
   #contentStreams(): ReadonlyArray<() => AsyncIterable<unknown>> {
     const useCases = this.#useCases;
+    const eventsOf = (yearsFromNow: number) => () =>
+      useCases.getAllEvent.call(allPlacesId, this.#clock.now().getFullYear() + yearsFromNow);
     return [
       () => useCases.getImageSlider.call(),
       () => useCases.getHomeButton.call(),
@@ -131,7 +136,10 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
       () => useCases.getXVBBorder.call(),
       () => useCases.getXVBZoneName.call(),
       () => useCases.getXVBTreking.call(),
-      () => useCases.getAllEvent.call(allPlacesId, this.#clock.now().getFullYear()),
+      () => useCases.getIndoorLocation.feed(),
+      eventsOf(-1),
+      eventsOf(0),
+      eventsOf(1),
     ];
   }
 
