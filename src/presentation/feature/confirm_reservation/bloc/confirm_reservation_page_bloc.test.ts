@@ -1,7 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Reservation } from "../../../../domain/entity/reservation";
 import { ScanRecord } from "../../../../domain/entity/scan_record";
-import { eventsHandled, untilState } from "../../../../test_support/bloc_states";
+import {
+  eventsHandled,
+  throttleWindowPassed,
+  untilState,
+} from "../../../../test_support/bloc_states";
 import { sampleReservation } from "../../../../test_support/reservation_fixture";
 import { sampleGates, staffUseCases, staffUser } from "../../../../test_support/staff_fixture";
 import { setUpStandInServer } from "../../../../test_support/stand_in_server";
@@ -107,6 +111,30 @@ describe("the cashier's payment confirmation", () => {
     expect(state.reservation.total).toBe(250.4);
   });
 
+  it("takes one payment, however often it is confirmed while on its way and after", async () => {
+    server.faults.set(payPath, { delayMs: 200, times: 1 });
+    open("RSV2612010001", 1);
+    await send(new Verify());
+    await throttleWindowPassed();
+    await send(new Verify());
+    await untilState(bloc, settled);
+    await throttleWindowPassed();
+    await send(new Verify());
+    expect(bloc.state.status).toBe(BlocFetchStatus.success);
+    expect(server.log.matching(payPath)).toHaveLength(1);
+  });
+
+  it("may confirm again after a refusal", async () => {
+    server.faults.set(payPath, { status: 500, times: 1 });
+    open("RSV2612010001", 1);
+    await send(new Verify());
+    expect((await untilState(bloc, settled)).status).toBe(BlocFetchStatus.failure);
+    await throttleWindowPassed();
+    await send(new Verify());
+    expect((await untilState(bloc, settled)).status).toBe(BlocFetchStatus.success);
+    expect(server.log.matching(payPath)).toHaveLength(2);
+  });
+
   it("goes canceled at once when the screen is left, and still ends with the outcome", async () => {
     server.faults.set(payPath, { delayMs: 80, times: 1 });
     open("RSV2612010001", 1);
@@ -137,6 +165,50 @@ describe("the field officer's visit record", () => {
       DESTINATION_CODE: 2,
       NOTES: "",
     });
+  });
+
+  it("records once per entry of the counts: taps while on its way and after send nothing", async () => {
+    server.faults.set(visitPath, { delayMs: 200, times: 1 });
+    open("RSV2612150004", 2);
+    await send(new SetVisitMan(1));
+    await send(new SetVisitWoman(2));
+    await send(new SetVerif());
+    await throttleWindowPassed();
+    await send(new SetVerif());
+    const recorded = await untilState(bloc, settled);
+    expect([recorded.status, recorded.visitman, recorded.visitwoman]).toEqual([
+      BlocFetchStatus.success,
+      0,
+      0,
+    ]);
+    await throttleWindowPassed();
+    await send(new SetVerif());
+    expect(bloc.state.status).toBe(BlocFetchStatus.success);
+    expect(server.log.matching(visitPath)).toHaveLength(1);
+
+    await throttleWindowPassed();
+    await send(new SetVisitMan(2));
+    await send(new SetVerif());
+    expect((await untilState(bloc, settled)).json.visits).toHaveLength(2);
+    expect(server.log.matching(visitPath).map((r) => r.body)).toMatchObject([
+      { VISIT_NUMBER_OF_VISITOR_MAN: 1, VISIT_NUMBER_OF_VISITOR_WOMAN: 2 },
+      { VISIT_NUMBER_OF_VISITOR_MAN: 2, VISIT_NUMBER_OF_VISITOR_WOMAN: 0 },
+    ]);
+  });
+
+  it("tells of the record's success when only the reload after it fails", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    server.faults.set(scanPath, { status: 503 });
+    open("RSV2612150004", 2);
+    await send(new SetVisitMan(3));
+    await send(new SetVerif());
+    const state = await untilState(bloc, settled);
+    expect([state.status, state.visitman, state.json.visits]).toEqual([
+      BlocFetchStatus.success,
+      0,
+      [],
+    ]);
+    expect(server.state.reservation.reservations.get("RSV2612150004")?.visits).toHaveLength(1);
   });
 
   it("fails with the back end's text for an unpaid ticket and keeps the record it had", async () => {

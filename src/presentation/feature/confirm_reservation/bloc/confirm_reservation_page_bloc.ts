@@ -76,11 +76,15 @@ export class ConfirmReservationPageBloc extends Bloc<ConfirmReservationPageEvent
     }
   }
 
+  /** Set once the back end took the payment: one confirmation per scan, however often tapped. */
+  #paymentConfirmed = false;
+
   /**
    * Once the back end has taken the payment, a failed reload must not tell the cashier to take
    * it again: the reservation is then shown paid, as the back end now holds it.
    */
   async #verify(emit: Emit<State>): Promise<void> {
+    if (this.#paymentConfirmed) return;
     emit(this.state.copyWith({ status: loading }));
     const { reservation } = this.state;
     try {
@@ -90,6 +94,7 @@ export class ConfirmReservationPageBloc extends Bloc<ConfirmReservationPageEvent
       emit(this.state.copyWith({ status: failure, message: errorText(error) }));
       return;
     }
+    this.#paymentConfirmed = true;
     let reloaded: Reservation;
     try {
       reloaded = await this.useCases.getReservationDetail.call(reservation.id, true);
@@ -100,18 +105,30 @@ export class ConfirmReservationPageBloc extends Bloc<ConfirmReservationPageEvent
     emit(this.state.copyWith({ status: success, reservation: reloaded }));
   }
 
-  /** The reload and the new scan record after the record let the screen show the new visit. */
+  /**
+   * A record uses up the counts it was sent with: another record needs them entered again, so
+   * taps after the answer record nothing. The reload and the new scan record let the screen show
+   * the new visit; when they fail, the visit still stands and is not to be recorded again.
+   */
   async #setVerifikasiPetugasLapangan(emit: Emit<State>): Promise<void> {
+    if (this.state.visitman === 0 && this.state.visitwoman === 0) return;
     emit(this.state.copyWith({ status: loading }));
     const { id } = this.state.reservation;
     try {
       checkStaffAccess(this.state.user, "visit");
       await this.useCases.verificationReservation.call(visitRecord(this.state));
-      const reservation = await this.useCases.getReservationDetail.call(id, true);
-      const json = await this.useCases.scanVisitor.call(id);
-      emit(this.state.copyWith({ status: success, json, reservation }));
     } catch (error) {
       emit(this.state.copyWith({ status: failure, message: errorText(error) }));
+      return;
+    }
+    const countsUsed = { status: success, visitman: 0, visitwoman: 0 };
+    try {
+      const reservation = await this.useCases.getReservationDetail.call(id, true);
+      const json = await this.useCases.scanVisitor.call(id);
+      emit(this.state.copyWith({ ...countsUsed, json, reservation }));
+    } catch (error) {
+      console.warn(`The recorded visit could not be reloaded: ${errorText(error)}`);
+      emit(this.state.copyWith(countsUsed));
     }
   }
 }

@@ -18,8 +18,15 @@ export function showWarning(overlay: OverlayService, text: string): OverlayHandl
   ));
 }
 
+/**
+ * The payment question is asked once at a time: a second tap on "Payment" while it is open
+ * would offer a second "YES" for the same payment.
+ */
+const paymentConfirmationTag = "payment_confirmation";
+
 /** The cashier's question before a payment is confirmed; only its buttons close it. */
 export function showCashierConfirmation(overlay: OverlayService, onYes: () => void): void {
+  if (overlay.isDialogShown(paymentConfirmationTag)) return;
   overlay.showDialog(
     (close) => (
       <div className="staff-warning">
@@ -42,28 +49,32 @@ export function showCashierConfirmation(overlay: OverlayService, onYes: () => vo
         </div>
       </div>
     ),
-    { dismissible: false },
+    { dismissible: false, tag: paymentConfirmationTag },
   );
 }
 
 /** The same question for the combined role, as a plain alert. */
 export function showCombinedConfirmation(overlay: OverlayService, onOk: () => void): void {
-  overlay.showDialog((close) => (
-    <MessageDialog
-      title={confirmReservationTexts.confirmation}
-      text={confirmReservationTexts.paymentQuestion}
-      buttons={[
-        { label: confirmReservationTexts.cancel, onPress: close },
-        {
-          label: confirmReservationTexts.ok,
-          onPress: () => {
-            close();
-            onOk();
+  if (overlay.isDialogShown(paymentConfirmationTag)) return;
+  overlay.showDialog(
+    (close) => (
+      <MessageDialog
+        title={confirmReservationTexts.confirmation}
+        text={confirmReservationTexts.paymentQuestion}
+        buttons={[
+          { label: confirmReservationTexts.cancel, onPress: close },
+          {
+            label: confirmReservationTexts.ok,
+            onPress: () => {
+              close();
+              onOk();
+            },
           },
-        },
-      ]}
-    />
-  ));
+        ]}
+      />
+    ),
+    { tag: paymentConfirmationTag },
+  );
 }
 
 /** Every visitor of the scanned booking; only its close icon closes it. */
