@@ -167,6 +167,22 @@ test.describe("the event list", () => {
     });
   });
 
+  test("with nothing stored, a failed first load says the events could not be loaded; a later year loads", async ({
+    page,
+    server,
+  }) => {
+    server.faults.set(calendarPath(2024, "0"), { status: 503 });
+    const list = await openEvents(page, new Date(2025, 5, 15, 10));
+    await expect(list.getByRole("alert")).toContainText(listEventTexts.notLoaded);
+    await expect(list.getByText(listEventTexts.noEvents)).toHaveCount(0);
+    await expect(list.getByRole("alert")).not.toContainText("/api/");
+
+    await choose(chip(list, listEventTexts.years, "2025"), async () => {
+      expect(await cardTexts(list)).toEqual(visitorCentre2025);
+    });
+    await expect(list.getByRole("alert")).toHaveCount(0);
+  });
+
   test("keeps the place the visitor chose when a fresher place list arrives", async ({
     page,
     server,

@@ -124,6 +124,17 @@ test.describe("the feedback questionnaire", () => {
     ).toBeChecked();
   });
 
+  test("with nothing stored, a failed load says the questions could not be loaded", async ({
+    page,
+    server,
+  }) => {
+    server.faults.set(questionsPath, { status: 503 });
+    const screen = await openFeedback(page);
+    await expect(screen.getByRole("alert")).toContainText(feedbackTexts.notLoaded);
+    await expect(screen.getByText(feedbackTexts.empty)).toHaveCount(0);
+    await expect(screen.getByRole("button", { name: feedbackTexts.submit })).toHaveCount(0);
+  });
+
   test("without questions: the empty text and no Submit", async ({ page, server }) => {
     server.faults.set(questionsPath, { body: { data: [] } });
     const screen = await openFeedback(page);

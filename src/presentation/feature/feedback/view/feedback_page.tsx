@@ -1,5 +1,6 @@
 import { IonButton, IonContent, IonPage } from "@ionic/react";
 import type { Feedback } from "../../../../domain/entity/feedback";
+import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
 import { useBloc, useBlocState, useLeaveEvent } from "../../../core/provider/bloc_hooks";
 import { useProvided } from "../../../core/provider/value_provider";
 import { BackAppBar } from "../../../widget/appbar/back_app_bar";
@@ -43,11 +44,18 @@ function FeedbackScreen({ bloc }: { readonly bloc: FeedbackPageBloc }) {
   };
 
   const questions = state.feedbackList;
+  // With no questions on show, a failure can only be their load.
+  const notLoaded = questions.length === 0 && state.status === BlocFetchStatus.failure;
   return (
     <IonPage className="feedback-page">
       <BackAppBar title={texts.title} />
       <IonContent className="feedback-content">
-        {questions.length === 0 ? (
+        {notLoaded ? (
+          <div className="feedback-empty feedback-failed" role="alert">
+            <p>{texts.notLoaded}</p>
+            <p>{state.message}</p>
+          </div>
+        ) : questions.length === 0 ? (
           <p className="feedback-empty">{texts.empty}</p>
         ) : (
           <section className="feedback-card">

@@ -3,6 +3,7 @@ export const feedbackTexts = {
   title: "Feedback",
   submit: "Submit",
   empty: "There is no feedback content",
+  notLoaded: "The questions could not be loaded.",
   unansweredMark: "*",
   fillAll: "Please fill in all questions",
   /** Beside a choice that has no translation (a questionnaire read back from the store). */

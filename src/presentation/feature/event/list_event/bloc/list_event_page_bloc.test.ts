@@ -247,6 +247,24 @@ describe("ListEventPageBloc", () => {
     });
   });
 
+  it("remembers that the events could not be loaded until events come, whatever the places do", async () => {
+    const { bloc, placeFeeds, eventCalls } = await started();
+    eventCalls[0]?.feed.fail(new Exception("No connection to the park's server."));
+    await settle();
+    // The stored places arriving after the failure do not make the empty list read as none.
+    placeFeeds[0]?.push([visitorCentre]);
+    await settle();
+    expect(bloc.state).toMatchObject({
+      events: [],
+      eventsFailure: "Exception: No connection to the park's server.",
+    });
+    bloc.add(new SelectYear(2025));
+    await settle();
+    eventCalls.at(-1)?.feed.push([]);
+    await settle();
+    expect(bloc.state).toMatchObject({ events: [], eventsFailure: null, selectedYear: 2025 });
+  });
+
   it("reports a failed place list and keeps the start place", async () => {
     const { bloc, placeFeeds } = await started();
     placeFeeds[0]?.fail(new Exception("Connection refused"));

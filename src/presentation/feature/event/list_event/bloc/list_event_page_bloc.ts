@@ -69,8 +69,9 @@ export class ListEventPageBloc extends Bloc<ListEventPageEvent, ListEventPageSta
     const { selectedPlace, selectedYear } = this.state;
     await emit.forEach(
       this.#useCases.getAllEvent.call(selectedPlace, selectedYear),
-      (events) => this.state.copyWith({ status: BlocFetchStatus.success, events }),
-      { onError: (error) => this.#failed(error) },
+      (events) =>
+        this.state.copyWith({ status: BlocFetchStatus.success, events, eventsFailure: null }),
+      { onError: (error) => this.#eventsFailed(error) },
     );
   }
 
@@ -83,11 +84,12 @@ export class ListEventPageBloc extends Bloc<ListEventPageEvent, ListEventPageSta
         this.state.copyWith({
           status: BlocFetchStatus.success,
           events,
+          eventsFailure: null,
           selectedYear: event.year,
         }),
       );
     } catch (error) {
-      emit(this.#failed(error));
+      emit(this.#eventsFailed(error));
     }
   }
 
@@ -101,9 +103,10 @@ export class ListEventPageBloc extends Bloc<ListEventPageEvent, ListEventPageSta
         this.state.copyWith({
           status: BlocFetchStatus.success,
           events,
+          eventsFailure: null,
           selectedPlace: event.place,
         }),
-      { onError: (error) => this.#failed(error) },
+      { onError: (error) => this.#eventsFailed(error) },
     );
   }
 
@@ -115,5 +118,10 @@ export class ListEventPageBloc extends Bloc<ListEventPageEvent, ListEventPageSta
   /** A failure keeps what is shown and reports its text. */
   #failed(error: unknown): ListEventPageState {
     return this.state.copyWith({ status: BlocFetchStatus.failure, message: errorText(error) });
+  }
+
+  /** As a failure, and remembered for the events, so an empty list is not taken for none. */
+  #eventsFailed(error: unknown): ListEventPageState {
+    return this.#failed(error).copyWith({ eventsFailure: errorText(error) });
   }
 }

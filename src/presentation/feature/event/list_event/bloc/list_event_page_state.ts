@@ -15,6 +15,7 @@ export interface ListEventPageStateFields {
   readonly selectedPlace?: string;
   readonly selectedYear?: Integer;
   readonly events?: readonly Event[];
+  readonly eventsFailure?: string | null;
 }
 
 /** The years and places offered, the ones chosen, and the events of that place and year. */
@@ -26,6 +27,8 @@ export class ListEventPageState extends BlocFetchState {
   /** 0 until the years are offered. */
   readonly selectedYear: Integer;
   readonly events: readonly Event[];
+  /** The text of the events' last failed load; null once events have come. */
+  readonly eventsFailure: string | null;
 
   constructor(fields: ListEventPageStateFields = {}) {
     super({ message: fields.message, status: fields.status });
@@ -34,6 +37,7 @@ export class ListEventPageState extends BlocFetchState {
     this.selectedPlace = fields.selectedPlace ?? everyPlaceId;
     this.selectedYear = fields.selectedYear ?? 0;
     this.events = fields.events ?? [];
+    this.eventsFailure = fields.eventsFailure ?? null;
   }
 
   /** A copy with the given fields; a field left out keeps its value. */
@@ -46,6 +50,7 @@ export class ListEventPageState extends BlocFetchState {
       selectedPlace: fields.selectedPlace ?? this.selectedPlace,
       selectedYear: fields.selectedYear ?? this.selectedYear,
       events: fields.events ?? this.events,
+      eventsFailure: fields.eventsFailure === undefined ? this.eventsFailure : fields.eventsFailure,
     });
   }
 
@@ -58,6 +63,7 @@ export class ListEventPageState extends BlocFetchState {
       this.selectedPlace,
       this.selectedYear,
       this.events,
+      this.eventsFailure,
     ];
   }
 }

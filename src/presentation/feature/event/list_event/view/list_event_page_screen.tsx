@@ -27,6 +27,14 @@ function EventsArea({
       </div>
     );
   }
+  if (state.events.length === 0 && state.eventsFailure !== null) {
+    return (
+      <div className="list-event-empty list-event-failed" role="alert">
+        <p>{listEventTexts.notLoaded}</p>
+        <p>{state.eventsFailure}</p>
+      </div>
+    );
+  }
   if (state.events.length === 0) {
     return <p className="list-event-empty">{listEventTexts.noEvents}</p>;
   }
