@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import type { CancellationToken } from "../core/cancellation_token";
-import { errorText } from "../core/exception";
 import { allValues } from "../core/stream";
 import { Collection } from "../entity/collection";
 import type { FavouriteOutdoorCollection } from "../entity/favourite_outdoor_collection";
@@ -149,12 +148,60 @@ describe("GetHomeButton", () => {
     expect(buttons.map((b) => b.title)).toEqual(["Button 1", "Button 2", "Button 3", "Button 4"]);
   });
 
-  it("fails when the other collections cannot be read", async () => {
+  it("gives the buttons of a class whose lookup fails no collection, and the others theirs", async () => {
+    const collections = new FakeCollections([collection("hill", 201)], { ...others, 5: [] });
+    const failing = collections.getOtherCollections.bind(collections);
+    collections.getOtherCollections = (classId) =>
+      classId === 2 ? Promise.reject(new Error("offline")) : failing(classId);
+    const buttons = await run(
+      [button(1, 0, 0), button(2, 2, 202), button(3, 2, 5), button(4, 2, 3), button(5, 2, 201)],
+      collections,
+    );
+    expect(buttons.map((b) => b.collection?.id)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      "culture",
+      "hill",
+    ]);
+  });
+
+  it("asks for each list once, side by side, however many buttons need it", async () => {
+    let answerOutdoor = () => {};
+    const outdoorAnswered = new Promise<void>((resolve) => {
+      answerOutdoor = resolve;
+    });
     const collections = new FakeCollections([], others);
-    collections.failOthers = true;
-    const failure = await allValues(
-      new GetHomeButton(buttonsOf([button(1, 2, 3)]), collections).call(),
-    ).catch((error: unknown) => errorText(error));
-    expect(failure).toBe("Error: offline");
+    const outdoorRead = collections.getOutdoorCollections.bind(collections);
+    let outdoorAsked = 0;
+    collections.getOutdoorCollections = async function* () {
+      outdoorAsked += 1;
+      await outdoorAnswered;
+      yield* outdoorRead();
+    };
+    const answer = run(
+      [button(1, 2, 3), button(2, 2, 31), button(3, 2, 202), button(4, 2, 2), button(5, 2, 32)],
+      collections,
+    );
+    await new Promise((tick) => setTimeout(tick, 0));
+    // Every button waits on the one outdoor read before asking for its class.
+    expect(outdoorAsked).toBe(1);
+    expect(collections.otherRequests).toEqual([]);
+    answerOutdoor();
+    const buttons = await answer;
+    expect(outdoorAsked).toBe(1);
+    expect([...collections.otherRequests].sort()).toEqual([2, 3]);
+    expect(buttons.map((b) => b.collection?.id)).toEqual([
+      "culture",
+      "village",
+      "reef",
+      "marine",
+      "crafts",
+    ]);
+    expect(buttons[0]?.collection?.children.map((c) => c.id)).toEqual([
+      "village",
+      "crafts",
+      "ceremonies",
+    ]);
   });
 });

@@ -12,8 +12,9 @@ const opensCollection = 2;
 /**
  * The home buttons, each button of action 2 with the collection it opens: an outdoor collection
  * of its class, else one of the other collections of its parent class. A button whose collection
- * cannot be found gets none, so a tap says the content is missing and the other buttons still
- * show.
+ * cannot be found, or whose lookup fails, gets none, so a tap says the content is missing and
+ * the other buttons still show. The buttons' collections are looked up side by side, each list
+ * asked for once per call however many buttons need it.
  */
 export class GetHomeButton implements PassesCancellationToken {
   constructor(
@@ -29,44 +30,68 @@ export class GetHomeButton implements PassesCancellationToken {
     const stored = await firstValue(
       this.appContentRepository.getMainHomeButton(this.cancellationToken),
     );
-    const buttons: MainHomeButton[] = [];
-    for (const button of stored) {
-      const collection =
-        button.action === opensCollection ? await this.#collectionOf(button.classId) : undefined;
-      const withCollection = new MainHomeButton({
-        buttonNo: button.buttonNo,
-        icon: button.icon,
-        action: button.action,
-        childTitle: button.childTitle,
-        classId: button.classId,
-        collection,
-      });
-      withCollection.title = button.title;
-      buttons.push(withCollection);
-    }
+    const lists = new CollectionLists(this.collectionRepository, this.cancellationToken);
+    const buttons = await Promise.all(
+      stored.map(async (button) => {
+        const collection =
+          button.action === opensCollection ? await lists.collectionOf(button.classId) : undefined;
+        const withCollection = new MainHomeButton({
+          buttonNo: button.buttonNo,
+          icon: button.icon,
+          action: button.action,
+          childTitle: button.childTitle,
+          classId: button.classId,
+          collection,
+        });
+        withCollection.title = button.title;
+        return withCollection;
+      }),
+    );
     yield buttons;
   }
+}
 
-  async #collectionOf(classId: number): Promise<Collection | undefined> {
-    const outdoor = await firstValue(
-      this.collectionRepository.getOutdoorCollections(this.cancellationToken),
-    );
-    const outdoorMatch = outdoor.find((collection) => collection.classId === classId);
+/** The collection lists of one call, each asked for once and shared by the buttons. */
+class CollectionLists {
+  #outdoor: Promise<Collection[]> | null = null;
+  readonly #others = new Map<number, Promise<Collection[]>>();
+  readonly #gathered = new Set<Collection>();
+
+  constructor(
+    private readonly repository: CollectionRepository,
+    private readonly token: CancellationToken,
+  ) {}
+
+  async collectionOf(classId: number): Promise<Collection | undefined> {
+    try {
+      return await this.#lookUp(classId);
+    } catch {
+      return undefined;
+    }
+  }
+
+  async #lookUp(classId: number): Promise<Collection | undefined> {
+    this.#outdoor ??= firstValue(this.repository.getOutdoorCollections(this.token));
+    const outdoorMatch = (await this.#outdoor).find((collection) => collection.classId === classId);
     if (outdoorMatch !== undefined) return outdoorMatch;
 
     // A class id of two or more digits belongs to the class named by its first digit.
     const classText = String(classId);
     const parentClass = classText.length < 2 ? classId : Number(classText[0]);
     if (!Number.isInteger(parentClass)) return undefined;
-    const others = await this.collectionRepository.getOtherCollections(
-      parentClass,
-      this.cancellationToken,
-    );
-    const chosen = others.find((collection) => collection.classId === classId);
+    let others = this.#others.get(parentClass);
+    if (others === undefined) {
+      others = this.repository.getOtherCollections(parentClass, this.token);
+      this.#others.set(parentClass, others);
+    }
+    const list = await others;
+    const chosen = list.find((collection) => collection.classId === classId);
     if (chosen === undefined) return undefined;
-    // A one-digit class gathers its sub-classes as children; these records are this call's own.
-    if (classText.length === 1) {
-      for (const collection of others) {
+    // A one-digit class gathers its sub-classes as children, once however many buttons share
+    // it; these records are this call's own.
+    if (classText.length === 1 && !this.#gathered.has(chosen)) {
+      this.#gathered.add(chosen);
+      for (const collection of list) {
         if (String(collection.classId).length >= 2) chosen.children.push(collection);
       }
     }

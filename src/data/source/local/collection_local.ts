@@ -20,5 +20,6 @@ export interface CollectionLocal {
   saveIndoorCollection(list: readonly Collection[]): Promise<boolean>;
   loadIndoorCollection(): IndoorCollectionDto[];
   saveOtherCollection(classId: Integer, list: readonly OtherCollectionDto[]): Promise<boolean>;
-  loadOtherCollection(classId: Integer): OtherCollectionDto[];
+  /** The stored list of the class, empty when the class has none; null when none is stored. */
+  loadOtherCollection(classId: Integer): OtherCollectionDto[] | null;
 }

@@ -55,7 +55,7 @@ describe("CollectionLocalImpl", () => {
     const reads: [string, () => Collection[]][] = [
       ["outdoor", () => local.loadOutdoorCollection()],
       ["indoor", () => local.loadIndoorCollection()],
-      ["other", () => local.loadOtherCollection(3)],
+      ["other", () => local.loadOtherCollection(3) ?? []],
     ];
     for (const [list, read] of reads) {
       const [first] = read();

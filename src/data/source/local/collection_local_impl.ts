@@ -121,13 +121,10 @@ export class CollectionLocalImpl implements CollectionLocal {
     return saveRecordList(this.#store, this.#otherKey(classId), list);
   }
 
-  loadOtherCollection(classId: Integer): OtherCollectionDto[] {
-    return loadRecordList(
-      this.#store,
-      this.#otherKey(classId),
-      OtherCollectionDto.fromRawJson,
-      ownOther,
-    );
+  loadOtherCollection(classId: Integer): OtherCollectionDto[] | null {
+    const key = this.#otherKey(classId);
+    if (!this.#store.containsKey(key)) return null;
+    return loadRecordList(this.#store, key, OtherCollectionDto.fromRawJson, ownOther);
   }
 }
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { MemoryKeyValueStore } from "../../../platform/key_value_store/memory_key_value_store";
 import { decodeJsonMap, readInt, readString } from "../../dto/json_reader";
 import { loadRecord, loadRecordList, saveRecord, saveRecordList } from "./record_store";
@@ -30,6 +30,21 @@ describe("record lists", () => {
       '{"PLACE_ID":"Visitor Centre","SORT":1}',
       '{"PLACE_ID":"Savanna Camp","SORT":2}',
     ]);
+    expect(loadRecordList(store, key, PlaceDto.fromRawJson)).toEqual(places);
+  });
+
+  it.each([
+    ["the same list", [new PlaceDto("Visitor Centre", 1), new PlaceDto("Savanna Camp", 2)], 0],
+    ["a changed record", [new PlaceDto("Visitor Centre", 1), new PlaceDto("Savanna Camp", 3)], 1],
+    ["another order", [new PlaceDto("Savanna Camp", 2), new PlaceDto("Visitor Centre", 1)], 1],
+    ["a shorter list", [new PlaceDto("Visitor Centre", 1)], 1],
+  ])("a save of %s over the stored one writes %i times", async (_, places, writes) => {
+    const store = new MemoryKeyValueStore({
+      [key]: ['{"PLACE_ID":"Visitor Centre","SORT":1}', '{"PLACE_ID":"Savanna Camp","SORT":2}'],
+    });
+    const setStringList = vi.spyOn(store, "setStringList");
+    await expect(saveRecordList(store, key, places)).resolves.toBe(true);
+    expect(setStringList).toHaveBeenCalledTimes(writes);
     expect(loadRecordList(store, key, PlaceDto.fromRawJson)).toEqual(places);
   });
 

@@ -7,17 +7,24 @@ export interface RawJsonRecord {
 
 /**
  * Stores a list as a list of texts under `key`, one raw JSON text per record in list order,
- * replacing what the key held. Resolves with the store's success flag.
+ * replacing what the key held. Resolves with the store's success flag. A refresh that brings
+ * the list already stored writes nothing: rewriting a long list costs a long task for nothing.
  */
 export function saveRecordList(
   store: KeyValueStore,
   key: string,
   records: readonly RawJsonRecord[],
 ): Promise<boolean> {
-  return store.setStringList(
-    key,
-    records.map((record) => record.toRawJson()),
-  );
+  const texts = records.map((record) => record.toRawJson());
+  const stored = store.getStringList(key);
+  if (stored !== null && sameTexts(stored, texts)) return Promise.resolve(true);
+  return store.setStringList(key, texts);
+}
+
+function sameTexts(a: readonly string[], b: readonly string[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let index = 0; index < a.length; index++) if (a[index] !== b[index]) return false;
+  return true;
 }
 
 /** The records last read under one key, beside the texts they were read from. */

@@ -9,7 +9,7 @@ import type {
   TranslationRequest,
   TranslationService,
 } from "../../../platform/translator/translation_service";
-import { textOf } from "../../../test_support/failures";
+import { shownFailure, textOf } from "../../../test_support/failures";
 import { setUpStandInServer } from "../../../test_support/stand_in_server";
 import { CollectionDto } from "../../dto/collection_dto";
 import { CollectionLocalImpl } from "../local/collection_local_impl";
@@ -146,7 +146,7 @@ describe("outdoor collections", () => {
     reachability.online = false;
     server.faults.set(outdoorPath, { status: 500 });
     expect(await textOf(allValues(repository.getOutdoorCollections(token())))).toBe(
-      `Exception: GET ${outdoorPath} failed with status code 500`,
+      shownFailure.serverError(500),
     );
     expect(store.keys()).toEqual([]);
   });
@@ -251,14 +251,23 @@ describe("other collections of a class", () => {
     });
     const stored = await repository.getOtherCollections(4, token());
     expect(stored[0]?.id).not.toBe("NEW");
-    await expect.poll(() => local.loadOtherCollection(4).map((c) => c.id)).toEqual(["NEW"]);
+    await expect.poll(() => local.loadOtherCollection(4)?.map((c) => c.id)).toEqual(["NEW"]);
+  });
+
+  it("keeps an empty list of a class without collections as stored: offline it is not asked again", async () => {
+    server.faults.set(otherPath, { body: { data: [] }, times: 1 });
+    expect(await repository.getOtherCollections(5, token())).toEqual([]);
+    reachability.online = false;
+    server.faults.set(otherPath, { status: 502 });
+    expect(await repository.getOtherCollections(5, token())).toEqual([]);
+    expect(server.log.matching(otherPath)).toHaveLength(1);
   });
 
   it("offline with nothing stored fails with the client's failure", async () => {
     reachability.online = false;
     server.faults.set(otherPath, { status: 502 });
     expect(await textOf(repository.getOtherCollections(9, token()))).toBe(
-      `Exception: GET ${otherPath}9 failed with status code 502`,
+      shownFailure.serverError(502),
     );
   });
 });

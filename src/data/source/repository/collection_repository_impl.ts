@@ -63,11 +63,13 @@ export class CollectionRepositoryImpl implements CollectionRepository {
 
   /**
    * The stored list is returned at once and, when online, refreshed in the background for later
-   * calls; with nothing stored the list is fetched and stored first.
+   * calls; with nothing stored the list is fetched and stored first. An empty list stored for a
+   * class without collections counts as stored, so it is not asked for again offline.
    */
   getOtherCollections(classId: Integer, token: CancellationToken): Promise<Collection[]> {
     return singleValueRead<OtherCollectionDto[]>({
       loadStored: () => this.#local.loadOtherCollection(classId),
+      isStored: () => true,
       fetch: () => this.#api.loadOtherCollection(classId, token),
       save: (fresh) => this.#local.saveOtherCollection(classId, fresh),
       afterStoredReturned: async () => {
