@@ -2,12 +2,13 @@ import { describe, expect, it, vi } from "vitest";
 import { startStandInServer } from "../../../../server/stand_in_server";
 import { CancellationToken } from "../../../domain/core/cancellation_token";
 import { FetchHttpClient } from "../../../platform/http/fetch_http_client";
+import { jsonBody } from "../../../platform/http/http_client";
 import { appSettings } from "../../../platform/settings/settings";
-import { textOf } from "../../../test_support/failures";
+import { shownFailure, textOf } from "../../../test_support/failures";
 import { setUpStandInServer } from "../../../test_support/stand_in_server";
 import { type JsonMap, readInt, readString } from "../../dto/json_reader";
 import { apiPath, PathSegmentError, pathSegment } from "./api_path";
-import { getRows, postTransaction, runApiCall } from "./api_request";
+import { dataRows, getRows, postTransaction, runApiCall } from "./api_request";
 import {
   type FailureWording,
   failureFormA,
@@ -51,32 +52,69 @@ describe("GET rows", () => {
 });
 
 describe("failure wording", () => {
-  const client503 = "GET /api/Master/getDataListPlaces failed with status code 503";
-  const clientMalformed = "GET /api/Master/getDataListPlaces failed: the answer is not valid JSON";
-  const noData = `Malformed data: the answer's "data" should be a list, got nothing`;
-  const badRow = `Malformed data: "SORT" should be an integer, got the text "1"`;
+  const path = "/api/Administration/historyTransaction";
+  const email = "ayu.lestari@example.com";
+  const closedServer = async () => {
+    const closed = await startStandInServer();
+    await closed.close();
+    return closed.url;
+  };
+  /** A client whose requests give up after 50 ms, as a proxy that times out would. */
+  const impatientClient = new FetchHttpClient((input, init) =>
+    globalThis.fetch(input, {
+      ...init,
+      signal: AbortSignal.any([AbortSignal.timeout(50), ...(init?.signal ? [init.signal] : [])]),
+    }),
+  );
+  const { serverError, unreadable, noConnection } = shownFailure;
 
+  // Each request carries the visitor's e-mail and name in a header and the body, and most
+  // answers echo them, so a debug line that printed any of them would show it.
   it.each([
-    ["status 503", { status: 503 }, `Exception: ${client503}`, `Exception: ${client503}`],
+    ["status 500", { status: 500, body: { message: email } }, client, serverError(500), "500"],
+    ["status 503", { status: 503 }, client, serverError(503), "503"],
+    ["a body that is not JSON", { malformed: true }, client, unreadable, "not valid JSON"],
+    ["an answer without data", { body: { rows: [email] } }, client, unreadable, "form"],
     [
-      "malformed body",
-      { malformed: true },
-      `Exception: ${clientMalformed}`,
-      `Exception: ${clientMalformed}`,
+      "a row of another form",
+      { body: { data: [{ VISITORS: 2 }, { VISITORS: email }] } },
+      client,
+      unreadable,
+      "form",
     ],
-    ["answer without data", { body: { rows: [] } }, noData, `Exception: ${noData}`],
-    [
-      "row of another form",
-      { body: { data: [{ PLACE_ID: "P1", SORT: "1" }] } },
-      badRow,
-      `Exception: ${badRow}`,
-    ],
-  ])("words a GET failing with %s", async (_name, fault, formA, formB) => {
-    server.faults.set(placePath, fault);
-    const read = (wording: FailureWording) =>
-      textOf(getRows(client, placePath, new CancellationToken(), wording, fromMap));
-    expect([await read(failureFormA), await read(failureFormB)]).toEqual([formA, formB]);
-  });
+    ["a time-out", { delayMs: 2_000 }, impatientClient, noConnection, "reached"],
+    ["no connection", undefined, client, noConnection, "reached"],
+  ])(
+    "shows %s in plain words and logs only its request",
+    async (_name, fault, http, shown, why) => {
+      if (fault === undefined) appSettings.loadFromText(`API_ENDPOINT=${await closedServer()}\n`);
+      else server.faults.set(path, fault);
+      const debug = vi.spyOn(console, "debug").mockImplementation(() => undefined);
+      try {
+        const read = (wording: FailureWording) =>
+          textOf(
+            runApiCall(http, new CancellationToken(), wording, async (requests) =>
+              dataRows(
+                await requests.post(path, jsonBody({ NAME: "Ayu Lestari", EMAIL: email }), {
+                  headers: { EMAIL: email },
+                }),
+              ).map((row) => readInt(row, "VISITORS")),
+            ),
+          );
+        expect([await read(failureFormA), await read(failureFormB)]).toEqual([shown, shown]);
+        const lines = debug.mock.calls.map((call) => call.join(" "));
+        expect(lines).toHaveLength(2);
+        for (const line of lines) {
+          expect(line).toContain(`POST ${path}`);
+          expect(line).toContain(why);
+          expect(line).not.toMatch(/ayu|lestari|example\.com|127\.0\.0\.1|localhost|:\/\//i);
+        }
+      } finally {
+        debug.mockRestore();
+        appSettings.loadFromText(`API_ENDPOINT=${server.url}\n`);
+      }
+    },
+  );
 
   it("words a refused POST: form A passes its error, form B wraps it", async () => {
     const path = "/api/Administration/SetPayManual";
@@ -111,20 +149,7 @@ describe("failure wording", () => {
     server.faults.set(path, { body: { flag: "true", message: "ok" } });
     expect(
       await textOf(postTransaction(client, path, {}, new CancellationToken(), failureFormB)),
-    ).toBe('Exception: Malformed data: "flag" should be a boolean, got the text "true"');
-  });
-
-  it("words an unreachable server as the client's failure", async () => {
-    const closed = await startStandInServer();
-    await closed.close();
-    appSettings.loadFromText(`API_ENDPOINT=${closed.url}\n`);
-    try {
-      expect(
-        await textOf(getRows(client, placePath, new CancellationToken(), failureFormA, fromMap)),
-      ).toBe(`Exception: GET ${placePath} failed: the server could not be reached`);
-    } finally {
-      appSettings.loadFromText(`API_ENDPOINT=${server.url}\n`);
-    }
+    ).toBe(shownFailure.unreadable);
   });
 });
 

@@ -1,10 +1,17 @@
 import { type CancellationToken, CancelledError } from "../../../domain/core/cancellation_token";
 import { Exception } from "../../../domain/core/exception";
+import { TicketNotFoundError } from "../../../domain/core/failure_texts";
 import type { HttpAnswer, HttpBody, HttpClient } from "../../../platform/http/http_client";
 import { jsonBody } from "../../../platform/http/http_client";
 import { HttpFailure } from "../../../platform/http/http_failure";
 import { appSettings } from "../../../platform/settings/settings";
-import { asJsonList, asJsonMap, type JsonMap, readBool } from "../../dto/json_reader";
+import {
+  asJsonList,
+  asJsonMap,
+  JsonFormatError,
+  type JsonMap,
+  readBool,
+} from "../../dto/json_reader";
 import {
   type FailureWording,
   type NetworkFailure,
@@ -29,6 +36,7 @@ export class ApiRequests {
   readonly #token: CancellationToken;
   readonly #signal: AbortSignal;
   readonly #addressOf: AddressOf;
+  #lastRequest: string | undefined;
 
   constructor(
     client: HttpClient,
@@ -42,6 +50,11 @@ export class ApiRequests {
     this.#addressOf = addressOf;
   }
 
+  /** The method and path of the request sent last, for the debug log: never its address. */
+  get lastRequest(): string | undefined {
+    return this.#lastRequest;
+  }
+
   /** The decoded answer of a GET. */
   async get(path: string, options: ApiRequestOptions = {}): Promise<unknown> {
     return (await this.getAnswer(path, options)).data;
@@ -49,7 +62,9 @@ export class ApiRequests {
 
   /** The whole answer of a GET, for the few reads that look at its status. */
   getAnswer(path: string, options: ApiRequestOptions = {}): Promise<HttpAnswer> {
-    return this.#answer(() => this.#client.get(this.#addressOf(path), this.#options(options)));
+    return this.#answer("GET", path, () =>
+      this.#client.get(this.#addressOf(path), this.#options(options)),
+    );
   }
 
   /** The decoded answer of a POST. */
@@ -59,13 +74,13 @@ export class ApiRequests {
 
   /** The whole answer of a POST. */
   postAnswer(path: string, body: HttpBody, options: ApiRequestOptions = {}): Promise<HttpAnswer> {
-    return this.#answer(() =>
+    return this.#answer("POST", path, () =>
       this.#client.post(this.#addressOf(path), body, this.#options(options)),
     );
   }
 
   async delete(path: string, body?: HttpBody, options: ApiRequestOptions = {}): Promise<unknown> {
-    const answer = await this.#answer(() =>
+    const answer = await this.#answer("DELETE", path, () =>
       this.#client.delete(this.#addressOf(path), body, this.#options(options)),
     );
     return answer.data;
@@ -75,8 +90,9 @@ export class ApiRequests {
     return { headers: options.headers ?? {}, signal: this.#signal };
   }
 
-  #answer(send: () => Promise<HttpAnswer>): Promise<HttpAnswer> {
+  #answer(method: string, path: string, send: () => Promise<HttpAnswer>): Promise<HttpAnswer> {
     this.#token.throwIfCancelled();
+    this.#lastRequest = `${method} ${path.split("?")[0]}`;
     return this.#token.wrap(send());
   }
 }
@@ -101,14 +117,31 @@ export async function runApiCall<T>(
   const handle = new AbortController();
   const abort = () => handle.abort();
   token.signal.addEventListener("abort", abort, { once: true });
+  const requests = new ApiRequests(client, token, handle.signal, addressOf);
   try {
-    return await work(new ApiRequests(client, token, handle.signal, addressOf));
+    return await work(requests);
   } catch (error) {
-    throw wording(classify(error, token));
+    const failure = classify(error, token);
+    logFailure(failure, requests.lastRequest);
+    throw wording(failure);
   } finally {
     token.signal.removeEventListener("abort", abort);
     // Nothing may still be running once the operation is over.
     if (token.isCancelled) handle.abort();
+  }
+}
+
+/**
+ * The debug line of a failure the app words itself: the request's method and path and why.
+ * Neither bodies, headers nor the reader's detail are printed: they may hold a visitor's data.
+ */
+function logFailure(failure: NetworkFailure, lastRequest: string | undefined): void {
+  if (failure.kind === "client") {
+    console.debug(failure.failure.message);
+  } else if (failure.kind === "other" && failure.error instanceof JsonFormatError) {
+    console.debug(`${lastRequest ?? "A request"} failed: the answer is not of the expected form`);
+  } else if (failure.kind === "other" && failure.error instanceof TicketNotFoundError) {
+    console.debug(`${lastRequest ?? "A request"} found no ticket`);
   }
 }
 

@@ -1,13 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { CancellationToken } from "../../../domain/core/cancellation_token";
 import { FetchHttpClient } from "../../../platform/http/fetch_http_client";
-import { textOf } from "../../../test_support/failures";
+import { rootCauseOf, shownFailure, textOf } from "../../../test_support/failures";
 import { setUpStandInServer } from "../../../test_support/stand_in_server";
 import { CollectionApiImpl } from "./collection_api_impl";
 
 const server = setUpStandInServer();
 const api = new CollectionApiImpl(new FetchHttpClient(), () => new Date(2026, 2, 31, 23, 30));
 const token = () => new CancellationToken();
+const { unreadable } = shownFailure;
 const outdoorPath = "/api/Master/getAllDataProductLocationOutdoor/009";
 const indoorPath = "/api/beacon/getData/009";
 
@@ -75,14 +76,13 @@ describe("outdoor collections", () => {
     server.faults.set(outdoorPath, {
       body: { data: [{ contents: [outdoorContent("B")] }, { contents }] },
     });
-    expect(await textOf(api.loadOutdoorCollection(token()))).toMatch(text);
+    expect(await textOf(api.loadOutdoorCollection(token()))).toBe(unreadable);
+    expect(await rootCauseOf(api.loadOutdoorCollection(token()))).toMatch(text);
   });
 
   it("words an error status in form A", async () => {
     server.faults.set(outdoorPath, { status: 503 });
-    expect(await textOf(api.loadOutdoorCollection(token()))).toBe(
-      `Exception: GET ${outdoorPath} failed with status code 503`,
-    );
+    expect(await textOf(api.loadOutdoorCollection(token()))).toBe(shownFailure.serverError(503));
   });
 });
 
@@ -138,8 +138,9 @@ describe("indoor collections", () => {
         data: [{ contents: [{ ...content("X"), LOCATION_ID: "R1", LOCATION_NAME: "Hall" }] }],
       },
     });
-    expect(await textOf(api.loadIndooCollection(token()))).toBe(
-      'Exception: Malformed data: "BEACON_MAC" is missing',
+    expect(await textOf(api.loadIndooCollection(token()))).toBe(unreadable);
+    expect(await rootCauseOf(api.loadIndooCollection(token()))).toBe(
+      'Malformed data: "BEACON_MAC" is missing',
     );
   });
 
@@ -163,8 +164,9 @@ describe("other collections of a class", () => {
     server.faults.set("/api/master/getAllDataProductGeneral", {
       body: { data: [{ PRODUCT_ID: 1 }] },
     });
-    expect(await textOf(api.loadOtherCollection(3, token()))).toBe(
-      'Exception: Malformed data: "PRODUCT_ID" should be a text, got the number 1',
+    expect(await textOf(api.loadOtherCollection(3, token()))).toBe(unreadable);
+    expect(await rootCauseOf(api.loadOtherCollection(3, token()))).toBe(
+      'Malformed data: "PRODUCT_ID" should be a text, got the number 1',
     );
   });
 });

@@ -1,11 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { CancellationToken } from "../../../domain/core/cancellation_token";
-import { errorText } from "../../../domain/core/exception";
 import { FetchHttpClient } from "../../../platform/http/fetch_http_client";
 import type { HttpAnswer, HttpRequestOptions } from "../../../platform/http/http_client";
-import { textOf } from "../../../test_support/failures";
+import { rootCauseOf, shownFailure, textOf } from "../../../test_support/failures";
 import { setUpStandInServer } from "../../../test_support/stand_in_server";
-import { JsonFormatError } from "../../dto/json_reader";
 import type { LocationApi } from "./location_api";
 import { LocationApiImpl } from "./location_api_impl";
 
@@ -112,36 +110,29 @@ describe("destinations", () => {
 });
 
 describe("failure wording", () => {
-  const operations: [keyof LocationApi, string, "A" | "B"][] = [
-    ["loadPlaces", "/api/Master/getDataListPlaces", "A"],
-    ["loadXVBPolyline", "/api/Master/getDataListRuteTrekking/0/1", "A"],
-    ["loadXVBZones", "/api/Master/getDataListZonasi/0/0", "A"],
-    ["loadXVBBorder", "/api/Master/getDataListZone/0", "A"],
-    ["loadOutdoorLocation", "/api/Master/getDataListLocationOutdoor/009", "B"],
-    ["loadDestinations", "/api/Master/getDataLisDestinationWithQuota/", "A"],
-    ["loadIndoorLocation", floorsPath, "B"],
+  const operations: [keyof LocationApi, string][] = [
+    ["loadPlaces", "/api/Master/getDataListPlaces"],
+    ["loadXVBPolyline", "/api/Master/getDataListRuteTrekking/0/1"],
+    ["loadXVBZones", "/api/Master/getDataListZonasi/0/0"],
+    ["loadXVBBorder", "/api/Master/getDataListZone/0"],
+    ["loadOutdoorLocation", "/api/Master/getDataListLocationOutdoor/009"],
+    ["loadDestinations", "/api/Master/getDataLisDestinationWithQuota/"],
+    ["loadIndoorLocation", floorsPath],
   ];
   const noData = `Malformed data: the answer's "data" should be a list, got nothing`;
 
-  it.each(operations)("%s: an answer without data, form %s", async (operation, path, form) => {
+  it.each(operations)("%s: an answer without data reads as unreadable", async (operation, path) => {
     server.faults.set(path, { body: { rows: [] } });
-    const failure = await api[operation](token()).then(
-      () => undefined,
-      (error: unknown) => error,
-    );
-    if (form === "A") {
-      expect(failure).toBeInstanceOf(JsonFormatError);
-      expect(errorText(failure)).toBe(noData);
-    } else {
-      expect(errorText(failure)).toBe(`Exception: ${noData}`);
-    }
+    expect(await textOf(api[operation](token()))).toBe(shownFailure.unreadable);
+    expect(await rootCauseOf(api[operation](token()))).toBe(noData);
   });
 
   it.each(operations)(
-    "%s: an error status reads as the client's failure",
+    "%s: an error status reads as the server's failure",
     async (operation, path) => {
       server.faults.set(path, { status: 503 });
-      expect(await textOf(api[operation](token()))).toMatch(/^Exception: GET .* status code 503$/);
+      expect(await textOf(api[operation](token()))).toBe(shownFailure.serverError(503));
+      expect(await rootCauseOf(api[operation](token()))).toMatch(/^GET .* status code 503$/);
     },
   );
 });
@@ -173,16 +164,19 @@ describe("floors and their rooms", () => {
     [
       "data is not a list",
       { body: { data: { IN_LOCATION_ID: "R-1" } } },
-      /^Exception: Malformed data: "locations" should be a list/,
+      shownFailure.unreadable,
+      /^Malformed data: "locations" should be a list/,
     ],
     [
       "a room request fails",
       { status: 500 },
-      /^Exception: GET .*\/F02 failed with status code 500$/,
+      shownFailure.serverError(500),
+      /^GET .*\/F02 failed with status code 500$/,
     ],
-  ])("fails the whole call when %s", async (_case, fault, text) => {
+  ])("fails the whole call when %s", async (_case, fault, shown, cause) => {
     server.faults.set(`${roomsPath}F02`, fault);
-    expect(await textOf(api.loadIndoorLocation(token()))).toMatch(text);
+    expect(await textOf(api.loadIndoorLocation(token()))).toBe(shown);
+    expect(await rootCauseOf(api.loadIndoorLocation(token()))).toMatch(cause);
   });
 
   it("sends the floor id as one path segment", async () => {

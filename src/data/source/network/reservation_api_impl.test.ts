@@ -5,7 +5,7 @@ import { VerifyReservation } from "../../../domain/entity/verify_reservation";
 import { SimulatedBackgroundTaskScheduler } from "../../../platform/background_tasks/simulated_background_task_scheduler";
 import { FetchHttpClient } from "../../../platform/http/fetch_http_client";
 import { MemoryKeyValueStore } from "../../../platform/key_value_store/memory_key_value_store";
-import { textOf as failureOf } from "../../../test_support/failures";
+import { textOf as failureOf, shownFailure } from "../../../test_support/failures";
 import { sampleSubmission, sampleTicket } from "../../../test_support/reservation_fixture";
 import { setUpStandInServer } from "../../../test_support/stand_in_server";
 import { SetReservationDto } from "../../dto/set_reservation_dto";
@@ -76,11 +76,11 @@ describe("reservation detail", () => {
   });
 
   it.each([
-    ["no rows", { data: [] }, "Exception: Bad state: No element"],
+    ["no rows", { data: [] }, shownFailure.ticketNotFound],
     [
       "a row without its rate value",
       { data: [{ ...row(1, 1), TRF_RATES_VALUE: null }] },
-      'Exception: Malformed data: "TRF_RATES_VALUE" is null',
+      shownFailure.unreadable,
     ],
   ])("fails with %s", async (_name, body, text) => {
     server.faults.set("/api/Report", { body });
@@ -120,20 +120,12 @@ describe("submission", () => {
 
   it.each([
     ["a refusal", { flag: false, message: "Quota full" }, "Exception: Exception: Quota full"],
-    [
-      "no reservation number",
-      { flag: true, message: "ok" },
-      'Exception: Malformed data: "reservation_no" is missing',
-    ],
-    [
-      "an empty reservation number",
-      { flag: true, reservation_no: " " },
-      'Exception: Malformed data: "reservation_no" should not be empty',
-    ],
+    ["no reservation number", { flag: true, message: "ok" }, shownFailure.unreadable],
+    ["an empty reservation number", { flag: true, reservation_no: " " }, shownFailure.unreadable],
     [
       "a number for a reservation number",
       { flag: true, reservation_no: 17 },
-      'Exception: Malformed data: "reservation_no" should be a text, got the number 17',
+      shownFailure.unreadable,
     ],
   ])("fails on %s, storing and registering nothing", async (_name, body, text) => {
     server.faults.set("/api/Administration/setReservation", { body });
@@ -235,7 +227,7 @@ describe("verification and manual payment", () => {
     vi.spyOn(console, "info").mockImplementation(() => {});
     server.faults.set("/api/Administration/setVerification", { body: { message: "ok" } });
     expect(await failureOf(api.verificationReservation(verification("R"), token()))).toBe(
-      'Exception: Malformed data: "flag" is missing',
+      shownFailure.unreadable,
     );
   });
 });

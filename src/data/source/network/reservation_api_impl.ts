@@ -1,4 +1,5 @@
 import type { CancellationToken } from "../../../domain/core/cancellation_token";
+import { TicketNotFoundError } from "../../../domain/core/failure_texts";
 import { NoElementError } from "../../../domain/core/state_error";
 import type { BackgroundTaskScheduler } from "../../../platform/background_tasks/background_task_scheduler";
 import { registerReservationReminder } from "../../../platform/background_tasks/reminder_tasks";
@@ -52,7 +53,7 @@ export class ReservationApiImpl implements ReservationApi {
     return runApiCall(this.client, token, failureFormB, async (requests) => {
       const rows = dataRows(await requests.get(path));
       const header = rows[0];
-      if (header === undefined) throw new NoElementError();
+      if (header === undefined) throw new TicketNotFoundError();
       // Each row is one ticket line; the total sums the lines' own rate value times quantity.
       let total = 0;
       const tickets = rows.map((row) => {

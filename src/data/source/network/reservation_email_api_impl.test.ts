@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { CancellationToken } from "../../../domain/core/cancellation_token";
 import type { ReservationEmail } from "../../../domain/entity/reservation_email";
 import { FetchHttpClient } from "../../../platform/http/fetch_http_client";
-import { textOf } from "../../../test_support/failures";
+import { shownFailure, textOf } from "../../../test_support/failures";
 import { setUpStandInServer } from "../../../test_support/stand_in_server";
 import { ReservationEmailApiImpl } from "./reservation_email_api_impl";
 
@@ -47,17 +47,12 @@ describe("the booking e-mail", () => {
   });
 
   it.each([
-    [
-      "a refused key",
-      () => {},
-      "48213x",
-      "Exception: POST /api/sendEmail/Reservation failed with status code 401",
-    ],
+    ["a refused key", () => {}, "48213x", shownFailure.serverError(401)],
     [
       "a server error",
       () => server.faults.set("/api/sendEmail/Reservation", { status: 500 }),
       "48213",
-      "Exception: POST /api/sendEmail/Reservation failed with status code 500",
+      shownFailure.serverError(500),
     ],
   ])("fails on %s", async (_name, arrange, key, text) => {
     arrange();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ScanVisitor } from "../../../domain/usecase/scan_visitor";
 import { FetchHttpClient } from "../../../platform/http/fetch_http_client";
-import { textOf } from "../../../test_support/failures";
+import { shownFailure, textOf } from "../../../test_support/failures";
 import { setUpStandInServer } from "../../../test_support/stand_in_server";
 import { TicketScanRepositoryImpl } from "../repository/ticket_scan_repository_impl";
 import { TicketScanApiImpl } from "./ticket_scan_api_impl";
@@ -49,16 +49,14 @@ describe("the ticket scan", () => {
     const failure = await textOf(scanVisitor().call("RSV/1?x=2"));
     expect(server.log.all()[0]?.rawPath).toBe("/api/Master/scanVisitor/RSV%2F1%3Fx%3D2");
     expect(server.log.all()[0]?.query).toEqual({});
-    expect(failure).toBe("GET /api/Master/scanVisitor/RSV%2F1%3Fx%3D2 failed with status code 404");
+    expect(failure).toBe(shownFailure.serverError(404));
   });
 
-  it("fails with the client's text when the key is refused or the server is down", async () => {
+  it("fails in plain words when the key is refused or the server is down", async () => {
     expect(await textOf(scanVisitor("0".repeat(32)).call("RSV2612150004"))).toBe(
-      "GET /api/Master/scanVisitor/RSV2612150004 failed with status code 401",
+      shownFailure.serverError(401),
     );
     server.faults.set("/api/Master/scanVisitor/", { status: 503 });
-    expect(await textOf(scanVisitor().call("RSV2612150004"))).toBe(
-      "GET /api/Master/scanVisitor/RSV2612150004 failed with status code 503",
-    );
+    expect(await textOf(scanVisitor().call("RSV2612150004"))).toBe(shownFailure.serverError(503));
   });
 });

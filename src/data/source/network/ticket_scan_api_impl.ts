@@ -2,12 +2,8 @@ import type { CancellationToken } from "../../../domain/core/cancellation_token"
 import type { HttpClient } from "../../../platform/http/http_client";
 import { apiPath } from "./api_path";
 import { runApiCall } from "./api_request";
-import { type FailureWording, failureFormA } from "./failure_wording";
+import { failureFormA } from "./failure_wording";
 import type { TicketScanApi } from "./ticket_scan_api";
-
-/** The client's failure as it is (its text names the request and why); others as form A. */
-const clientText: FailureWording = (failure) =>
-  failure.kind === "client" ? failure.failure : failureFormA(failure);
 
 /** The ticket scan, authorised by the app's context key (build configuration). */
 export class TicketScanApiImpl implements TicketScanApi {
@@ -17,7 +13,7 @@ export class TicketScanApiImpl implements TicketScanApi {
   ) {}
 
   scanVisitor(code: string, token: CancellationToken): Promise<unknown> {
-    return runApiCall(this.client, token, clientText, (requests) =>
+    return runApiCall(this.client, token, failureFormA, (requests) =>
       // The code comes from a camera: it travels as one path segment, whatever it holds.
       requests.get(apiPath`/api/Master/scanVisitor/${code}`, {
         headers: { "CONTEXT-KEY": this.contextKey() },

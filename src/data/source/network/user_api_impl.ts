@@ -1,15 +1,20 @@
 import { appConfig } from "../../../config/app_config";
 import type { CancellationToken } from "../../../domain/core/cancellation_token";
-import { Exception, errorText } from "../../../domain/core/exception";
+import { Exception } from "../../../domain/core/exception";
 import type { NewAccount, OtpRequest, PasswordReset } from "../../../domain/entity/account_request";
 import { type HttpClient, jsonBody } from "../../../platform/http/http_client";
 import { HttpFailure } from "../../../platform/http/http_failure";
 import { AccountAnswerDto } from "../../dto/account_answer_dto";
 import { dayText } from "../../dto/date_text";
-import { asJsonMap, isJsonMap, JsonFormatError, readOptionalBool } from "../../dto/json_reader";
+import { asJsonMap, isJsonMap, readOptionalBool } from "../../dto/json_reader";
 import { UserDto } from "../../dto/user_dto";
 import { dataRows, runApiCall } from "./api_request";
-import { type FailureWording, somethingWentWrong, usableMessage } from "./failure_wording";
+import {
+  type FailureWording,
+  plainFailure,
+  somethingWentWrong,
+  usableMessage,
+} from "./failure_wording";
 import type { UserApi } from "./user_api";
 
 const signInFailed = "Email or Password didn't match, please check again!";
@@ -20,10 +25,24 @@ function alwaysWorded(detail: string): FailureWording {
 }
 
 /**
- * The one-time-code and password-reset wording: no connection reads "404 Not Found", an error
- * answer its "message", another failure of the request the generic text, an answer of the wrong
- * form "Exception: " and the reader's text; anything else (such as the settings not loaded, or a
- * refusal read from the answer) passes unchanged.
+ * A sign-in fails with the refusal text unless the back end could not be asked or could not
+ * answer: a visitor who is offline must not be told the password is wrong.
+ */
+const signInWording: FailureWording = (failure) => {
+  if (failure.kind === "client" && isOutage(failure.failure)) return plainFailure(failure);
+  return new Exception(signInFailed);
+};
+
+function isOutage(failure: HttpFailure): boolean {
+  if (failure.kind === "status") return (failure.status ?? 500) >= 500;
+  return failure.kind === "connection" || failure.kind === "badResponse";
+}
+
+/**
+ * The one-time-code and password-reset wording: an error answer reads its "message", an outage
+ * or an unreadable answer its plain sentence, another failure of the request the generic text;
+ * anything else (such as the settings not loaded, or a refusal read from the answer) passes
+ * unchanged.
  */
 const verificationWording: FailureWording = (failure) => {
   switch (failure.kind) {
@@ -31,14 +50,12 @@ const verificationWording: FailureWording = (failure) => {
       return new Exception("Cancelled");
     case "client": {
       const { failure: http } = failure;
-      if (http.kind === "connection") return new Exception("404 Not Found");
-      if (!http.hasResponse) return new Exception(somethingWentWrong);
-      return new Exception(messageOf(http.responseData) ?? somethingWentWrong);
+      const message = http.kind === "status" ? messageOf(http.responseData) : undefined;
+      if (message !== undefined) return new Exception(message);
+      return isOutage(http) ? plainFailure(failure) : new Exception(somethingWentWrong);
     }
     case "other":
-      return failure.error instanceof JsonFormatError
-        ? new Exception(errorText(failure.error), { cause: failure.error })
-        : failure.error;
+      return plainFailure(failure) ?? failure.error;
   }
 };
 
@@ -101,7 +118,7 @@ export class UserApiImpl implements UserApi {
 
   loadUserApi(token: CancellationToken, password: string, username: string): Promise<UserDto> {
     const body = { USERNAME: username, PASSWORD: password };
-    return runApiCall(this.#client, token, alwaysWorded(signInFailed), async (requests) => {
+    return runApiCall(this.#client, token, signInWording, async (requests) => {
       const [first] = dataRows(await requests.post("/api/Master/loginVisitor", jsonBody(body)));
       if (first === undefined) throw new Exception(signInFailed);
       return UserDto.fromMap(first);

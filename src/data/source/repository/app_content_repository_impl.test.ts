@@ -13,7 +13,7 @@ import { FetchHttpClient } from "../../../platform/http/fetch_http_client";
 import { MemoryKeyValueStore } from "../../../platform/key_value_store/memory_key_value_store";
 import { SimulatedInternetReachability } from "../../../platform/network/simulated_internet_reachability";
 import { SimulatedTranslationService } from "../../../platform/translator/simulated_translation_service";
-import { textOf } from "../../../test_support/failures";
+import { shownFailure, textOf } from "../../../test_support/failures";
 import { setUpStandInServer } from "../../../test_support/stand_in_server";
 import { HomeButtonDto } from "../../dto/home_button_dto";
 import { activeLanguageKey } from "../local/app_config_local_impl";
@@ -142,7 +142,7 @@ describe("home buttons", () => {
     const lists = await allValues(repository.getMainHomeButton(token()));
     expect(lists.map((list) => list.map((b) => b.title))).toEqual([["Gate"], ["Gate"]]);
     expect(log).toHaveBeenCalledWith(
-      `Error fetching data Home Button: Exception: GET ${buttonPath} failed with status code 500`,
+      `Error fetching data Home Button: ${shownFailure.serverError(500)}`,
     );
   });
 
@@ -307,7 +307,7 @@ describe("image slider", () => {
   it("reads the slider's other failures in the wrapping form", async () => {
     server.faults.set(sliderPath, { body: { data: [{ SPLASH_NO: 1 }] } });
     expect(await textOf(firstValue(repository.getImageSlider(token())))).toBe(
-      'Exception: Malformed data: "SPLASH_IMAGE_URL" is missing',
+      shownFailure.unreadable,
     );
   });
 });
@@ -443,16 +443,8 @@ describe("feedback answers and contact messages", () => {
 
   it.each([
     ["a refusal", { body: { flag: false, message: "Invalid" } }, "Exception: Exception: Invalid"],
-    [
-      "an answer without flag",
-      { body: { message: "ok" } },
-      'Exception: Malformed data: "flag" is missing',
-    ],
-    [
-      "an error status",
-      { status: 503 },
-      "Exception: POST /api/Master/setPollingRespon failed with status code 503",
-    ],
+    ["an answer without flag", { body: { message: "ok" } }, shownFailure.unreadable],
+    ["an error status", { status: 503 }, shownFailure.serverError(503)],
   ])("fails the answers on %s", async (_name, fault, text) => {
     vi.spyOn(console, "info").mockImplementation(() => {});
     server.faults.set("/api/Master/setPollingRespon", fault);

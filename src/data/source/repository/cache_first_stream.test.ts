@@ -8,7 +8,7 @@ import type { HttpClient } from "../../../platform/http/http_client";
 import type { KeyValueStore } from "../../../platform/key_value_store/key_value_store";
 import { MemoryKeyValueStore } from "../../../platform/key_value_store/memory_key_value_store";
 import { SimulatedInternetReachability } from "../../../platform/network/simulated_internet_reachability";
-import { textOf as failureText } from "../../../test_support/failures";
+import { textOf as failureText, shownFailure } from "../../../test_support/failures";
 import { setUpStandInServer } from "../../../test_support/stand_in_server";
 import { decodeJsonMap, type JsonMap, readString } from "../../dto/json_reader";
 import { loadRecordList, saveRecordList } from "../local/record_store";
@@ -147,7 +147,7 @@ describe("cache-first stream", () => {
     reachability.online = false;
     server.faults.set(trailPath, { status: 503 });
     const text = await failureText(allValues(repository.getTrails(new CancellationToken())));
-    expect(text).toBe(`Exception: GET ${trailPath} failed with status code 503`);
+    expect(text).toBe(shownFailure.serverError(503));
     expect(requests()).toHaveLength(1);
     expect(store.containsKey(trailKey)).toBe(false);
   });
@@ -192,7 +192,7 @@ describe("cache-first stream", () => {
       })(),
     );
     expect(values).toEqual([stored]);
-    expect(text).toBe(`Exception: GET ${trailPath} failed: the answer is not valid JSON`);
+    expect(text).toBe(shownFailure.unreadable);
     expect(new TrailLocalImpl(store).loadTrails()).toEqual(stored);
   });
 
@@ -268,7 +268,7 @@ describe("cache-first hooks", () => {
     );
     expect(values).toEqual([stored, stored]);
     expect(errorText(recoverFromRefreshFailure.mock.calls[0]?.[0])).toBe(
-      `Exception: GET ${trailPath} failed with status code 500`,
+      shownFailure.serverError(500),
     );
   });
 });

@@ -8,7 +8,7 @@ import { FetchHttpClient } from "../../../platform/http/fetch_http_client";
 import { MemoryKeyValueStore } from "../../../platform/key_value_store/memory_key_value_store";
 import { SimulatedInternetReachability } from "../../../platform/network/simulated_internet_reachability";
 import { SimulatedTranslationService } from "../../../platform/translator/simulated_translation_service";
-import { textOf } from "../../../test_support/failures";
+import { shownFailure, textOf } from "../../../test_support/failures";
 import { setUpStandInServer } from "../../../test_support/stand_in_server";
 import { EventDto } from "../../dto/event_dto";
 import { activeLanguageKey } from "../local/app_config_local_impl";
@@ -115,9 +115,8 @@ describe("events", () => {
   it("ends with the client's failure when offline with nothing stored", async () => {
     reachability.online = false;
     server.faults.set(calendarPath, { status: 502 });
-    const path = "/api/Master/getDataListEventCalendarMobile/2026-01-01/2026-12-31/P2/0/009";
     expect(await textOf(allValues(repository.getEvents("P2", 2026, new CancellationToken())))).toBe(
-      `Exception: GET ${path} failed with status code 502`,
+      shownFailure.serverError(502),
     );
   });
 

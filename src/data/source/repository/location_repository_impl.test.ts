@@ -5,6 +5,7 @@ import { allValues, firstValue } from "../../../domain/core/stream";
 import { FetchHttpClient } from "../../../platform/http/fetch_http_client";
 import { MemoryKeyValueStore } from "../../../platform/key_value_store/memory_key_value_store";
 import { SimulatedInternetReachability } from "../../../platform/network/simulated_internet_reachability";
+import { shownFailure } from "../../../test_support/failures";
 import { setUpStandInServer } from "../../../test_support/stand_in_server";
 import { FloorDto } from "../../dto/floor_dto";
 import { ZoneDto } from "../../dto/zone_dto";
@@ -139,7 +140,7 @@ describe("destination feed", () => {
       () => "no failure",
       (error: unknown) => errorText(error),
     );
-    expect(failure).toMatch(/^Exception: GET .* status code 503$/);
+    expect(failure).toBe(shownFailure.serverError(503));
   });
 });
 

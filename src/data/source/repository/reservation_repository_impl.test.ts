@@ -6,6 +6,7 @@ import { SubmitReservation } from "../../../domain/usecase/submit_reservation";
 import { SimulatedBackgroundTaskScheduler } from "../../../platform/background_tasks/simulated_background_task_scheduler";
 import { FetchHttpClient } from "../../../platform/http/fetch_http_client";
 import { MemoryKeyValueStore } from "../../../platform/key_value_store/memory_key_value_store";
+import { shownFailure } from "../../../test_support/failures";
 import { sampleSubmission } from "../../../test_support/reservation_fixture";
 import { setUpStandInServer } from "../../../test_support/stand_in_server";
 import { ReservationLocalImpl } from "../local/reservation_local_impl";
@@ -53,7 +54,7 @@ describe("reservation detail", () => {
   it("has no stored copy to fall back on when a fetch fails", async () => {
     server.faults.set("/api/Report", { status: 503 });
     await expect(new GetReservationDetail(repository).call("RSV2612010001", false)).rejects.toThrow(
-      "Exception: GET /api/Report/getViewReportReservationDetail/RSV2612010001 failed with status code 503",
+      shownFailure.serverError(503),
     );
   });
 });
@@ -146,7 +147,7 @@ describe("tickets", () => {
   it("fails with the tariff request's failure", async () => {
     server.faults.set("/api/Master/getDataListTarif", { status: 500 });
     await expect(new GetTicket(repository).call(query())).rejects.toThrow(
-      "Exception: GET /api/Master/getDataListTarif/2026/2026-12-28/1 failed with status code 500",
+      shownFailure.serverError(500),
     );
   });
 });

@@ -4,7 +4,7 @@ import { allValues } from "../../../domain/core/stream";
 import { FetchHttpClient } from "../../../platform/http/fetch_http_client";
 import { MemoryKeyValueStore } from "../../../platform/key_value_store/memory_key_value_store";
 import { SimulatedInternetReachability } from "../../../platform/network/simulated_internet_reachability";
-import { textOf } from "../../../test_support/failures";
+import { shownFailure, textOf } from "../../../test_support/failures";
 import { setUpStandInServer } from "../../../test_support/stand_in_server";
 import { historyReservationKey, TransactionLocalImpl } from "../local/transaction_local_impl";
 import { TransactionApiImpl } from "../network/transaction_api_impl";
@@ -116,10 +116,7 @@ describe("the booking history", () => {
           seen.push(list.length);
       })(),
     );
-    expect([seen, failure]).toEqual([
-      [1],
-      `Exception: GET ${historyPath} failed with status code 500`,
-    ]);
+    expect([seen, failure]).toEqual([[1], shownFailure.serverError(500)]);
     expect(JSON.parse(store.getString(historyReservationKey(ayu)) ?? "[]")).toEqual([storedRow]);
   });
 

@@ -9,7 +9,7 @@ import { SignInWithApi } from "../../../domain/usecase/sign_in_with_api";
 import { FetchHttpClient } from "../../../platform/http/fetch_http_client";
 import { MemoryKeyValueStore } from "../../../platform/key_value_store/memory_key_value_store";
 import { appSettings } from "../../../platform/settings/settings";
-import { textOf } from "../../../test_support/failures";
+import { shownFailure, textOf } from "../../../test_support/failures";
 import { historyReservationKey } from "../local/transaction_local_impl";
 import { UserLocalImpl, userKey } from "../local/user_local_impl";
 import { UserApiImpl } from "../network/user_api_impl";
@@ -90,8 +90,7 @@ describe("sign-in", () => {
 
   it.each([
     ["a wrong password", () => {}, { ...visitor, password: "wrong" }],
-    ["an error status", () => server.faults.set(loginPath, { status: 500 }), visitor],
-    ["a malformed answer", () => server.faults.set(loginPath, { malformed: true }), visitor],
+    ["a refused request", () => server.faults.set(loginPath, { status: 400 }), visitor],
     [
       "a row without JOB_TYPE",
       () =>
@@ -112,14 +111,27 @@ describe("sign-in", () => {
     expect(store.getString(userKey)).toBe(earlier);
   });
 
-  it("fails the same way when the server cannot be reached", async () => {
+  // An outage is no refusal: the visitor is told the server failed, not that the password did.
+  it.each([
+    ["status 500", { status: 500 }, shownFailure.serverError(500)],
+    ["status 503", { status: 503 }, shownFailure.serverError(503)],
+    ["a body that is not JSON", { malformed: true }, shownFailure.unreadable],
+  ])("says the server failed on %s and keeps the earlier user", async (_name, fault, text) => {
+    await signIn.call({ username: "petugas.savanna@wendar.example", password: "Field#2025" });
+    const earlier = store.getString(userKey);
+    server.faults.set(loginPath, fault);
+    expect(await textOf(signIn.call(visitor))).toBe(text);
+    expect(store.getString(userKey)).toBe(earlier);
+  });
+
+  it("says there is no connection when the server cannot be reached", async () => {
     const closed = await startStandInServer();
     await closed.close();
     appSettings.loadFromText(`API_ENDPOINT=${closed.url}\n`);
     try {
-      expect(await textOf(signIn.call(visitor))).toBe(signInFailure);
+      expect(await textOf(signIn.call(visitor))).toBe(shownFailure.noConnection);
       expect(await textOf(signIn.requestOtp({ email: visitor.username }))).toBe(
-        "Exception: 404 Not Found",
+        shownFailure.noConnection,
       );
     } finally {
       appSettings.loadFromText(`API_ENDPOINT=${server.url}\n`);
@@ -240,9 +252,7 @@ describe.each([
   ["the number 1", 1],
   ["the text true", "true"],
 ])("an answer whose flag is %s", (_name, flag) => {
-  const malformed = `Exception: Malformed data: "flag" should be a boolean, got ${
-    typeof flag === "string" ? `the text "${flag}"` : `the number ${flag}`
-  }`;
+  const malformed = shownFailure.unreadable;
 
   it("fails the code request and the reset as malformed data", async () => {
     server.faults.set(otpPath, { body: { flag, message: "sent" }, times: 1 });

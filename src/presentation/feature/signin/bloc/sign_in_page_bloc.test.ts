@@ -11,6 +11,7 @@ import {
   throttleWindowPassed,
   untilState,
 } from "../../../../test_support/bloc_states";
+import { shownFailure } from "../../../../test_support/failures";
 import { setUpStandInServer } from "../../../../test_support/stand_in_server";
 import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
 import { SignInPageBloc } from "./sign_in_page_bloc";
@@ -33,6 +34,7 @@ const server = setUpStandInServer();
 
 const visitor = { username: "ayu.lestari@example.id", password: "Visitor#2025" };
 const refused = "Exception: Email or Password didn't match, please check again!";
+const { serverError, unreadable } = shownFailure;
 const loginPath = "/api/Master/loginVisitor";
 
 let store: MemoryKeyValueStore;
@@ -156,16 +158,17 @@ describe("signing in", () => {
     });
   });
 
+  // Only the back end's refusal says the password is wrong; an outage says what failed.
   it.each([
-    ["a wrong password", () => {}],
-    ["a server failure", () => server.faults.set(loginPath, { status: 500 })],
-    ["a malformed answer", () => server.faults.set(loginPath, { malformed: true })],
-  ])("reports %s as the one refusal and stores nothing", async (_case, arrange) => {
+    ["a wrong password", () => {}, refused],
+    ["a server failure", () => server.faults.set(loginPath, { status: 503 }), serverError(503)],
+    ["a malformed answer", () => server.faults.set(loginPath, { malformed: true }), unreadable],
+  ])("reports %s in its own words and stores nothing", async (_case, arrange, message) => {
     arrange();
     await typeCredentials(visitor.username, "wrong");
     bloc.add(new SignInApi());
     const done = await untilState(bloc, settled);
-    expect(done).toMatchObject({ status: BlocFetchStatus.failure, message: refused });
+    expect(done).toMatchObject({ status: BlocFetchStatus.failure, message });
     expect(store.containsKey(userKey)).toBe(false);
   });
 
