@@ -123,6 +123,47 @@ test.describe("the sign-in screen", () => {
     await expect(input).toHaveAttribute("type", "password");
   });
 
+  test("a password left and typed on keeps its text, and the keyboard's Go signs in", async ({
+    page,
+    server,
+  }) => {
+    const screen = await openSignIn(page);
+    await field(screen, "Email").fill(visitor.email);
+    await passwordInput(screen).pressSequentially(visitor.password.slice(0, -1));
+    await field(screen, "Email").click();
+    await passwordInput(screen).click();
+    await passwordInput(screen).press("End");
+    await passwordInput(screen).pressSequentially(visitor.password.slice(-1));
+    await expect(passwordInput(screen)).toHaveValue(visitor.password);
+
+    await passwordInput(screen).press("Enter");
+    await expect(visiblePage(page).getByText("Welcome!")).toBeHidden();
+    expect(server.log.matching(loginPath)[0]?.body).toEqual({
+      USERNAME: visitor.email,
+      PASSWORD: visitor.password,
+    });
+    await expect(drawer(page).getByText(visitor.name, { exact: true })).toBeVisible();
+  });
+
+  test("a sign-in still under way when the visitor goes back shows in the drawer once done", async ({
+    page,
+    server,
+  }) => {
+    server.faults.set(loginPath, { delayMs: 1_500, times: 1 });
+    const screen = await openSignIn(page);
+    await field(screen, "Email").fill(visitor.email);
+    await passwordInput(screen).fill(visitor.password);
+    await screen.getByRole("button", { name: "Sign In", exact: true }).click();
+    await expect.poll(() => server.log.matching(loginPath).length).toBe(1);
+    await screen.getByRole("button", { name: "Back", exact: true }).click();
+    await expect(appBar(page)).toHaveText("Home");
+
+    await expect.poll(() => storedUser(page), { timeout: 5_000 }).not.toBeNull();
+    const menu = await openDrawer(page);
+    await expect(menu.getByText(visitor.name, { exact: true })).toBeVisible();
+    await expect(menu.getByRole("button", { name: "Logout", exact: true })).toBeVisible();
+  });
+
   test("the back arrow returns to the home page with nobody signed in", async ({ page }) => {
     const screen = await openSignIn(page);
     await screen.getByRole("button", { name: "Back", exact: true }).click();
@@ -159,6 +200,43 @@ test.describe("signing in with Google (simulated)", () => {
       PASSWORD: password,
     });
     await expect(drawer(page).getByText("Sumba Trekker", { exact: true })).toBeVisible();
+  });
+
+  test("a refused Google sign-in leaves nothing for the form's Sign In to send", async ({
+    page,
+    server,
+  }) => {
+    await googleChooser(page, {
+      outcome: "account",
+      account: { email: "sumba.trekker@gmail.example", displayName: "Sumba Trekker" },
+    });
+    server.faults.set(loginPath, { body: { flag: false, data: [] }, times: 1 });
+    const screen = await openSignIn(page);
+    await screen.getByRole("button", { name: "Sign in with Google" }).click();
+    const refusal = "Email or Password didn't match, please check again!";
+    await expect(screen.getByText(refusal, { exact: true })).toBeVisible();
+
+    await screen.getByRole("button", { name: "Sign In", exact: true }).click();
+    await expect(screen.getByText("Email is empty, please fill the username first")).toBeVisible();
+    await passwordInput(screen).fill("anything");
+    await passwordInput(screen).press("Enter");
+    await expect(screen.getByText("Email is empty, please fill the username first")).toBeVisible();
+    expect(server.log.matching(loginPath)).toHaveLength(1);
+    expect(await storedUser(page)).toBeNull();
+  });
+
+  test("a double tap on the Google button opens one chooser", async ({ page, server }) => {
+    await googleChooser(page, {
+      outcome: "account",
+      account: { email: "sumba.trekker@gmail.example", displayName: "Sumba Trekker" },
+    });
+    server.faults.set(accountPath, { delayMs: 500, times: 1 });
+    const screen = await openSignIn(page);
+    await screen.getByRole("button", { name: "Sign in with Google" }).dblclick();
+    await expect(visiblePage(page).getByText("Welcome!")).toBeHidden();
+    expect(await choosersShown(page)).toBe(1);
+    expect(server.log.matching(accountPath)).toHaveLength(1);
+    expect(server.log.matching(loginPath)).toHaveLength(1);
   });
 
   test("a cancelled chooser sends nothing and shows nothing", async ({ page, server }) => {
@@ -215,6 +293,31 @@ test.describe("the account form", () => {
     await expect(screen.getByText("Name is empty, please fill the name first")).toBeHidden();
     await expect(screen.getByText("Email is empty, please fill the username first")).toBeVisible();
     expect(server.log.matching(accountPath)).toHaveLength(0);
+  });
+
+  test("the passwords keep their text when typed on, and Go on the confirmation sends the form", async ({
+    page,
+    server,
+  }) => {
+    const screen = await openCreateAccount(page);
+    await field(screen, "Full Name").fill("Labuan Skipper");
+    await field(screen, "Email").fill("labuan.skipper@example.id");
+    await passwordInput(screen).fill("Harbour#202");
+    await passwordInput(screen, "Confirm Password").fill("Harbour#202");
+    for (const label of ["Password", "Confirm Password"]) {
+      await passwordInput(screen, label).click();
+      await passwordInput(screen, label).press("End");
+      await passwordInput(screen, label).pressSequentially("6");
+      await expect(passwordInput(screen, label)).toHaveValue("Harbour#2026");
+    }
+    await passwordInput(screen, "Confirm Password").press("Enter");
+    await expect(
+      page.locator("ion-toast").getByText("Successfully", { exact: true }),
+    ).toBeVisible();
+    expect(server.log.matching(accountPath)[0]?.body).toMatchObject({
+      USERNAME: "labuan.skipper@example.id",
+      PASSWORD: "Harbour#2026",
+    });
   });
 
   test("tells an empty password and a different confirmation apart", async ({ page }) => {

@@ -20,6 +20,7 @@ import {
   RemoveUser,
   SetActivePage,
   SetFontSize,
+  StoredUserChanged,
 } from "./app_event";
 
 const storedUser = UserDto.fromUser(sampleUser());
@@ -124,6 +125,20 @@ describe("AppBloc", () => {
     empty.add(new GetUser());
     await vi.advanceTimersByTimeAsync(0);
     expect(empty.state.user).toBeNull();
+  });
+
+  it("follows a stored user changed late, however soon after another read of the user", async () => {
+    const store = new MemoryKeyValueStore();
+    const bloc = appBloc(store);
+    bloc.add(new GetUser());
+    await store.setString(userKey, storedUser.toRawJson());
+    bloc.add(new StoredUserChanged());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bloc.state.user?.equals(storedUser)).toBe(true);
+    await store.remove(userKey);
+    bloc.add(new StoredUserChanged());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bloc.state.user).toBeNull();
   });
 
   it("keeps the user when the stored record cannot be read", async () => {

@@ -14,7 +14,7 @@ import type { GetXVBTreking } from "../../../domain/usecase/get_xvb_treking";
 import type { GetXVBZoneName } from "../../../domain/usecase/get_xvb_zone_name";
 import { Bloc, type Emit } from "../../core/bloc/bloc";
 import { BlocFetchStatus } from "../../core/bloc/bloc_fetch_status";
-import { throttleDroppable } from "../../core/bloc/bloc_transformer";
+import { everyEvent, throttleDroppable } from "../../core/bloc/bloc_transformer";
 import {
   type AppEvent,
   AvailableIndoor,
@@ -26,6 +26,7 @@ import {
   RemoveUser,
   SetActivePage,
   SetFontSize,
+  StoredUserChanged,
 } from "./app_event";
 import { AppState } from "./app_state";
 
@@ -77,6 +78,8 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
     this.on(SetActivePage, (event, emit) => this.#setActivePage(event, emit));
     this.on(CancelTask, (_event, emit) => this.#cancelTask(emit));
     this.on(AvailableIndoor, (event, emit) => this.#availableIndoor(event, emit));
+    // A late answer must land however soon it follows another read of the user.
+    this.on(StoredUserChanged, (_event, emit) => this.#getUser(emit), everyEvent());
   }
 
   #changeToIndoor(event: ChangeToIndoor, emit: Emit<AppState>): void {

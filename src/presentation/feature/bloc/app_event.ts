@@ -22,6 +22,12 @@ export class ChangeToIndoor extends AppEvent {
 /** Reads the signed-in user from the device again. */
 export class GetUser extends AppEvent {}
 
+/**
+ * Reads the signed-in user from the device again after a sign-in or a deletion ended behind the
+ * visitor's back; unlike `GetUser`, never dropped by the throttle.
+ */
+export class StoredUserChanged extends AppEvent {}
+
 /** Forgets the signed-in user; the stored user is not touched. */
 export class RemoveUser extends AppEvent {}
 

@@ -26,6 +26,8 @@ export interface AccountFieldProps {
   /** A password field's eye button; the text is hidden unless visible. */
   readonly visibility?: PasswordVisibility;
   readonly autocomplete?: "username" | "email" | "name" | "current-password" | "new-password";
+  /** The form's submit, for the last field: the keyboard's Enter/Go runs it. */
+  readonly onSubmit?: () => void;
 }
 
 /**
@@ -42,6 +44,7 @@ export function AccountField({
   icon,
   visibility,
   autocomplete,
+  onSubmit,
 }: AccountFieldProps) {
   // Ionic writes every prop to the element on each render, so the text shown is kept here.
   const [text, setText] = useState(initialText);
@@ -60,6 +63,12 @@ export function AccountField({
         autocomplete={autocomplete}
         autocapitalize="off"
         spellcheck={false}
+        // Ionic empties a password field on the first key after it was left; this one keeps it.
+        clearOnEdit={false}
+        enterkeyhint={onSubmit !== undefined ? "go" : undefined}
+        onKeyDown={(event) => {
+          if (event.key === "Enter" && !event.nativeEvent.isComposing) onSubmit?.();
+        }}
         aria-invalid={error !== "" ? true : undefined}
         aria-describedby={error !== "" ? errorId : undefined}
         onIonInput={(event) => {

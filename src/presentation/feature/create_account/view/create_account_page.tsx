@@ -47,6 +47,9 @@ function CreateAccountScreen({ bloc }: { readonly bloc: CreateAccountPageBloc })
   });
 
   useLeaveEvent(bloc, () => new CancelTask());
+  const submit = () => {
+    for (const event of createPressEvents(bloc.state)) bloc.add(event);
+  };
 
   return (
     <IonPage className="create-account-page">
@@ -115,6 +118,7 @@ function CreateAccountScreen({ bloc }: { readonly bloc: CreateAccountPageBloc })
             autocomplete="new-password"
             error={state.confirmPasswordError}
             onChange={(text) => bloc.add(new SetConfirmPassword(text))}
+            onSubmit={submit}
             visibility={{
               visible: state.confirmPasswordIsVisible,
               onToggle: () => bloc.add(new VisibleConfirmPasswordText()),
@@ -126,9 +130,7 @@ function CreateAccountScreen({ bloc }: { readonly bloc: CreateAccountPageBloc })
         <div className="create-account-submit">
           <IonButton
             className="account-primary-button"
-            onClick={() => {
-              for (const event of createPressEvents(bloc.state)) bloc.add(event);
-            }}
+            onClick={submit}
           >
             {texts.create}
           </IonButton>

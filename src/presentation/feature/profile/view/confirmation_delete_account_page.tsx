@@ -7,7 +7,7 @@ import { BackAppBar } from "../../../widget/appbar/back_app_bar";
 import { MessageDialog } from "../../../widget/overlay/message_dialog";
 import { useStatusOverlay } from "../../../widget/overlay/use_status_overlay";
 import { AppBloc } from "../../bloc/app_bloc";
-import { RemoveUser } from "../../bloc/app_event";
+import { RemoveUser, StoredUserChanged } from "../../bloc/app_event";
 import { SignInPageBloc } from "../../signin/bloc/sign_in_page_bloc";
 import { DeleteAccount } from "../../signin/bloc/sign_in_page_event";
 import { signInPageUseCasesKey } from "../../signin/bloc/sign_in_page_use_cases";
@@ -17,7 +17,13 @@ import "./confirmation_delete_account_page.css";
 /** The account deletion's confirmation over its own account container. */
 export function ConfirmationDeleteAccountPage() {
   const { signInWithApi } = useProvided(signInPageUseCasesKey);
-  const bloc = useBloc(() => new SignInPageBloc(signInWithApi));
+  const appBloc = useProvided(AppBloc);
+  const bloc = useBloc(
+    () =>
+      new SignInPageBloc(signInWithApi, {
+        storedUserChangedLate: () => appBloc.add(new StoredUserChanged()),
+      }),
+  );
   return <ConfirmationDeleteAccountScreen bloc={bloc} />;
 }
 

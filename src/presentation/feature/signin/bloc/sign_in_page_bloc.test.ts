@@ -39,6 +39,8 @@ const loginPath = "/api/Master/loginVisitor";
 
 let store: MemoryKeyValueStore;
 let bloc: SignInPageBloc;
+/** For each late report to the app: whether a user was stored when it came. */
+let lateReports: boolean[];
 
 beforeEach(() => {
   store = new MemoryKeyValueStore();
@@ -46,7 +48,10 @@ beforeEach(() => {
     new UserLocalImpl(store),
     new UserApiImpl(new FetchHttpClient()),
   );
-  bloc = new SignInPageBloc(new SignInWithApi(repository));
+  lateReports = [];
+  bloc = new SignInPageBloc(new SignInWithApi(repository), {
+    storedUserChangedLate: () => lateReports.push(store.containsKey(userKey)),
+  });
 });
 
 afterEach(() => {
@@ -184,16 +189,25 @@ describe("signing in", () => {
     expect(server.log.matching(loginPath)).toHaveLength(1);
   });
 
-  it("signs in with the values set just before, as the Google path sends them", async () => {
-    await typeCredentials("someone@example.id", "old");
-    bloc.add(new SetUsername(visitor.username));
-    bloc.add(new SetPassword(visitor.password));
-    bloc.add(new SignInApi());
-    await untilState(bloc, settled);
-    expect(server.log.matching(loginPath)[0]?.body).toMatchObject({ USERNAME: visitor.username });
-  });
+  // The Google path's credentials must not outlive their request: the fields show none of them.
+  it.each([
+    ["accepted", visitor.password, BlocFetchStatus.success],
+    ["refused", "not-the-password", BlocFetchStatus.failure],
+  ])(
+    "sends credentials given with the event, %s, keeping the fields' values",
+    async (_c, password, status) => {
+      await typeCredentials("", "");
+      bloc.add(new SignInApi({ username: visitor.username, password }));
+      const done = await untilState(bloc, settled);
+      expect(done).toMatchObject({ status, username: "", password: "" });
+      expect(server.log.matching(loginPath)[0]?.body).toEqual({
+        USERNAME: visitor.username,
+        PASSWORD: password,
+      });
+    },
+  );
 
-  it("lets a sign-in cancelled by a left screen finish and store the user", async () => {
+  it("lets a sign-in cancelled by a left screen finish, store the user and tell the app", async () => {
     server.faults.set(loginPath, { delayMs: 200, times: 1 });
     await typeCredentials(visitor.username, visitor.password);
     bloc.add(new SignInApi());
@@ -202,7 +216,20 @@ describe("signing in", () => {
     await untilState(bloc, (state) => state.status === BlocFetchStatus.canceled);
     const done = await untilState(bloc, settled);
     expect(done.status).toBe(BlocFetchStatus.success);
-    expect(store.containsKey(userKey)).toBe(true);
+    expect(lateReports).toEqual([true]);
+  });
+
+  it("tells the app nothing of a sign-in that ends on its screen, or that is refused", async () => {
+    await typeCredentials(visitor.username, visitor.password);
+    bloc.add(new SignInApi());
+    await untilState(bloc, settled);
+    await throttleWindowPassed();
+    server.faults.set(loginPath, { delayMs: 100, status: 401 });
+    bloc.add(new SignInApi());
+    await untilState(bloc, (state) => state.status === BlocFetchStatus.loading);
+    bloc.add(new CancelTask());
+    await untilState(bloc, settled);
+    expect(lateReports).toEqual([]);
   });
 });
 
@@ -281,6 +308,15 @@ describe("deleting the account", () => {
     );
     expect(done.status).toBe(BlocFetchStatus.success);
     expect(server.log.matching(deletePath)[0]?.body).toEqual({ USERNAME: visitor.username });
+  });
+
+  it("tells the app once the user is forgotten when the screen closed during the deletion", async () => {
+    await signedIn();
+    server.faults.set(deletePath, { delayMs: 150, body: { flag: true, message: "done" } });
+    bloc.add(new DeleteAccount());
+    await untilState(bloc, (state) => state.status === BlocFetchStatus.loading);
+    bloc.close();
+    await vi.waitFor(() => expect(lateReports).toEqual([false]));
   });
 
   it("keeps the stored user when the deletion fails", async () => {

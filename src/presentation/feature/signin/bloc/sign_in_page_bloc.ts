@@ -32,6 +32,14 @@ export type SignInOperations = Pick<
   "call" | "requestOtp" | "forgetPassword" | "deleteAccount" | "signedInUser" | "logout"
 >;
 
+export interface SignInPageOptions {
+  /**
+   * Runs when a sign-in or an account deletion ends after its screen was left, so the app-wide
+   * state follows the user now stored; while the screen is shown, the screen's own steps do.
+   */
+  readonly storedUserChangedLate?: () => void;
+}
+
 /**
  * The container of the account forms: sign-in, forgotten password, one-time code and account
  * deletion. Each screen gets its own; nothing is shared between them.
@@ -41,17 +49,19 @@ export type SignInOperations = Pick<
  */
 export class SignInPageBloc extends Bloc<SignInPageEvent, SignInPageState> {
   readonly #signInWithApi: SignInOperations;
+  readonly #options: SignInPageOptions;
 
-  constructor(signInWithApi: SignInOperations) {
+  constructor(signInWithApi: SignInOperations, options: SignInPageOptions = {}) {
     super(new SignInPageState());
     this.#signInWithApi = signInWithApi;
+    this.#options = options;
     this.on(CancelTask, (_event, emit) => this.#cancelTask(emit), throttleDroppable());
     this.on(
       VisiblePasswordText,
       (_event, emit) => this.#visiblePasswordText(emit),
       throttleDroppable(),
     );
-    this.on(SignInApi, (_event, emit) => this.#signInApi(emit), throttleDroppable());
+    this.on(SignInApi, (event, emit) => this.#signInApi(event, emit), throttleDroppable());
     this.on(DeleteAccount, (_event, emit) => this.#deleteAccount(emit), throttleDroppable());
     this.on(SetPassword, (event, emit) => this.#setPassword(event, emit), everyEvent());
     this.on(SetUsername, (event, emit) => this.#setUsername(event, emit), everyEvent());
@@ -89,23 +99,34 @@ export class SignInPageBloc extends Bloc<SignInPageEvent, SignInPageState> {
     );
   }
 
-  /** The use case stores the signed-in user; the state does not keep it. */
-  #signInApi(emit: Emit<SignInPageState>): Promise<void> {
-    return this.#request(emit, async ({ username, password }) => {
-      await this.#signInWithApi.call({ username, password });
-      return {};
-    });
+  /**
+   * The use case stores the signed-in user; the state does not keep it. Credentials given with
+   * the event (the Google path's) are sent instead of the fields' and never enter the state.
+   */
+  #signInApi(event: SignInApi, emit: Emit<SignInPageState>): Promise<void> {
+    return this.#request(
+      emit,
+      async ({ username, password }) => {
+        await this.#signInWithApi.call(event.credentials ?? { username, password });
+        return {};
+      },
+      { changesStoredUser: true },
+    );
   }
 
   /** The stored user is forgotten only once the back end has deleted the account. */
   #deleteAccount(emit: Emit<SignInPageState>): Promise<void> {
-    return this.#request(emit, async () => {
-      const user = this.#signInWithApi.signedInUser();
-      if (user === null) throw new Exception(noSignedInUserText);
-      await this.#signInWithApi.deleteAccount(user.email);
-      await this.#signInWithApi.logout();
-      return {};
-    });
+    return this.#request(
+      emit,
+      async () => {
+        const user = this.#signInWithApi.signedInUser();
+        if (user === null) throw new Exception(noSignedInUserText);
+        await this.#signInWithApi.deleteAccount(user.email);
+        await this.#signInWithApi.logout();
+        return {};
+      },
+      { changesStoredUser: true },
+    );
   }
 
   #submitOtp(emit: Emit<SignInPageState>): Promise<void> {
@@ -131,11 +152,14 @@ export class SignInPageBloc extends Bloc<SignInPageEvent, SignInPageState> {
   async #request(
     emit: Emit<SignInPageState>,
     call: (sent: SignInPageState) => Promise<RequestResults>,
+    { changesStoredUser = false } = {},
   ): Promise<void> {
     emit(this.state.copyWith({ status: BlocFetchStatus.loading, message: pleaseWaitText }));
     try {
       const results = await call(this.state);
+      const screenLeft = this.isClosed || this.state.status === BlocFetchStatus.canceled;
       emit(this.state.copyWith({ ...results, status: BlocFetchStatus.success }));
+      if (changesStoredUser && screenLeft) this.#options.storedUserChangedLate?.();
     } catch (error) {
       emit(this.state.copyWith({ status: BlocFetchStatus.failure, message: errorText(error) }));
     }

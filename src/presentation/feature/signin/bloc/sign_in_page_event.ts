@@ -1,4 +1,5 @@
 import { Equatable } from "../../../../domain/core/equatable";
+import type { SignInCredentials } from "../../../../domain/entity/account_request";
 
 /** The events of the account forms' container. */
 export abstract class SignInPageEvent extends Equatable {
@@ -13,8 +14,16 @@ export class CancelTask extends SignInPageEvent {}
 /** The eye button: shows or hides the password. */
 export class VisiblePasswordText extends SignInPageEvent {}
 
-/** Signs in with the typed e-mail address and password. */
-export class SignInApi extends SignInPageEvent {}
+/** Signs in with the typed e-mail address and password, or with the credentials given. */
+export class SignInApi extends SignInPageEvent {
+  constructor(readonly credentials?: SignInCredentials) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.credentials?.username, this.credentials?.password];
+  }
+}
 
 /** Deletes the signed-in account and forgets the stored user. */
 export class DeleteAccount extends SignInPageEvent {}

@@ -15,7 +15,7 @@ import { untilState } from "../../../../test_support/bloc_states";
 import { setUpStandInServer } from "../../../../test_support/stand_in_server";
 import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
 import { SignInPageBloc } from "../bloc/sign_in_page_bloc";
-import { googleAccountPassword, signInWithGoogle } from "./google_sign_in";
+import { googleAccountPassword, oneAttemptAtATime, signInWithGoogle } from "./google_sign_in";
 
 const server = setUpStandInServer();
 const accountPath = "/api/Master/setAccount";
@@ -71,7 +71,8 @@ describe("signing in with a Google account", () => {
   it("creates the account with the derived password, then signs in with it", async () => {
     await run();
     const done = await untilState(bloc, (state) => state.status === BlocFetchStatus.success);
-    expect(done.username).toBe("komodo.fan@gmail.example");
+    // The account's credentials went with the request only; the form's fields stay empty.
+    expect(done).toMatchObject({ username: "", password: "" });
     expect(server.log.matching(accountPath)[0]?.body).toEqual({
       USERNAME: "komodo.fan@gmail.example",
       PASSWORD: "Xy#4q9komodo.fan",
@@ -130,6 +131,22 @@ describe("signing in with a Google account", () => {
     expect(server.log.matching(/^\/api\//)).toHaveLength(0);
     expect(shown).toEqual(notices);
     expect(bloc.state.status).toBe(BlocFetchStatus.initial);
+  });
+
+  it("leaves nothing of a refused attempt for the form's next Sign In", async () => {
+    server.faults.set(loginPath, { body: { data: [] }, times: 1 });
+    await run();
+    const done = await untilState(bloc, (state) => state.status === BlocFetchStatus.failure);
+    expect(done).toMatchObject({ username: "", password: "" });
+  });
+
+  it("opens one chooser for taps made while an attempt runs, and another after it", async () => {
+    const tap = oneAttemptAtATime(run);
+    await Promise.all([tap(), tap(), tap()]);
+    expect(identity.choosersShown).toBe(1);
+    await untilState(bloc, (state) => state.status === BlocFetchStatus.success);
+    await tap();
+    expect(identity.choosersShown).toBe(2);
   });
 
   it("stops when the account cannot be created", async () => {

@@ -2,7 +2,7 @@ import { errorText } from "../../../../domain/core/exception";
 import type { CreateAccount } from "../../../../domain/usecase/create_account";
 import type { IdentityService } from "../../../../platform/identity/identity_service";
 import type { SignInPageBloc } from "../bloc/sign_in_page_bloc";
-import { SetPassword, SetUsername, SignInApi } from "../bloc/sign_in_page_event";
+import { SignInApi } from "../bloc/sign_in_page_event";
 
 /** The birth date of every account made from a Google account. */
 export const googleAccountBirthDate = (): Date => new Date(2000, 0, 1);
@@ -32,8 +32,10 @@ export function googleAccountPassword(passwordPiece: string, email: string): str
  * Signs in with a Google account: the account chooser (always shown, as the earlier Google
  * account is signed out first), Firebase Authentication for the account's address and name, an
  * account at the back end with the derived password (an address that has one already goes on),
- * then the ordinary sign-in through the screen's container. A chooser closed without a choice
- * ends it quietly. The password is never printed or shown.
+ * then the ordinary sign-in through the screen's container, with the account's credentials
+ * handed to that one request: the form's fields and what the container holds of them stay as
+ * typed, so a refused or abandoned attempt leaves nothing for the next "Sign In" to send. A
+ * chooser closed without a choice ends it quietly. The password is never printed or shown.
  */
 export async function signInWithGoogle(steps: GoogleSignInSteps): Promise<void> {
   try {
@@ -77,10 +79,22 @@ export async function signInWithGoogle(steps: GoogleSignInSteps): Promise<void> 
       console.info(`Failed to create account: ${errorText(error)}`);
       return;
     }
-    steps.bloc.add(new SetUsername(email));
-    steps.bloc.add(new SetPassword(password));
-    steps.bloc.add(new SignInApi());
+    steps.bloc.add(new SignInApi({ username: email, password }));
   } catch (error) {
     console.info(`Error during Google Sign-In: ${errorText(error)}`);
   }
+}
+
+/**
+ * The Google button's action: a tap while an attempt is under way (the chooser open, the
+ * account being made) is ignored, so one tap opens one chooser.
+ */
+export function oneAttemptAtATime(attempt: () => Promise<void>): () => Promise<void> {
+  let running: Promise<void> | null = null;
+  return () => {
+    running ??= attempt().finally(() => {
+      running = null;
+    });
+    return running;
+  };
 }

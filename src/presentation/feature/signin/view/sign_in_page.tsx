@@ -1,5 +1,6 @@
 import { IonButton, IonButtons, IonHeader, IonIcon, IonPage, IonToolbar } from "@ionic/react";
 import { arrowBack } from "ionicons/icons";
+import { useState } from "react";
 import { appConfig } from "../../../../config/app_config";
 import type { CreateAccount } from "../../../../domain/usecase/create_account";
 import { useAppNavigator } from "../../../core/navigation/use_app_navigator";
@@ -14,6 +15,8 @@ import {
 } from "../../../widget/account_form/account_screen";
 import { useOverlay } from "../../../widget/overlay/use_overlay";
 import { useStatusOverlay } from "../../../widget/overlay/use_status_overlay";
+import { AppBloc } from "../../bloc/app_bloc";
+import { StoredUserChanged } from "../../bloc/app_event";
 import { createAccountRoute } from "../../create_account/view/create_account_route";
 import { SignInPageBloc } from "../bloc/sign_in_page_bloc";
 import {
@@ -25,7 +28,7 @@ import {
 } from "../bloc/sign_in_page_event";
 import { signInPageUseCasesKey } from "../bloc/sign_in_page_use_cases";
 import { forgotPasswordRoute } from "./forgot_password_route";
-import { signInWithGoogle } from "./google_sign_in";
+import { oneAttemptAtATime, signInWithGoogle } from "./google_sign_in";
 import { signInFailureNotice } from "./sign_in_failure_notice";
 import { signInTexts } from "./sign_in_texts";
 import { signInPressEvents } from "./sign_in_validation";
@@ -36,7 +39,13 @@ const asset = (name: string) => `${import.meta.env.BASE_URL}assets/images/${name
 /** The sign-in screen over its own container, made from the sign-in use case. */
 export function SignInPage() {
   const { signInWithApi, createAccount } = useProvided(signInPageUseCasesKey);
-  const bloc = useBloc(() => new SignInPageBloc(signInWithApi));
+  const appBloc = useProvided(AppBloc);
+  const bloc = useBloc(
+    () =>
+      new SignInPageBloc(signInWithApi, {
+        storedUserChangedLate: () => appBloc.add(new StoredUserChanged()),
+      }),
+  );
   return <SignInScreen bloc={bloc} createAccount={createAccount} />;
 }
 
@@ -65,14 +74,20 @@ function SignInScreen({
   useLeaveEvent(bloc, () => new CancelTask());
 
   const openForgotPassword = () => void navigator.push(forgotPasswordRoute);
-  const googleSignIn = () =>
-    signInWithGoogle({
-      identity,
-      createAccount,
-      passwordPiece: appConfig.googlePasswordPiece,
-      bloc,
-      showError: (text) => overlay.showError(text),
-    });
+  const submit = () => {
+    for (const event of signInPressEvents(bloc.state)) bloc.add(event);
+  };
+  const [googleSignIn] = useState(() =>
+    oneAttemptAtATime(() =>
+      signInWithGoogle({
+        identity,
+        createAccount,
+        passwordPiece: appConfig.googlePasswordPiece,
+        bloc,
+        showError: (text) => overlay.showError(text),
+      }),
+    ),
+  );
 
   return (
     <IonPage className="sign-in-page">
@@ -113,6 +128,7 @@ function SignInScreen({
             initialText={state.password}
             error={state.passwordError}
             onChange={(text) => bloc.add(new SetPassword(text))}
+            onSubmit={submit}
             visibility={{
               visible: state.passwordIsVisible,
               onToggle: () => bloc.add(new VisiblePasswordText()),
@@ -120,13 +136,7 @@ function SignInScreen({
               hideLabel: signInTexts.hidePassword,
             }}
           />
-          <IonButton
-            expand="block"
-            className="account-primary-button"
-            onClick={() => {
-              for (const event of signInPressEvents(bloc.state)) bloc.add(event);
-            }}
-          >
+          <IonButton expand="block" className="account-primary-button" onClick={submit}>
             {signInTexts.signIn}
           </IonButton>
           <button type="button" className="sign-in-forget" onClick={openForgotPassword}>
