@@ -7,6 +7,7 @@ import {
   type Locator,
   type Page,
 } from "@playwright/test";
+import type { Map as MapLibreMap } from "maplibre-gl";
 import { type StandInServer, startStandInServer } from "../server/stand_in_server";
 import type { SimulatedBackgroundTaskScheduler } from "../src/platform/background_tasks/simulated_background_task_scheduler";
 import type {
@@ -141,6 +142,8 @@ export interface TestControls {
   readonly fileStorage: FileStorage;
   readonly identity: SimulatedIdentityService;
   readonly localNotifications: SimulatedLocalNotifications;
+  /** The outdoor map itself, offered once it is made, to read what it draws. */
+  readonly outdoorMap: MapLibreMap;
   readonly qrScanner: SimulatedQrScanner;
   readonly speechRecognizer: SimulatedSpeechRecognizer;
   readonly textToSpeech: SimulatedTextToSpeechEngine;

@@ -28,25 +28,73 @@ function floorMap(page: Page): Locator {
   return visiblePage(page).getByRole("region", { name: navigationTexts.indoorPage });
 }
 
-/** The map's outlines and lines (Leaflet draws them as SVG paths) with their paint. */
-function mapPaths(page: Page) {
-  return outdoorMap(page)
-    .locator("path")
-    .evaluateAll((paths) =>
-      paths.map((path) => ({
-        stroke: path.getAttribute("stroke"),
-        strokeOpacity: Number(path.getAttribute("stroke-opacity")),
-        strokeWidth: Number(path.getAttribute("stroke-width")),
-        fill: path.getAttribute("fill"),
-        fillOpacity: Number(path.getAttribute("fill-opacity")),
-      })),
-    );
+/** The outdoor map, once it is made; `evaluate` on it runs in the page. */
+function theMap(page: Page) {
+  return testControl(page, "outdoorMap");
 }
 
-const zoneColours = ["#C62828", "#2E7D32", "#F9A825"];
+/** The paint of each outline the map shows now in a layer, one entry per outline. */
+async function drawnOutlines(page: Page, layer: string) {
+  return (await theMap(page)).evaluate((map, id) => {
+    const byId = new Map<string, Record<string, unknown>>();
+    for (const feature of map.queryRenderedFeatures({ layers: [id] })) {
+      byId.set(String(feature.properties.id), feature.properties);
+    }
+    return [...byId.values()];
+  }, layer);
+}
 
-async function zonePaths(page: Page) {
-  return (await mapPaths(page)).filter((path) => zoneColours.includes(path.fill ?? ""));
+interface LabelBox {
+  readonly label: string;
+  readonly kind: string;
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+/**
+ * Where each label stands on screen, its bitmap's bottom centre on its point: those the map
+ * shows now, and every label it holds, shown or not.
+ */
+async function labelBoxes(page: Page): Promise<{ shown: LabelBox[]; all: LabelBox[] }> {
+  return (await theMap(page)).evaluate((map) => {
+    const boxes = (features: ReturnType<typeof map.querySourceFeatures>) => {
+      const byId = new Map<string, LabelBox>();
+      for (const feature of features) {
+        const { id, label, kind, image } = feature.properties;
+        const bitmap = map.getImage(String(image));
+        if (feature.geometry.type !== "Point" || bitmap === null) continue;
+        const [longitude = 0, latitude = 0] = feature.geometry.coordinates;
+        const { x, y } = map.project([longitude, latitude]);
+        const width = bitmap.data.width / bitmap.pixelRatio;
+        const height = bitmap.data.height / bitmap.pixelRatio;
+        byId.set(String(id), {
+          label: String(label),
+          kind: String(kind),
+          left: x - width / 2,
+          right: x + width / 2,
+          top: y - height,
+          bottom: y,
+        });
+      }
+      return [...byId.values()];
+    };
+    return {
+      shown: boxes(
+        map.queryRenderedFeatures({ layers: ["route-point-labels", "collection-labels"] }),
+      ),
+      all: boxes(map.querySourceFeatures("labels")),
+    };
+  });
+}
+
+function overlap(a: LabelBox, b: LabelBox): boolean {
+  return a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+}
+
+function pairsOf<T>(items: readonly T[]): [T, T][] {
+  return items.flatMap((a, index) => items.slice(index + 1).map((b): [T, T] => [a, b]));
 }
 
 /** The centre of an element's box. */
@@ -56,11 +104,36 @@ async function centreOf(locator: Locator): Promise<{ x: number; y: number }> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/** Where a marker points: the bottom centre of its label. */
-async function markerPoint(marker: Locator): Promise<{ x: number; y: number }> {
-  const box = await marker.boundingBox();
-  if (box === null) throw new Error("not on screen");
-  return { x: box.x + box.width / 2, y: box.y + box.height };
+/** Where on screen a collection's location lies: the mean of its outline's corners. */
+async function locationPoint(page: Page, name: string): Promise<{ x: number; y: number }> {
+  const map = await theMap(page);
+  await expect
+    .poll(() =>
+      map.evaluate(
+        (shown, wanted) =>
+          shown.querySourceFeatures("locations").some((f) => f.properties.name === wanted),
+        name,
+      ),
+    )
+    .toBe(true);
+  const point = await map.evaluate((shown, wanted) => {
+    const feature = shown
+      .querySourceFeatures("locations")
+      .find((candidate) => candidate.properties.name === wanted);
+    if (feature?.geometry.type !== "Polygon") return null;
+    const corners = (feature.geometry.coordinates[0] ?? []).slice(0, -1);
+    const longitude = corners.reduce((sum, [x = 0]) => sum + x, 0) / corners.length;
+    const latitude = corners.reduce((sum, [, y = 0]) => sum + y, 0) / corners.length;
+    const { x, y } = shown.project([longitude, latitude]);
+    const box = shown.getCanvas().getBoundingClientRect();
+    return { x: box.left + x, y: box.top + y };
+  }, name);
+  if (point === null) throw new Error(`no location ${name}`);
+  return point;
+}
+
+function mapCanvas(page: Page): Locator {
+  return outdoorMap(page).getByRole("region", { name: navigationTexts.mapCanvas });
 }
 
 test.describe("the outdoor map", () => {
@@ -68,14 +141,14 @@ test.describe("the outdoor map", () => {
     await standAt(context, parkPosition);
   });
 
-  test("opens over the park with its border, shows zones only of the checked types, and asks no tile server", async ({
+  test("opens over the park with its border, draws the zones of the checked types and takes them away again, and asks no tile server", async ({
     page,
     server,
   }) => {
     const elsewhere: string[] = [];
     page.on("request", (request) => {
       const url = request.url();
-      if (new URL(url).origin !== new URL(server.url).origin && !url.startsWith("data:")) {
+      if (new URL(url).origin !== new URL(server.url).origin && !/^(data|blob):/.test(url)) {
         elsewhere.push(url);
       }
     });
@@ -83,45 +156,37 @@ test.describe("the outdoor map", () => {
     await page.goto("/");
     await openNavigation(page);
     const map = outdoorMap(page);
-    const view = map.getByRole("region", { name: navigationTexts.map });
-    await expect(view).toBeVisible();
-
-    // The camera: the Trailhead stands at the park centre, the middle of the map; at zoom 11
-    // the border's 0.156 degrees of longitude are 227 pixels wide.
-    const trailhead = map.getByRole("img", { name: "Trailhead", exact: true });
-    await expect(trailhead).toBeVisible();
-    const middle = await centreOf(view);
-    const point = await markerPoint(trailhead);
-    expect(Math.abs(point.x - middle.x)).toBeLessThan(2);
-    expect(Math.abs(point.y - middle.y)).toBeLessThan(2);
-    const border = map.locator("path[stroke='#FFFFFF'][fill-opacity='0']");
-    await expect(border).toHaveCount(1);
-    const borderBox = await border.boundingBox();
-    expect(borderBox?.width).toBeGreaterThan(226);
-    expect(borderBox?.width).toBeLessThan(232);
+    await expect(map.getByRole("region", { name: navigationTexts.map })).toBeVisible();
+    const canvas = mapCanvas(page);
+    await expect(canvas).toBeVisible();
     expect(
-      (await mapPaths(page)).find((path) => path.stroke === "#FFFFFF" && path.fillOpacity === 0),
-    ).toMatchObject({
-      strokeOpacity: 1,
-      strokeWidth: 3,
-      fillOpacity: 0,
-    });
-    expect(await zonePaths(page)).toEqual([]);
+      await (await theMap(page)).evaluate((shown) => ({
+        ...shown.getCenter(),
+        zoom: shown.getZoom(),
+        bearing: shown.getBearing(),
+        pitch: shown.getPitch(),
+      })),
+    ).toEqual({ lng: 119.4147195, lat: -8.561998, zoom: 11, bearing: 0, pitch: 0 });
+    await expect
+      .poll(() => drawnOutlines(page, "border-line"))
+      .toEqual([expect.objectContaining({ stroke: "#FFFFFF", strokeOpacity: 1, width: 3 })]);
+    expect(await drawnOutlines(page, "zones-fill")).toEqual([]);
 
     await map.getByRole("button", { name: navigationTexts.showFilter }).click();
     const panel = map.getByRole("group", { name: navigationTexts.filterPanel });
     const boxes = panel.getByRole("checkbox");
     await expect(boxes).toHaveCount(4);
     await expect(map.getByRole("button", { name: navigationTexts.showFilter })).toBeHidden();
+    const withoutZones = await canvas.screenshot();
 
     await panel.getByRole("checkbox", { name: "Core Zone" }).check();
-    await expect.poll(async () => (await zonePaths(page)).length).toBe(2);
+    await expect.poll(async () => (await drawnOutlines(page, "zones-fill")).length).toBe(2);
     // Area opacity 0.35: alpha round(89.25) = 0x59 on the outline and the fill.
-    for (const zone of await zonePaths(page)) {
-      expect(zone).toEqual({
+    for (const zone of await drawnOutlines(page, "zones-fill")) {
+      expect(zone).toMatchObject({
         stroke: "#C62828",
         strokeOpacity: 89 / 255,
-        strokeWidth: 2,
+        width: 2,
         fill: "#C62828",
         fillOpacity: 89 / 255,
       });
@@ -131,9 +196,17 @@ test.describe("the outdoor map", () => {
     await page.clock.runFor(120);
     await panel.getByRole("checkbox", { name: "Select All" }).check();
     for (const box of await boxes.all()) await expect(box).toBeChecked();
-    await expect.poll(async () => (await zonePaths(page)).length).toBe(5);
+    await expect.poll(async () => (await drawnOutlines(page, "zones-fill")).length).toBe(5);
     // "2.5" comes as a text and is drawn 2 wide.
-    expect((await zonePaths(page)).find((zone) => zone.fill === "#F9A825")?.strokeWidth).toBe(2);
+    expect(
+      (await drawnOutlines(page, "zones-line")).find((zone) => zone.stroke === "#F9A825")?.width,
+    ).toBe(2);
+    await expect.poll(async () => (await canvas.screenshot()).equals(withoutZones)).toBe(false);
+
+    await page.clock.runFor(120);
+    await panel.getByRole("checkbox", { name: "Select All" }).uncheck();
+    await expect.poll(async () => (await drawnOutlines(page, "zones-fill")).length).toBe(0);
+    await expect.poll(async () => (await canvas.screenshot()).equals(withoutZones)).toBe(true);
 
     await panel.getByRole("button", { name: navigationTexts.ok, exact: true }).click();
     await expect(panel).toBeHidden();
@@ -148,77 +221,112 @@ test.describe("the outdoor map", () => {
     server.faults.set("/api/Master/getDataListZone/0", { status: 503 });
     await page.goto("/");
     await openNavigation(page);
-    const map = outdoorMap(page);
-    await expect(map.getByRole("img", { name: "Trailhead", exact: true })).toBeVisible();
-    await expect(map.getByRole("button", { name: "Savanna Lookout" })).toBeAttached();
-    await expect(map.locator("path[stroke='#FFFFFF'][fill-opacity='0']")).toHaveCount(0);
+    await expect.poll(async () => (await labelBoxes(page)).all.length).toBe(11);
+    await expect.poll(async () => (await drawnOutlines(page, "locations-fill")).length).toBe(5);
+    expect(await drawnOutlines(page, "border-line")).toEqual([]);
     // No notice: the filter button is back once nothing loads any more.
-    const filter = map.getByRole("button", { name: navigationTexts.showFilter });
+    const filter = outdoorMap(page).getByRole("button", { name: navigationTexts.showFilter });
     await expect(filter).toHaveAttribute("aria-busy", "false");
     await expect(page.locator("ion-toast")).toHaveCount(0);
   });
 
-  test("labels every route point and every collection with a marker of its own, drawn from text", async ({
+  test("labels never overlap: at the opening zoom a route point gives way to a collection's name, and zooming in shows more", async ({
     page,
   }) => {
     await page.goto("/");
     await openNavigation(page);
-    const map = outdoorMap(page);
-    const labels = map.locator(".leaflet-marker-icon");
-    const routeLabels = [
-      "Trailhead",
-      "Lookout Point",
-      "Waterhole",
-      "Ranger Post",
-      "Rest Shelter",
-      "North Ridge Summit",
-    ];
-    const collectionNames = [
-      "Wendar Visitor Centre",
-      "Loh Wendar Ranger Station",
-      "Savanna Lookout",
-      "Mangrove Boardwalk",
-      "Waterhole Hide",
-    ];
-    await expect(labels).toHaveCount(routeLabels.length + collectionNames.length);
-    expect(
-      (
-        await labels.evaluateAll((images) => images.map((image) => image.getAttribute("alt")))
-      ).sort(),
-    ).toEqual([...routeLabels, ...collectionNames].sort());
+    await expect.poll(async () => (await labelBoxes(page)).all.length).toBe(11);
+    await expect.poll(async () => (await labelBoxes(page)).shown.length).toBeGreaterThan(0);
+    const opening = await labelBoxes(page);
+    // At zoom 11 the eleven labels would pile on each other: some wait for a closer look.
+    expect(opening.shown.length).toBeLessThan(11);
+    for (const [a, b] of pairsOf(opening.shown)) {
+      expect(overlap(a, b), `${a.label} overlaps ${b.label}`).toBe(false);
+    }
+    const names = opening.all.filter((box) => box.kind === "text");
+    for (const point of opening.shown.filter((box) => box.kind === "dot")) {
+      for (const name of names) {
+        expect(overlap(point, name), `${point.label} is shown over ${name.label}`).toBe(false);
+      }
+    }
+
+    const middle = await centreOf(mapCanvas(page));
+    await page.mouse.dblclick(middle.x, middle.y);
+    await expect.poll(async () => (await theMap(page)).evaluate((map) => map.getZoom())).toBe(12);
+    await page.mouse.dblclick(middle.x, middle.y);
+    await expect
+      .poll(async () => (await labelBoxes(page)).shown.length)
+      .toBeGreaterThan(opening.shown.length);
+    const closer = await labelBoxes(page);
+    for (const [a, b] of pairsOf(closer.shown)) {
+      expect(overlap(a, b), `${a.label} overlaps ${b.label}`).toBe(false);
+    }
 
     // The bitmaps: text w wide and h high at bold 40 gives w + 20 by h + 60 with the dot, and
     // w + 20 by h + 20 for a name.
-    const sizes = await page.evaluate(
-      async (names) => {
-        const measuring = document.createElement("canvas").getContext("2d");
-        if (measuring === null) throw new Error("no canvas");
-        measuring.font = "bold 40px Roboto, 'Helvetica Neue', Arial, sans-serif";
-        const drawn = [...document.querySelectorAll<HTMLImageElement>(".leaflet-marker-icon")];
-        return Promise.all(
-          names.map(async (name) => {
-            const image = drawn.find((candidate) => candidate.alt === name);
-            if (image === undefined) throw new Error(`no label ${name}`);
-            await image.decode();
-            const metrics = measuring.measureText(name);
-            return {
-              natural: [image.naturalWidth, image.naturalHeight],
-              text: [metrics.width, metrics.fontBoundingBoxAscent + metrics.fontBoundingBoxDescent],
-            };
-          }),
-        );
-      },
-      ["Waterhole", "Waterhole Hide"],
-    );
+    const sizes = await (await theMap(page)).evaluate((map) => {
+      const measuring = document.createElement("canvas").getContext("2d");
+      if (measuring === null) throw new Error("no canvas");
+      measuring.font = "bold 40px Roboto, 'Helvetica Neue', Arial, sans-serif";
+      return [
+        ["dot", "Waterhole"],
+        ["text", "Waterhole Hide"],
+      ].map(([kind, name = ""]) => {
+        const metrics = measuring.measureText(name);
+        const bitmap = map.getImage(`label ${kind} ${name}`);
+        return {
+          bitmap: [bitmap?.data.width, bitmap?.data.height],
+          text: [metrics.width, metrics.fontBoundingBoxAscent + metrics.fontBoundingBoxDescent],
+        };
+      });
+    });
     const [dot, name] = sizes;
-    expect(dot?.natural).toEqual([
+    expect(dot?.bitmap).toEqual([
       Math.trunc((dot?.text[0] ?? 0) + 20),
       Math.trunc((dot?.text[1] ?? 0) + 60),
     ]);
-    expect(name?.natural).toEqual([
+    expect(name?.bitmap).toEqual([
       Math.trunc((name?.text[0] ?? 0) + 20),
       Math.trunc((name?.text[1] ?? 0) + 20),
     ]);
+  });
+
+  test("two fingers' worth of mouse turn and tilt the map, and the compass turns it back to north", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    await openNavigation(page);
+    const compass = outdoorMap(page).getByRole("button", { name: navigationTexts.compass });
+    await expect(compass).toBeVisible();
+    const middle = await centreOf(mapCanvas(page));
+    const camera = async () =>
+      (await theMap(page)).evaluate((map) => ({
+        bearing: map.getBearing(),
+        pitch: map.getPitch(),
+      }));
+
+    // A sideways drag with the right button turns the map; an upward one tilts it.
+    await page.mouse.move(middle.x - 60, middle.y);
+    await page.mouse.down({ button: "right" });
+    await page.mouse.move(middle.x + 60, middle.y, { steps: 10 });
+    await page.mouse.up({ button: "right" });
+    await expect.poll(async () => Math.abs((await camera()).bearing)).toBeGreaterThan(20);
+    await page.mouse.move(middle.x, middle.y + 40);
+    await page.mouse.down({ button: "right" });
+    await page.mouse.move(middle.x, middle.y - 40, { steps: 10 });
+    await page.mouse.up({ button: "right" });
+    await expect.poll(async () => (await camera()).pitch).toBeGreaterThan(10);
+    // The compass needle turns against the map: its last turn is the bearing's opposite.
+    const needleTurn = () =>
+      compass
+        .locator(".maplibregl-ctrl-icon")
+        .evaluate((icon) => Number(/rotateZ\((-?[\d.]+)deg\)$/.exec(icon.style.transform)?.[1]));
+    const { bearing } = await camera();
+    expect(await needleTurn()).toBeCloseTo(-bearing, 0);
+
+    await compass.click();
+    await expect.poll(async () => (await camera()).bearing).toBe(0);
+    await expect.poll(needleTurn).toBe(0);
   });
 
   test("tapping an outdoor location opens its collection's detail in text size 12", async ({
@@ -226,7 +334,8 @@ test.describe("the outdoor map", () => {
   }) => {
     await page.goto("/");
     await openNavigation(page);
-    await outdoorMap(page).getByRole("button", { name: "Savanna Lookout" }).click();
+    const savanna = await locationPoint(page, "Savanna Lookout");
+    await page.mouse.click(savanna.x, savanna.y);
     await expect(page).toHaveURL(/\/collection/);
     const detail = visiblePage(page);
     const heading = detail.getByRole("heading", { name: "Savanna Lookout", level: 2 });
@@ -240,13 +349,11 @@ test.describe("the outdoor map", () => {
   }) => {
     await page.goto("/");
     await openNavigation(page);
-    const trailhead = outdoorMap(page).getByRole("img", { name: "Trailhead", exact: true });
-    await expect(trailhead).toBeVisible();
-    const before = await markerPoint(trailhead);
-    const view = await outdoorMap(page)
-      .getByRole("region", { name: navigationTexts.map })
-      .boundingBox();
+    const view = await mapCanvas(page).boundingBox();
     if (view === null) throw new Error("no map");
+    const parkCentre = async () =>
+      (await theMap(page)).evaluate((map) => map.project([119.4147195, -8.561998]).x);
+    const before = await parkCentre();
     const y = view.y + view.height / 3;
     await page.mouse.move(view.x + 4, y);
     await page.mouse.down();
@@ -254,7 +361,7 @@ test.describe("the outdoor map", () => {
     await page.mouse.up();
     // The drawer's swipe marks the menu at once when it takes a pan; this one never did.
     await expect(page.locator("ion-menu.show-menu")).toHaveCount(0);
-    await expect.poll(async () => (await markerPoint(trailhead)).x - before.x).toBeGreaterThan(180);
+    await expect.poll(async () => (await parkCentre()) - before).toBeGreaterThan(180);
     await expect(drawer(page)).toBeHidden();
   });
 });

@@ -64,13 +64,11 @@ function recordingCanvas() {
       drawn.push(`${fillStyle} text ${text} at ${x},${y}`),
     fillRect: (x: number, y: number, w: number, h: number) =>
       drawn.push(`${fillStyle} rect ${x},${y} ${w}x${h}`),
+    getImageData: (_x: number, _y: number, w: number, h: number) => ({
+      data: new Uint8ClampedArray(w * h * 4),
+    }),
   } as unknown as LabelContext;
-  const canvas: LabelCanvas = {
-    width: 300,
-    height: 150,
-    getContext: () => context,
-    toDataURL: () => "data:image/png;base64,AAAA",
-  };
+  const canvas: LabelCanvas = { width: 300, height: 150, getContext: () => context };
   return { canvas, drawn };
 }
 
@@ -78,7 +76,8 @@ describe("drawing a label", () => {
   it("paints the text as text at (10, 10) and the dot under it", () => {
     const { canvas, drawn } = recordingCanvas();
     const bitmap = drawLabelBitmap("<b>Rest Shelter</b>", "dot", () => canvas);
-    expect(bitmap).toEqual({ url: "data:image/png;base64,AAAA", width: 172, height: 107 });
+    expect(bitmap).toMatchObject({ width: 172, height: 107 });
+    expect(bitmap.data).toHaveLength(172 * 107 * 4);
     expect([canvas.width, canvas.height]).toEqual([172, 107]);
     expect(drawn).toEqual([
       "#FFFFFF text <b>Rest Shelter</b> at 10,47",

@@ -54,11 +54,11 @@ export function dotLabelGeometry({ width, height }: TextMeasure): LabelGeometry 
 
 export type LabelKind = "dot" | "text";
 
-/** A drawn label: a PNG and its size in pixels. */
+/** A drawn label: its pixels, four bytes (RGBA) each, row by row. */
 export interface LabelBitmap {
-  readonly url: string;
   readonly width: number;
   readonly height: number;
+  readonly data: Uint8ClampedArray;
 }
 
 /** What drawing needs of a canvas; the document's canvas element serves. */
@@ -66,12 +66,18 @@ export interface LabelCanvas {
   width: number;
   height: number;
   getContext(kind: "2d"): LabelContext | null;
-  toDataURL(type: "image/png"): string;
 }
 
 export type LabelContext = Pick<
   CanvasRenderingContext2D,
-  "font" | "fillStyle" | "textBaseline" | "direction" | "measureText" | "fillText" | "fillRect"
+  | "font"
+  | "fillStyle"
+  | "textBaseline"
+  | "direction"
+  | "measureText"
+  | "fillText"
+  | "fillRect"
+  | "getImageData"
 >;
 
 /** White bold 40, as both label kinds are drawn. */
@@ -87,7 +93,7 @@ function measure(context: LabelContext, text: string): TextMeasure & { readonly 
 }
 
 /**
- * Draws a label off-screen and encodes it as a PNG. The text is painted as text, so whatever a
+ * Draws a label off-screen and reads its pixels back. The text is painted as text, so whatever a
  * back-end name holds never becomes markup.
  */
 export function drawLabelBitmap(
@@ -117,7 +123,8 @@ export function drawLabelBitmap(
     context.fillStyle = themeColours.black;
     context.fillRect(inner.x, inner.y, inner.size, inner.size);
   }
-  return { url: canvas.toDataURL("image/png"), width: geometry.width, height: geometry.height };
+  const { data } = context.getImageData(0, 0, geometry.width, geometry.height);
+  return { width: geometry.width, height: geometry.height, data };
 }
 
 /** The browser gave no 2D drawing context (it can when memory runs short). */

@@ -9,6 +9,8 @@ import { centreOf, type MapPosition, pointPosition } from "./map_geometry";
 export interface MapPolygon {
   /** Unique among the polygons. */
   readonly id: string;
+  /** The park's border, a zone of a checked type, or a collection's location. */
+  readonly kind: "border" | "zone" | "location";
   readonly points: readonly MapPosition[];
   readonly stroke: MapColour;
   readonly fill: MapColour;
@@ -80,11 +82,11 @@ export function outdoorMapLayers(state: LayerSource): OutdoorMapLayers {
   };
 
   state.borderList.forEach((zone, index) => {
-    add(polygon(`border ${index}`, zone, opaque, null, 0));
+    add(polygon(`border ${index}`, "border", zone, opaque, null, 0));
   });
   state.zoneList.forEach((zone, index) => {
     const alpha = alphaOf(zone.areaOpacity);
-    add(polygon(`zone ${index}`, zone, alpha, alpha, 0));
+    add(polygon(`zone ${index}`, "zone", zone, alpha, alpha, 0));
   });
 
   // Collections at one location share its outline; a tap opens the first of them.
@@ -103,7 +105,7 @@ export function outdoorMapLayers(state: LayerSource): OutdoorMapLayers {
     }
     if (drawnLocations.has(location.id)) return;
     drawnLocations.add(location.id);
-    add(polygon(`location ${location.id}`, location, 0x50, 0x46, 2, collection));
+    add(polygon(`location ${location.id}`, "location", location, 0x50, 0x46, 2, collection));
   });
 
   const polylines: MapPolyline[] = [];
@@ -134,6 +136,7 @@ export function locationOf(collection: Collection, locations: readonly Zone[]): 
  */
 function polygon(
   id: string,
+  kind: MapPolygon["kind"],
   zone: Zone,
   strokeAlpha: number,
   fillAlpha: number | null,
@@ -148,6 +151,7 @@ function polygon(
   if (stroke === null || fill === null) return null;
   return {
     id,
+    kind,
     points: zone.coordinates.map(pointPosition),
     stroke,
     fill,

@@ -1,21 +1,36 @@
 import { IonIcon } from "@ionic/react";
+import type { GeoJSON } from "geojson";
 import { locateOutline } from "ionicons/icons";
-import * as L from "leaflet";
-import { themeColours } from "../../../core/theme/theme_colours";
-import "leaflet/dist/leaflet.css";
-import { useEffect, useRef } from "react";
+import {
+  type GeoJSONSource,
+  type MapLayerMouseEvent,
+  Map as MapLibreMap,
+  NavigationControl,
+  setWorkerUrl,
+} from "maplibre-gl";
+import workerUrl from "maplibre-gl/dist/maplibre-gl-worker.mjs?url";
+import "maplibre-gl/dist/maplibre-gl.css";
+import { useEffect, useRef, useState } from "react";
 import type { Collection } from "../../../../domain/entity/collection";
+import { registerTestControl } from "../../../../platform/test_control/test_control";
+import { themeColours } from "../../../core/theme/theme_colours";
 import { keepPansFromTheDrawer } from "./keep_pans_from_the_drawer";
-import { drawLabelBitmap, type LabelBitmap, type LabelKind } from "./label_bitmap";
+import { drawLabelBitmap } from "./label_bitmap";
 import type { MapPosition } from "./map_geometry";
 import { navigationTexts } from "./navigation_texts";
-import type {
-  MapCamera,
-  MapMarker,
-  MapPolygon,
-  MapPolyline,
-  OutdoorMapLayers,
-} from "./outdoor_map_layers";
+import type { MapCamera, OutdoorMapLayers } from "./outdoor_map_layers";
+import {
+  labelImageId,
+  mapLayers,
+  mapSources,
+  outdoorMapStyle,
+  positionData,
+  positionImageId,
+  sourceData,
+} from "./outdoor_map_style";
+
+// The bundler moves the worker to a file of its own; the library looks for it beside itself.
+setWorkerUrl(workerUrl);
 
 export interface OutdoorMapViewProps {
   readonly layers: OutdoorMapLayers;
@@ -23,15 +38,12 @@ export interface OutdoorMapViewProps {
   readonly camera: MapCamera;
   /** The device's last position, drawn as a dot; none while unknown. */
   readonly userPosition: MapPosition | null;
-  /** Whether the map's page is on show: a map made or resized while hidden measures again. */
+  /** Whether the map's page is on show: a map resized while hidden measures again. */
   readonly shown: boolean;
   /** The base layer's tile addresses; none draws no base layer and asks no tile server. */
   readonly tileUrls: readonly string[];
   readonly onOpenCollection: (collection: Collection) => void;
 }
-
-/** Tile servers go no deeper; a camera asked for more stops here. */
-const deepestZoom = 21;
 
 /**
  * Label bitmaps are drawn at one canvas unit per device pixel of a typical phone screen (2.625
@@ -39,118 +51,75 @@ const deepestZoom = 21;
  */
 const labelPixelsPerCssPixel = 2.625;
 
-const drawnLabels = new Map<string, LabelBitmap>();
+/** Tile servers go no deeper; a camera asked for more stops here. */
+const deepestZoom = 21;
 
-/** Each text is drawn once per kind; the map asks again for every marker it makes. */
-function labelBitmap(text: string, kind: LabelKind): LabelBitmap {
-  const key = `${kind}\u0000${text}`;
-  let bitmap = drawnLabels.get(key);
-  if (bitmap === undefined) {
-    bitmap = drawLabelBitmap(text, kind);
-    drawnLabels.set(key, bitmap);
-  }
-  return bitmap;
+/** The position dot's radius and its white ring's width, in CSS pixels. */
+const positionRadius = 8;
+const positionRing = 2;
+
+/** The visitor's position as a map image: a blue dot in a white ring. */
+function positionDot(): ImageData | null {
+  const size = Math.ceil(2 * (positionRadius + positionRing) * labelPixelsPerCssPixel);
+  const canvas = document.createElement("canvas");
+  canvas.width = size;
+  canvas.height = size;
+  const context = canvas.getContext("2d");
+  if (context === null) return null;
+  const centre = size / 2;
+  context.beginPath();
+  context.arc(centre, centre, centre, 0, 2 * Math.PI);
+  context.fillStyle = themeColours.white;
+  context.fill();
+  context.beginPath();
+  context.arc(centre, centre, positionRadius * labelPixelsPerCssPixel, 0, 2 * Math.PI);
+  context.fillStyle = themeColours.positionBlue;
+  context.fill();
+  return context.getImageData(0, 0, size, size);
 }
 
-const latLng = (position: MapPosition): L.LatLngTuple => [position.latitude, position.longitude];
-
-/** A layer on the map with what it was made from, so an unchanged item keeps its layer. */
-interface Drawn {
-  readonly made: string;
-  readonly layer: L.Layer;
-}
-
-/** Brings the map's items to what `wanted` lists: new ones made, changed ones remade, the rest removed. */
-function sync<T extends { readonly id: string }>(
-  map: L.Map,
-  drawn: Map<string, Drawn>,
-  wanted: readonly T[],
-  madeOf: (item: T) => string,
-  make: (item: T) => L.Layer,
-): L.Layer[] {
-  const kept = new Set<string>();
-  const layers: L.Layer[] = [];
-  for (const item of wanted) {
-    kept.add(item.id);
-    const made = madeOf(item);
-    let current = drawn.get(item.id);
-    if (current?.made !== made) {
-      current?.layer.remove();
-      current = { made, layer: make(item).addTo(map) };
-      drawn.set(item.id, current);
-    }
-    layers.push(current.layer);
-  }
-  for (const [id, { layer }] of drawn) {
-    if (!kept.has(id)) {
-      layer.remove();
-      drawn.delete(id);
-    }
-  }
-  return layers;
-}
-
-function polygonLayer(polygon: MapPolygon, open: (collection: Collection) => void): L.Layer {
-  const { collection } = polygon;
-  const layer = L.polygon(polygon.points.map(latLng), {
-    color: polygon.stroke.color,
-    opacity: polygon.stroke.opacity,
-    fillColor: polygon.fill.color,
-    fillOpacity: polygon.fill.opacity,
-    weight: polygon.strokeWidth,
-    // Only a collection's location takes a tap; the border and the zones let it through.
-    interactive: collection !== null,
-    bubblingMouseEvents: false,
-  });
-  if (collection !== null) {
-    layer.on("click", () => open(collection));
-    layer.on("add", () => {
-      const path = layer.getElement();
-      if (path === undefined) return;
-      path.setAttribute("role", "button");
-      path.setAttribute("aria-label", collection.name);
-      path.setAttribute("tabindex", "0");
-      path.addEventListener("keydown", (event) => {
-        if (event instanceof KeyboardEvent && (event.key === "Enter" || event.key === " ")) {
-          event.preventDefault();
-          open(collection);
-        }
+/** Draws each label once and hands it to the map, which keeps it under its id. */
+function addLabelImages(map: MapLibreMap, layers: OutdoorMapLayers): void {
+  for (const marker of layers.markers) {
+    const id = labelImageId(marker.kind, marker.label);
+    if (!map.hasImage(id)) {
+      map.addImage(id, drawLabelBitmap(marker.label, marker.kind), {
+        pixelRatio: labelPixelsPerCssPixel,
       });
-    });
+    }
   }
-  return layer;
-}
-
-function polylineLayer(line: MapPolyline): L.Layer {
-  return L.polyline(line.points.map(latLng), {
-    color: line.colour.color,
-    opacity: line.colour.opacity,
-    weight: line.width,
-    lineCap: "butt",
-    lineJoin: "miter",
-    interactive: false,
-  });
-}
-
-function markerLayer(marker: MapMarker): L.Layer {
-  const bitmap = labelBitmap(marker.label, marker.kind);
-  const width = bitmap.width / labelPixelsPerCssPixel;
-  const height = bitmap.height / labelPixelsPerCssPixel;
-  return L.marker(latLng(marker.position), {
-    icon: L.icon({
-      iconUrl: bitmap.url,
-      iconSize: [width, height],
-      iconAnchor: [width / 2, height],
-    }),
-    alt: marker.label,
-    interactive: false,
-    keyboard: false,
-  });
 }
 
 /**
- * The outdoor map on Leaflet with its SVG renderer (it draws without a GPU): the layers it is
- * given, the device's position and a button that brings the map back to it.
+ * Hands a source its new features. Should the map's worker fail them, the source keeps what it
+ * drew before: the outdoor map shows no notices.
+ */
+function setSourceData(map: MapLibreMap, source: string, data: GeoJSON): void {
+  map
+    .getSource<GeoJSONSource>(source)
+    ?.setData(data)
+    .catch(() => undefined);
+}
+
+function showLayers(map: MapLibreMap, layers: OutdoorMapLayers): void {
+  addLabelImages(map, layers);
+  const data = sourceData(layers);
+  for (const name of ["border", "zones", "locations", "route", "labels"] as const) {
+    setSourceData(map, mapSources[name], data[name]);
+  }
+}
+
+/** The collection whose location polygon was tapped: the topmost location under the finger. */
+function tappedCollection(event: MapLayerMouseEvent, layers: OutdoorMapLayers): Collection | null {
+  const id: unknown = event.features?.[0]?.properties.id;
+  return layers.polygons.find((polygon) => polygon.id === id)?.collection ?? null;
+}
+
+/**
+ * The outdoor map on WebGL: the layers it is given, labels that give way to each other, the
+ * visitor's position over everything, a compass that shows the bearing and turns the map back
+ * north, and a button that brings the map back to the visitor. Rotating, tilting and zooming
+ * are the map's own gestures.
  */
 export function OutdoorMapView({
   layers,
@@ -161,94 +130,99 @@ export function OutdoorMapView({
   onOpenCollection,
 }: OutdoorMapViewProps) {
   const element = useRef<HTMLElement>(null);
-  const map = useRef<L.Map | null>(null);
-  const drawn = useRef({
-    polygons: new Map<string, Drawn>(),
-    polylines: new Map<string, Drawn>(),
-    markers: new Map<string, Drawn>(),
-  });
-  const user = useRef<L.CircleMarker | null>(null);
-  const open = useRef(onOpenCollection);
-  open.current = onOpenCollection;
-  const openCamera = useRef(camera);
-  const tiles = useRef(tileUrls);
+  const map = useRef<MapLibreMap | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [loaded, setLoaded] = useState(false);
+  const current = useRef({ layers, onOpenCollection });
+  current.current = { layers, onOpenCollection };
+  const made = useRef({ camera, tileUrls });
 
   useEffect(() => {
     const container = element.current;
     if (container === null) return;
-    const made = L.map(container, {
-      renderer: L.svg(),
-      zoomControl: false,
-      attributionControl: false,
-      maxZoom: deepestZoom,
+    const { camera: opening, tileUrls: tiles } = made.current;
+    let created: MapLibreMap;
+    try {
+      created = new MapLibreMap({
+        container,
+        style: outdoorMapStyle(tiles),
+        center: [opening.centre.longitude, opening.centre.latitude],
+        zoom: Math.min(opening.zoom, deepestZoom),
+        maxZoom: deepestZoom,
+        bearing: 0,
+        pitch: 0,
+        attributionControl: false,
+        locale: {
+          "Map.Title": navigationTexts.mapCanvas,
+          "NavigationControl.ResetBearing": navigationTexts.compass,
+        },
+      });
+    } catch {
+      // No WebGL on this device: the page says so instead of going blank.
+      setFailed(true);
+      return;
+    }
+    map.current = created;
+    created.addControl(
+      new NavigationControl({ showCompass: true, showZoom: false, visualizePitch: true }),
+      "top-left",
+    );
+    created.on("load", () => {
+      const dot = positionDot();
+      if (dot !== null)
+        created.addImage(positionImageId, dot, { pixelRatio: labelPixelsPerCssPixel });
+      setLoaded(true);
     });
-    const { centre, zoom } = openCamera.current;
-    made.setView(latLng(centre), Math.min(zoom, deepestZoom));
-    for (const url of tiles.current) L.tileLayer(url, { maxZoom: deepestZoom }).addTo(made);
-    map.current = made;
-    const layersDrawn = drawn.current;
+    created.on("click", mapLayers.locationFill, (event) => {
+      const collection = tappedCollection(event, current.current.layers);
+      if (collection !== null) current.current.onOpenCollection(collection);
+    });
+    created.on("mouseenter", mapLayers.locationFill, () => {
+      created.getCanvas().style.cursor = "pointer";
+    });
+    created.on("mouseleave", mapLayers.locationFill, () => {
+      created.getCanvas().style.cursor = "";
+    });
+    registerTestControl("outdoorMap", created);
     const release = keepPansFromTheDrawer(container);
-    const resized = new ResizeObserver(() => made.invalidateSize());
-    resized.observe(container);
     return () => {
-      resized.disconnect();
       release();
-      made.remove();
+      created.remove();
       map.current = null;
-      user.current = null;
-      for (const kind of Object.values(layersDrawn)) kind.clear();
     };
   }, []);
 
   useEffect(() => {
-    if (shown) map.current?.invalidateSize();
+    if (shown) map.current?.resize();
   }, [shown]);
 
   useEffect(() => {
-    const current = map.current;
-    if (current === null) return;
-    const { polygons, polylines, markers } = drawn.current;
-    const openCollection = (collection: Collection) => open.current(collection);
-    const polygonLayers = sync(
-      current,
-      polygons,
-      layers.polygons,
-      (polygon) => JSON.stringify({ ...polygon, collection: polygon.collection?.id ?? null }),
-      (polygon) => polygonLayer(polygon, openCollection),
-    );
-    const lineLayers = sync(current, polylines, layers.polylines, JSON.stringify, polylineLayer);
-    sync(current, markers, layers.markers, JSON.stringify, markerLayer);
-    // The tappable locations over the border and zones, the routes over all of them.
-    for (const layer of [...polygonLayers.filter(takesTaps), ...lineLayers]) {
-      if (layer instanceof L.Path) layer.bringToFront();
-    }
-  }, [layers]);
+    const shownMap = map.current;
+    if (shownMap !== null && loaded) showLayers(shownMap, layers);
+  }, [layers, loaded]);
 
   useEffect(() => {
-    const current = map.current;
-    if (current === null) return;
-    if (userPosition === null) {
-      user.current?.remove();
-      user.current = null;
-      return;
-    }
-    user.current ??= L.circleMarker(latLng(userPosition), {
-      radius: 8,
-      color: themeColours.white,
-      weight: 2,
-      fillColor: themeColours.positionBlue,
-      fillOpacity: 1,
-      interactive: false,
-    }).addTo(current);
-    user.current.setLatLng(latLng(userPosition));
-    user.current.bringToFront();
-  }, [userPosition]);
+    const shownMap = map.current;
+    if (shownMap === null || !loaded) return;
+    setSourceData(shownMap, mapSources.position, positionData(userPosition));
+  }, [userPosition, loaded]);
 
   const recentre = () => {
-    const current = map.current;
-    if (current === null || userPosition === null) return;
-    current.setView(latLng(userPosition), Math.max(current.getZoom(), 15));
+    const shownMap = map.current;
+    if (shownMap === null || userPosition === null) return;
+    shownMap.easeTo({
+      center: [userPosition.longitude, userPosition.latitude],
+      zoom: Math.max(shownMap.getZoom(), 15),
+    });
   };
+
+  if (failed) {
+    return (
+      <div className="outdoor-map outdoor-map-unavailable" role="status">
+        {navigationTexts.mapUnavailable}
+      </div>
+    );
+  }
 
   return (
     <div className="outdoor-map">
@@ -264,8 +238,4 @@ export function OutdoorMapView({
       </button>
     </div>
   );
-}
-
-function takesTaps(layer: L.Layer): boolean {
-  return layer instanceof L.Path && layer.options.interactive === true;
 }

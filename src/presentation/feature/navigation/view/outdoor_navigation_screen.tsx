@@ -13,7 +13,7 @@ import { mapPosition } from "./map_geometry";
 import { initialCamera, outdoorMapLayers } from "./outdoor_map_layers";
 import { ZoneFilterButton, ZoneFilterPanel } from "./zone_filter_panel";
 
-// Leaflet comes in with the map, after the page's own code.
+// The map library comes in with the map, the first time the outdoor map is shown.
 const OutdoorMapView = lazy(() =>
   import("./outdoor_map_view").then((module) => ({ default: module.OutdoorMapView })),
 );
@@ -31,8 +31,6 @@ export function OutdoorNavigationScreen({ shown }: { readonly shown: boolean }) 
   const navigator = useAppNavigator();
   const state = useBlocState(bloc);
   const { currentPosition } = useBlocState(appBloc);
-  // The camera of the state the map was made with; later states move only the layers.
-  const [camera] = useState(() => initialCamera(bloc.state));
   const layers = useMemo(() => outdoorMapLayers(state), [state]);
   const userPosition = useMemo(
     () =>
@@ -42,6 +40,9 @@ export function OutdoorNavigationScreen({ shown }: { readonly shown: boolean }) 
     [currentPosition],
   );
   useLeaveEvent(bloc, () => new CancelTask());
+  // The page is built ahead at start; its map (and WebGL) waits until the visitor first sees it.
+  const [everShown, setEverShown] = useState(shown);
+  if (shown && !everShown) setEverShown(true);
 
   const openCollection = useCallback(
     (collection: Collection) => {
@@ -53,14 +54,19 @@ export function OutdoorNavigationScreen({ shown }: { readonly shown: boolean }) 
   return (
     <div className="outdoor-navigation">
       <Suspense fallback={<div className="outdoor-map" />}>
-        <OutdoorMapView
-          layers={layers}
-          camera={camera}
-          userPosition={userPosition}
-          shown={shown}
-          tileUrls={appConfig.mapTileUrls}
-          onOpenCollection={openCollection}
-        />
+        {everShown ? (
+          <OutdoorMapView
+            layers={layers}
+            // The map reads it once, as it is made; later states move only the layers.
+            camera={initialCamera(state)}
+            userPosition={userPosition}
+            shown={shown}
+            tileUrls={appConfig.mapTileUrls}
+            onOpenCollection={openCollection}
+          />
+        ) : (
+          <div className="outdoor-map" />
+        )}
       </Suspense>
       {state.isShowFilter ? (
         <ZoneFilterPanel
