@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
+import type { Clock } from "../../../../domain/core/clock";
 import { eventsHandled, untilState } from "../../../../test_support/bloc_states";
+import { shownFailure } from "../../../../test_support/failures";
 import { staffUseCases, staffUser } from "../../../../test_support/staff_fixture";
 import { setUpStandInServer } from "../../../../test_support/stand_in_server";
 import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
-import { ScanQrPageBloc } from "./scan_qr_page_bloc";
+import { repeatLookupAfterMs, ScanQrPageBloc } from "./scan_qr_page_bloc";
 import { Submit } from "./scan_qr_page_event";
 import type { ScanQrPageState } from "./scan_qr_page_state";
 
@@ -24,6 +26,25 @@ const asked = () =>
     .map((r) =>
       r.path.startsWith(detailPath) ? "detail" : r.path.startsWith(scanPath) ? "scan" : r.path,
     );
+
+/** A clock that moves only when the test says so. */
+class SteppedClock implements Clock {
+  #ms = Date.UTC(2026, 11, 15, 9, 0);
+  now(): Date {
+    return new Date(this.#ms);
+  }
+  advance(ms: number): void {
+    this.#ms += ms;
+  }
+}
+
+/** A clock on which the pause after a failed lookup is always over. */
+class PauselessClock extends SteppedClock {
+  override now(): Date {
+    this.advance(repeatLookupAfterMs);
+    return super.now();
+  }
+}
 
 /** How often the camera reads a code held in front of it. */
 const cameraReadMs = 15;
@@ -54,7 +75,7 @@ describe("ScanQrPageBloc", () => {
 
   it("never has two lookups under way at once", async () => {
     server.faults.set(detailPath, { delayMs: 120, status: 503 });
-    bloc = new ScanQrPageBloc(staffUseCases(), staffUser(2));
+    bloc = new ScanQrPageBloc(staffUseCases(), staffUser(2), new PauselessClock());
     await hold("RSV2612150004", () => server.log.matching(detailPath).length >= 3);
     await untilState(bloc, settled);
     const detailRequests = server.log.matching(detailPath);
@@ -76,26 +97,36 @@ describe("ScanQrPageBloc", () => {
     expect((await untilState(bloc, settled)).reservation?.isPaid).toBe(true);
   });
 
-  it("reports each failure and tries a code read again from the start", async () => {
+  it("reports a failure and tries the held code again from the start once its pause is over", async () => {
     server.faults.set(scanPath, { status: 503, times: 1 });
-    bloc = new ScanQrPageBloc(staffUseCases(), staffUser(3));
+    const clock = new SteppedClock();
+    bloc = new ScanQrPageBloc(staffUseCases(), staffUser(3), clock);
     bloc.add(new Submit("RSV2612150004"));
     const failed = await untilState(bloc, settled);
-    expect(failed.message).toBe(
-      "GET /api/Master/scanVisitor/RSV2612150004 failed with status code 503",
-    );
+    expect(failed.message).toBe(shownFailure.serverError(503));
     expect(failed.json).toBeUndefined();
+    clock.advance(repeatLookupAfterMs);
     await hold("RSV2612150004", () => bloc.state.status === BlocFetchStatus.success);
     expect(asked()).toEqual(["detail", "scan", "detail", "scan"]);
   });
 
-  it("sends no scan request for a code that names no reservation", async () => {
-    bloc = new ScanQrPageBloc(staffUseCases(), staffUser(1));
+  // A camera reads a code held in front of it several times a second.
+  it("asks for an unknown code once while it is held within the pause, and another code at once", async () => {
+    const clock = new SteppedClock();
+    bloc = new ScanQrPageBloc(staffUseCases(), staffUser(1), clock);
     bloc.add(new Submit("not-a-ticket"));
     const failed = await untilState(bloc, settled);
-    expect(failed.status).toBe(BlocFetchStatus.failure);
-    expect(failed.message).toMatch(/^Exception: /);
+    expect([failed.status, failed.message]).toEqual([
+      BlocFetchStatus.failure,
+      shownFailure.ticketNotFound,
+    ]);
+    await hold("not-a-ticket", () => true, 10);
+    clock.advance(repeatLookupAfterMs - 1);
+    await hold("not-a-ticket", () => true, 10);
     expect(asked()).toEqual(["detail"]);
+
+    await hold("RSV2612150004", () => bloc.state.status === BlocFetchStatus.success);
+    expect(asked()).toEqual(["detail", "detail", "scan"]);
   });
 
   it("stays without a scan record when the answer has no body", async () => {

@@ -1,3 +1,4 @@
+import { type Clock, systemClock } from "../../../../domain/core/clock";
 import { errorText } from "../../../../domain/core/exception";
 import type { User } from "../../../../domain/entity/user";
 import { Bloc, type Emit } from "../../../core/bloc/bloc";
@@ -8,15 +9,23 @@ import { CancelTask, type ScanQrPageEvent, Submit } from "./scan_qr_page_event";
 import { ScanQrPageState } from "./scan_qr_page_state";
 import type { ScanQrPageUseCases } from "./scan_qr_page_use_cases";
 
+/** How long a code whose lookup failed is not looked up again, in milliseconds. */
+export const repeatLookupAfterMs = 3000;
+
 /**
  * The ticket scanner's container: each code the camera reads is looked up as a reservation and
  * then as a scan record. The shared transformer lets one code through at a time, so a code held
- * in front of the camera makes one lookup at a time.
+ * in front of the camera makes one lookup at a time; after a failed lookup the same code waits
+ * `repeatLookupAfterMs` before it is asked again, while another code is asked at once.
  */
 export class ScanQrPageBloc extends Bloc<ScanQrPageEvent, ScanQrPageState> {
+  /** The code looked up last and when its answer came. */
+  #lastAnswered: { readonly code: string; readonly at: number } | undefined;
+
   constructor(
     private readonly useCases: ScanQrPageUseCases,
     private readonly user: User,
+    private readonly clock: Clock = systemClock,
   ) {
     super(new ScanQrPageState(), { transformer: throttleDroppable });
     this.on(CancelTask, (_event, emit) => this.#cancelTask(emit));
@@ -33,7 +42,7 @@ export class ScanQrPageBloc extends Bloc<ScanQrPageEvent, ScanQrPageState> {
    * later reads of the same code are not looked up again.
    */
   async #submit(event: Submit, emit: Emit<ScanQrPageState>): Promise<void> {
-    if (this.state.json !== undefined) return;
+    if (this.state.json !== undefined || this.#answeredLately(event.code)) return;
     emit(this.state.copyWith(BlocFetchStatus.loading));
     try {
       checkStaffAccess(this.user, "scan");
@@ -47,6 +56,17 @@ export class ScanQrPageBloc extends Bloc<ScanQrPageEvent, ScanQrPageState> {
       );
     } catch (error) {
       emit(this.state.copyWith(BlocFetchStatus.failure, { message: errorText(error) }));
+    } finally {
+      this.#lastAnswered = { code: event.code, at: this.clock.now().getTime() };
     }
+  }
+
+  #answeredLately(code: string): boolean {
+    const last = this.#lastAnswered;
+    return (
+      last !== undefined &&
+      last.code === code &&
+      this.clock.now().getTime() - last.at < repeatLookupAfterMs
+    );
   }
 }
