@@ -185,3 +185,24 @@ export async function setUpTestControl<Name extends keyof TestSetups>(
     { key: name, value: setup },
   );
 }
+
+/**
+ * Taps the control, then taps the same spot again after each gap, as an impatient thumb does:
+ * a later tap lands on whatever covers that spot by then (a dialog, the loading indicator, the
+ * next screen), never waiting for the control to be free again.
+ */
+export async function tapAgainAndAgain(
+  page: Page,
+  control: Locator,
+  gapsMs: readonly number[],
+): Promise<void> {
+  await control.waitFor();
+  const box = await control.boundingBox();
+  if (box === null) throw new Error("The control to tap is not on screen");
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.touchscreen.tap(x, y);
+  for (const gap of gapsMs) {
+    await page.waitForTimeout(gap);
+    await page.touchscreen.tap(x, y);
+  }
+}

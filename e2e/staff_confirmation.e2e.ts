@@ -9,6 +9,7 @@ import {
   setUpTestControl,
   signedIn,
   standAt,
+  tapAgainAndAgain,
   test,
   testControl,
   visiblePage,
@@ -48,12 +49,20 @@ async function scan(page: Page, code: string): Promise<void> {
 
 /**
  * Taps beside the dialog on top once it has opened: while it slides in, its backdrop lets
- * taps through to nothing.
+ * taps through to nothing. The tap goes to the bottom corner, clear of the notices at the top.
  */
 async function tapBesideDialog(page: Page): Promise<void> {
   const backdrop = page.locator("ion-modal.overlay-dialog ion-backdrop").last();
   await expect(backdrop).not.toHaveCSS("pointer-events", "none");
-  await page.touchscreen.tap(10, 10);
+  await page.touchscreen.tap(10, (page.viewportSize()?.height ?? 800) - 10);
+}
+
+/** Closes the warnings that taps after an answer left open, whichever is on top. */
+async function closeWarnings(page: Page): Promise<void> {
+  await expect(async () => {
+    if ((await dialog(page).count()) > 0) await tapBesideDialog(page);
+    await expect(dialog(page)).toHaveCount(0, { timeout: 1_000 });
+  }).toPass();
 }
 
 /** Scans a ticket as a member of staff and goes on to its visit record. */
@@ -73,6 +82,11 @@ async function update(page: Page, men: string, women: string): Promise<void> {
   await screen.getByRole("textbox", { name: visitTexts.womenField }).fill(women);
   await button(page, visitTexts.update).click();
 }
+
+const payPath = "/api/Administration/SetPayManual";
+const visitPath = "/api/Administration/setVerification";
+const successNotice = (page: Page) =>
+  page.locator("ion-toast").getByText("Successfully", { exact: true });
 
 const notesField = (page: Page) => visiblePage(page).getByRole("textbox", { name: texts.notes });
 const button = (page: Page, name: string) =>
@@ -145,6 +159,46 @@ test.describe("the ticket confirmation", () => {
     await expect(button(page, texts.payment)).toBeVisible();
   });
 
+  for (const gap of [10, 40]) {
+    test(`the cashier's double tap ${gap} ms apart asks once and takes one payment, even when slow`, async ({
+      page,
+      server,
+    }) => {
+      await openScanner(page, 1);
+      await scan(page, unpaid);
+      await notesField(page).fill("Paid in cash");
+      await tapAgainAndAgain(page, button(page, texts.payment), [gap]);
+      await expect(dialog(page).getByText(texts.paymentQuestion)).toBeVisible();
+      // A second question would have opened by now.
+      await page.waitForTimeout(300);
+      await expect(page.locator("ion-modal.overlay-dialog")).toHaveCount(1);
+
+      server.faults.set(payPath, { delayMs: 1_000, times: 1 });
+      const yes = dialog(page).getByRole("button", { name: texts.yes });
+      await tapAgainAndAgain(page, yes, [40, 250]);
+      await expect(successNotice(page)).toBeVisible();
+      await expect(visiblePage(page).getByRole("img", { name: texts.paidStamp })).toBeVisible();
+      await expect(dialog(page)).toHaveCount(0);
+      expect(server.log.matching(payPath)).toHaveLength(1);
+    });
+  }
+
+  test("a payment confirmed once is not sent again from a second confirmation", async ({
+    page,
+    server,
+  }) => {
+    await openScanner(page, 3);
+    await scan(page, unpaid);
+    for (const _ of [1, 2]) {
+      await button(page, texts.payment).click();
+      await dialog(page).getByRole("button", { name: texts.ok }).click();
+      await expect(dialog(page)).toHaveCount(0);
+    }
+    await expect(successNotice(page)).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(server.log.matching(payPath)).toHaveLength(1);
+  });
+
   test("a field officer may not record a visit for a day that has passed", async ({ page }) => {
     await openScanner(page, 2);
     await scan(page, past);
@@ -198,6 +252,44 @@ test.describe("the visit record", () => {
     await screen.getByRole("button", { name: "Back" }).click();
     await expect(visiblePage(page).locator("ion-header ion-title")).toHaveText("Home");
   });
+
+  for (const [answer, gaps] of [
+    ["a slow answer", [40, 250]],
+    ["thirty taps in 1.5 s", Array.from({ length: 29 }, () => 50)],
+  ] as const) {
+    test(`"Update" records one visit per entry of the counts, with ${answer}`, async ({
+      page,
+      server,
+    }) => {
+      await openVisitRecord(page, 2, paid);
+      // The screen itself, not the page on top: an open warning is one.
+      const screen = page.locator(".action-reservation-page");
+      const men = screen.getByRole("textbox", { name: visitTexts.menField, exact: true });
+      const women = screen.getByRole("textbox", { name: visitTexts.womenField });
+      await men.fill("2");
+      await women.fill("1");
+      if (gaps.length === 2) server.faults.set(visitPath, { delayMs: 1_000, times: 1 });
+      await tapAgainAndAgain(page, screen.getByRole("button", { name: visitTexts.update }), gaps);
+      await expect(successNotice(page)).toBeVisible();
+      await closeWarnings(page);
+      await expect(men).toHaveValue("");
+      await expect(women).toHaveValue("");
+      expect(server.log.matching(visitPath)).toHaveLength(1);
+
+      // Another record needs its counts entered again.
+      await button(page, visitTexts.update).click();
+      await expect(dialog(page).getByText(visitTexts.visitorEmpty)).toBeVisible();
+      await closeWarnings(page);
+      await men.fill("3");
+      await button(page, visitTexts.update).click();
+      const history = screen.getByRole("table", { name: visitTexts.visitorHistory });
+      await expect(history.getByRole("row")).toHaveCount(3);
+      expect(server.state.reservation.reservations.get(paid)?.visits).toMatchObject([
+        { men: 2, women: 1 },
+        { men: 3, women: 0 },
+      ]);
+    });
+  }
 
   test("wrong counts and a passed day are refused, and nothing is sent", async ({
     page,
