@@ -1,6 +1,46 @@
-import { Bloc } from "../../../core/bloc/bloc";
-import type { TicketPageEvent } from "./ticket_page_event";
+import { format } from "date-fns";
+import { errorText } from "../../../../domain/core/exception";
+import { Bloc, type Emit } from "../../../core/bloc/bloc";
+import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
+import { throttleDroppable } from "../../../core/bloc/bloc_transformer";
+import { CheckPayment, PaymentClosed, type TicketPageEvent } from "./ticket_page_event";
 import type { TicketPageState } from "./ticket_page_state";
+import type { TicketPageUseCases } from "./ticket_page_use_cases";
 
-/** Hands the ticket's reservation and user to the screen; it handles no event. */
-export class TicketPageBloc extends Bloc<TicketPageEvent, TicketPageState> {}
+const { initial, loading, success, failure } = BlocFetchStatus;
+
+/**
+ * Hands the ticket's reservation and user to the screen and runs the payment check of
+ * "PAYMENT". One check at a time: taps while it is on its way, or while what its answer opened
+ * is still open, send nothing. A closed container publishes no late answer, so a check that
+ * answers after the ticket is gone opens nothing.
+ */
+export class TicketPageBloc extends Bloc<TicketPageEvent, TicketPageState> {
+  constructor(
+    private readonly useCases: TicketPageUseCases,
+    initialState: TicketPageState,
+  ) {
+    super(initialState, { transformer: throttleDroppable });
+    this.on(CheckPayment, (_event, emit) => this.#checkPayment(emit));
+    this.on(PaymentClosed, (_event, emit) => emit(this.state.copyWith(initial)));
+  }
+
+  /**
+   * The transformer drops taps while a check is on its way; after an answer, taps wait for what
+   * it opened to close. The back end knows the reservation by its id and its day.
+   */
+  async #checkPayment(emit: Emit<TicketPageState>): Promise<void> {
+    const { status, reservation } = this.state;
+    if (status === success) return;
+    emit(this.state.copyWith(loading));
+    try {
+      const paid = await this.useCases.checkPayment.call(
+        reservation.id,
+        format(reservation.reservationDate, "yyyy-MM-dd"),
+      );
+      emit(this.state.copyWith(success, { paid }));
+    } catch (error) {
+      emit(this.state.copyWith(failure, { message: errorText(error) }));
+    }
+  }
+}

@@ -1,16 +1,18 @@
 import { IonButton, IonContent, IonPage } from "@ionic/react";
 import { format } from "date-fns";
-import type { Reservation } from "../../../../domain/entity/reservation";
+import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
 import { useRouteArgs } from "../../../core/navigation/route_screen";
 import { useAppNavigator } from "../../../core/navigation/use_app_navigator";
-import { useBloc, useBlocState } from "../../../core/provider/bloc_hooks";
+import { useBloc, useBlocListener, useBlocState } from "../../../core/provider/bloc_hooks";
 import { useProvided } from "../../../core/provider/value_provider";
 import { BackAppBar } from "../../../widget/appbar/back_app_bar";
 import { DashedSeparator } from "../../../widget/dashed_separator";
 import { MessageDialog } from "../../../widget/overlay/message_dialog";
 import { useOverlay } from "../../../widget/overlay/use_overlay";
+import { defaultFailureText } from "../../../widget/overlay/use_status_overlay";
 import { paymentRoute } from "../../payment/view/payment_route";
 import { TicketPageBloc } from "../bloc/ticket_page_bloc";
+import { CheckPayment, PaymentClosed } from "../bloc/ticket_page_event";
 import { TicketPageState } from "../bloc/ticket_page_state";
 import { ticketPageUseCasesKey } from "../bloc/ticket_page_use_cases";
 import { ticketAmount } from "./ticket_amount";
@@ -21,30 +23,32 @@ import "./ticket_page.css";
 
 const parkLogo = `${import.meta.env.BASE_URL}assets/images/ic_tn_wendar.png`;
 
-/** The ticket of one reservation, over a container that only holds what it shows. */
+/** The ticket of one reservation, over a container that holds it and checks its payment. */
 export function TicketPage() {
   const { reservation, user } = useRouteArgs(ticketRoute);
-  const bloc = useBloc(() => new TicketPageBloc(new TicketPageState(reservation, user)));
+  const useCases = useProvided(ticketPageUseCasesKey);
+  const bloc = useBloc(() => new TicketPageBloc(useCases, new TicketPageState(reservation, user)));
   return <TicketScreen bloc={bloc} />;
 }
 
 /**
- * "PAYMENT": asks the back end whether the reservation is paid, by its id and its day. Paid
- * shows a warning that stays until "OK"; unpaid opens the payment method over the ticket; a
- * check that fails, or answers neither, changes nothing. Each press sends its own check.
+ * What the payment check's answer opens: paid shows a warning that stays until "OK"; unpaid
+ * opens the payment method over the ticket; a failure says why. The container hears when what
+ * was opened has closed, and takes "PAYMENT" again from then on.
  */
-function usePayment(reservation: Reservation): () => void {
-  const { checkPayment } = useProvided(ticketPageUseCasesKey);
+function usePaymentAnswer(bloc: TicketPageBloc): void {
   const overlay = useOverlay();
   const navigator = useAppNavigator();
-  return () => {
-    checkPayment.call(reservation.id, format(reservation.reservationDate, "yyyy-MM-dd")).then(
-      (paid) => {
-        if (!paid) {
-          void navigator.push(paymentRoute, { reservation });
-          return;
-        }
-        overlay.showDialog(
+  useBlocListener(
+    bloc,
+    (state) => {
+      const closed = () => bloc.add(new PaymentClosed());
+      if (state.status === BlocFetchStatus.failure) {
+        overlay.showError(state.message ?? defaultFailureText);
+      } else if (state.paid === false) {
+        void navigator.push(paymentRoute, { reservation: state.reservation }).then(closed, closed);
+      } else {
+        const warning = overlay.showDialog(
           (close) => (
             <MessageDialog
               look="warning"
@@ -55,15 +59,18 @@ function usePayment(reservation: Reservation): () => void {
           ),
           { dismissible: false },
         );
-      },
-      () => undefined,
-    );
-  };
+        void warning.closed.then(closed);
+      }
+    },
+    (previous, current) =>
+      previous.status !== current.status &&
+      (current.status === BlocFetchStatus.success || current.status === BlocFetchStatus.failure),
+  );
 }
 
 function TicketScreen({ bloc }: { readonly bloc: TicketPageBloc }) {
   const { reservation, user } = useBlocState(bloc);
-  const pay = usePayment(reservation);
+  usePaymentAnswer(bloc);
   const facts = [
     [texts.visitors, String(reservation.numberOfVisitor)],
     [texts.visitDate, format(reservation.visitDate, "dd/MM/yyyy")],
@@ -122,7 +129,7 @@ function TicketScreen({ bloc }: { readonly bloc: TicketPageBloc }) {
               <TicketQrCode text={reservation.id} />
             </div>
           </article>
-          <IonButton className="ticket-payment" onClick={pay}>
+          <IonButton className="ticket-payment" onClick={() => bloc.add(new CheckPayment())}>
             {texts.payment}
           </IonButton>
         </div>
