@@ -102,6 +102,25 @@ test.describe("the forgot-password screen", () => {
     await expect(appBar(page)).toHaveText(otpTexts.title);
   });
 
+  test("back on the screen, Go on the address asks again: its dialog, then the code screen", async ({
+    page,
+    server,
+  }) => {
+    await page.clock.install();
+    await openCodeScreen(page);
+    await page.goBack();
+    await expect(appBar(page)).toHaveText(forgotPasswordTexts.title);
+
+    await visiblePage(page).getByRole("textbox", { name: "Email" }).press("Enter");
+    const sent = dialog(page);
+    await expect(sent.getByText(forgotPasswordTexts.codeSentTitle, { exact: true })).toBeVisible();
+    expect(server.log.matching(codePath)).toHaveLength(2);
+    await sent.getByRole("button", { name: "OK" }).click();
+    await expect(page.locator("ion-modal")).toHaveCount(0);
+    await page.clock.runFor(3_000);
+    await expect(appBar(page)).toHaveText(otpTexts.title);
+  });
+
   test("an address without an account shows the server's message and no dialog", async ({
     page,
   }) => {

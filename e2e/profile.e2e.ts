@@ -149,6 +149,29 @@ test.describe("the account deletion", () => {
     await expect(drawer(page).getByText(visitor.name)).toHaveCount(0);
   });
 
+  test("a deletion still under way when the visitor goes back signs the visitor out once done", async ({
+    page,
+    server,
+  }) => {
+    server.faults.set(deletePath, { delayMs: 1_500, times: 1 });
+    const deletion = await openDeletion(page);
+    await deletion.getByRole("button", { name: deleteAccountTexts.deleteAccount }).click();
+    await expect.poll(() => server.log.matching(deletePath).length).toBe(1);
+    await page.goBack();
+    await expect(appBar(page)).toHaveText(profileTexts.title);
+    await visiblePage(page).getByRole("button", { name: "Back", exact: true }).click();
+    await expect(page.locator(".profile-page")).toHaveCount(0);
+
+    await expect.poll(() => storedUser(page), { timeout: 5_000 }).toBeNull();
+    // The drawer that opened the profile is still open, and follows the deletion.
+    const menu = drawer(page);
+    await expect(menu.getByRole("button", { name: "Login", exact: true })).toBeVisible();
+    await expect(menu.getByText(visitor.name)).toHaveCount(0);
+    // The questionnaire now asks for a sign-in instead of failing for the deleted account.
+    await menu.getByRole("button", { name: "Feedback" }).click();
+    await expect(visiblePage(page).getByText("Welcome!")).toBeVisible();
+  });
+
   test("a refused deletion shows its message, no dialog, and keeps the visitor", async ({
     page,
     server,
@@ -169,5 +192,39 @@ test.describe("the account deletion", () => {
     const menu = await openDrawer(page);
     await expect(menu.getByText(visitor.name, { exact: true })).toBeVisible();
     await expect(menu.getByRole("button", { name: "Logout", exact: true })).toBeVisible();
+  });
+});
+
+test.describe("what a signed-out visitor leaves on the device", () => {
+  /** Opens the history so the app keeps it, then comes back to the profile. */
+  async function historyKept(page: Page) {
+    const profile = await openProfile(page);
+    await profile.getByRole("button", { name: "Transactions" }).click();
+    await expect.poll(() => storedKeys(page)).toContain(historyKey);
+    await page.goBack();
+    await expect(appBar(page)).toHaveText(profileTexts.title);
+    return visiblePage(page);
+  }
+
+  const historyKey = `CapacitorStorage.TAVLO_HISTORY_RESERVATION_${visitor.email}`;
+  const storedKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage));
+
+  test("logging out removes the visitor's stored booking history", async ({ page }) => {
+    const profile = await historyKept(page);
+    await profile.getByRole("button", { name: "Back", exact: true }).click();
+    const menu = drawer(page);
+    await menu.getByRole("button", { name: "Logout", exact: true }).click();
+    await dialog(page).getByRole("button", { name: "Yes, Im sure" }).click();
+    await expect(visiblePage(page).getByText("Welcome!")).toBeVisible();
+    await expect.poll(() => storedKeys(page)).not.toContain(historyKey);
+    expect(await storedUser(page)).toBeNull();
+  });
+
+  test("deleting the account removes the visitor's stored booking history", async ({ page }) => {
+    const profile = await historyKept(page);
+    await profile.getByRole("button", { name: profileTexts.removeAccount }).click();
+    await visiblePage(page).getByRole("button", { name: deleteAccountTexts.deleteAccount }).click();
+    await expect(dialog(page).getByText(deleteAccountTexts.deletedTitle)).toBeVisible();
+    expect(await storedKeys(page)).not.toContain(historyKey);
   });
 });

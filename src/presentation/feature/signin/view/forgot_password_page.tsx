@@ -24,8 +24,6 @@ export function ForgotPasswordPage() {
 function ForgotPasswordScreen({ bloc }: { readonly bloc: SignInPageBloc }) {
   const state = useBlocState(bloc);
   const navigator = useAppNavigator();
-  // The code-sent dialog is shown once per screen: a later code request e-mails a code only.
-  const dialogShown = useRef(false);
   const codeScreenTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const shown = useRef(true);
 
@@ -40,8 +38,8 @@ function ForgotPasswordScreen({ bloc }: { readonly bloc: SignInPageBloc }) {
 
   useStatusOverlay(bloc, {
     onSuccess: (done, overlay) => {
-      if (dialogShown.current) return null;
-      dialogShown.current = true;
+      // Each code sent gets its dialog; the code screen opens for the newest request only.
+      clearTimeout(codeScreenTimer.current);
       const dialog = overlay.showDialog((close) => <CodeSentDialog close={close} />);
       void dialog.closed.then(() => {
         if (!shown.current) return;
@@ -52,6 +50,8 @@ function ForgotPasswordScreen({ bloc }: { readonly bloc: SignInPageBloc }) {
       return dialog;
     },
   });
+
+  const submit = () => bloc.add(forgotPasswordPressEvent(bloc.state));
 
   return (
     <VerificationScreen
@@ -68,12 +68,9 @@ function ForgotPasswordScreen({ bloc }: { readonly bloc: SignInPageBloc }) {
         initialText={state.username}
         error={state.usernameError}
         onChange={(text) => bloc.add(new SetUsername(text))}
+        onSubmit={submit}
       />
-      <IonButton
-        expand="block"
-        className="account-primary-button"
-        onClick={() => bloc.add(forgotPasswordPressEvent(bloc.state))}
-      >
+      <IonButton expand="block" className="account-primary-button" onClick={submit}>
         {texts.send}
       </IonButton>
     </VerificationScreen>
