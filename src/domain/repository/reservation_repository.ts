@@ -10,7 +10,10 @@ import type { VerifyReservation } from "../entity/verify_reservation";
 export interface ReservationRepository {
   /** The stored reservation unless `refresh`; otherwise fetched and stored first. */
   loadReservation(id: string, refresh: boolean, token: CancellationToken): Promise<Reservation>;
-  /** Submits a booking; gives the reservation number. */
+  /**
+   * Submits a booking; gives the reservation number. A booking the back end refuses fails
+   * with an error that `isReservationRefusal` recognises.
+   */
   submitReservation(reservation: SetReservation, token: CancellationToken): Promise<string>;
   /** The tariff classes of a day, always fetched: one list, stored before it is handed out. */
   getTicket(

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { CancellationToken } from "../../../domain/core/cancellation_token";
 import { DestinationDetail } from "../../../domain/entity/destination_detail";
 import { VerifyReservation } from "../../../domain/entity/verify_reservation";
+import { isReservationRefusal } from "../../../domain/repository/reservation_refused_error";
 import { SimulatedBackgroundTaskScheduler } from "../../../platform/background_tasks/simulated_background_task_scheduler";
 import { FetchHttpClient } from "../../../platform/http/fetch_http_client";
 import { MemoryKeyValueStore } from "../../../platform/key_value_store/memory_key_value_store";
@@ -155,6 +156,20 @@ describe("submission", () => {
     expect(await failureOf(submit({ destinationDetails: full, data: entrance }))).toBe(
       "Exception: Exception: Quota full",
     );
+  });
+
+  it.each([
+    ["a refusal", { body: { flag: false, message: "Quota full" } }, true],
+    ["a refusal without a message", { body: { flag: false } }, true],
+    ["a server error", { status: 503 }, false],
+    ["an answer without a flag", { body: { reservation_no: "R-1" } }, false],
+  ])("tells %s from a failed request: refusal %s", async (_name, fault, refused) => {
+    server.faults.set("/api/Administration/setReservation", fault);
+    const error = await submit().then(
+      () => undefined,
+      (failure: unknown) => failure,
+    );
+    expect([error !== undefined, isReservationRefusal(error)]).toEqual([true, refused]);
   });
 });
 

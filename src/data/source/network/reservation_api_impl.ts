@@ -1,12 +1,20 @@
 import type { CancellationToken } from "../../../domain/core/cancellation_token";
 import { TicketNotFoundError } from "../../../domain/core/failure_texts";
 import { NoElementError } from "../../../domain/core/state_error";
+import { ReservationRefusedError } from "../../../domain/repository/reservation_refused_error";
 import type { BackgroundTaskScheduler } from "../../../platform/background_tasks/background_task_scheduler";
 import { registerReservationReminder } from "../../../platform/background_tasks/reminder_tasks";
 import { type HttpClient, jsonBody } from "../../../platform/http/http_client";
 import type { KeyValueStore } from "../../../platform/key_value_store/key_value_store";
 import { dayText } from "../../dto/date_text";
-import { JsonFormatError, readInt, readReal, readString } from "../../dto/json_reader";
+import {
+  asJsonMap,
+  JsonFormatError,
+  readBool,
+  readInt,
+  readReal,
+  readString,
+} from "../../dto/json_reader";
 import { ReservationDto } from "../../dto/reservation_dto";
 import { ReservationReminderDto, reservationReminderKey } from "../../dto/reservation_reminder_dto";
 import type { SetReservationDto } from "../../dto/set_reservation_dto";
@@ -16,7 +24,7 @@ import { TicketTypeDto } from "../../dto/ticket_type_dto";
 import type { VerifyReservationDto } from "../../dto/verify_reservation_dto";
 import { apiPath } from "./api_path";
 import { acceptedTransaction, dataRows, getRows, runApiCall } from "./api_request";
-import { failureFormB } from "./failure_wording";
+import { failureFormB, somethingWentWrong, usableMessage } from "./failure_wording";
 import type { ReservationApi } from "./reservation_api";
 
 /**
@@ -68,9 +76,14 @@ export class ReservationApiImpl implements ReservationApi {
     return runApiCall(this.client, token, failureFormB, async (requests) => {
       // The body holds visitors' identity numbers and phones, so it is not printed.
       const sent = body.toMap();
-      const answer = acceptedTransaction(
+      const answer = asJsonMap(
         await requests.post("/api/Administration/setReservation", jsonBody(sent)),
+        "the answer",
       );
+      // A refusal is an answer: unlike a failed request, it says nothing was booked.
+      if (!readBool(answer, "flag")) {
+        throw new ReservationRefusedError(usableMessage(answer.message) ?? somethingWentWrong);
+      }
       const reservationNo = readString(answer, "reservation_no");
       if (reservationNo.trim() === "") {
         throw new JsonFormatError('"reservation_no" should not be empty');

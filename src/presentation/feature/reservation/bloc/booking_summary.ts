@@ -1,6 +1,7 @@
 import { compareAsc, format } from "date-fns";
 import type { Destination } from "../../../../domain/entity/destination";
 import { DestinationDetail } from "../../../../domain/entity/destination_detail";
+import { Reservation } from "../../../../domain/entity/reservation";
 import { SetReservation } from "../../../../domain/entity/set_reservation";
 import type { Ticket } from "../../../../domain/entity/ticket";
 import type { User } from "../../../../domain/entity/user";
@@ -165,6 +166,68 @@ export function withDestinationNoted(
   ];
 }
 
+/**
+ * Where the booking goes on which day: each destination (in the order of first use, then any
+ * other) on every visit day on which the summary books one of its own lines, numbered from 1.
+ * So the back end checks and takes a destination's places on the days it is visited, whatever
+ * day was shown when it was first given a quantity.
+ */
+export function visitedDestinations(
+  summary: TicketMap,
+  dates: readonly Date[],
+  listDestination: readonly DestinationDetail[],
+): DestinationDetail[] {
+  const lines = summaryLines(summary, dates).filter(
+    (line) => line.classCode !== entranceClass && line.destinationCode !== 0,
+  );
+  const codes = [
+    ...listDestination.map((detail) => Number(detail.destinationCode)),
+    ...lines.map((line) => line.destinationCode),
+  ].filter((code, index, all) => all.indexOf(code) === index);
+  const days = [...dates].sort(compareAsc);
+  const visits = codes.flatMap((code) =>
+    days
+      .filter((day) =>
+        lines.some(
+          (line) =>
+            line.destinationCode === code &&
+            line.visitDate !== undefined &&
+            dayKey(line.visitDate) === dayKey(day),
+        ),
+      )
+      .map((day) => ({ code, day })),
+  );
+  return visits.map(
+    ({ code, day }, index) =>
+      new DestinationDetail({
+        sort: String(index + 1),
+        destinationCode: String(code),
+        visitDate: format(day, "yyyy-MM-dd HH:mm:ss.SSS"),
+      }),
+  );
+}
+
+/**
+ * The reservation as it was submitted and given `reservationNo`: what the ticket shows when the
+ * back end's stored copy cannot be read back. The booking stands either way.
+ */
+export function submittedReservation(booking: SetReservation, reservationNo: string): Reservation {
+  return new Reservation({
+    id: reservationNo,
+    duration: booking.duration,
+    reservationDate: booking.reservationDate,
+    visitDate: booking.reservationDate,
+    name: booking.name,
+    phone: booking.phone,
+    origin: booking.origin,
+    numberOfVisitor: booking.numberOfVisitor,
+    email: booking.email,
+    total: totalOf(booking.data),
+    tickets: booking.data,
+    isPaid: false,
+  });
+}
+
 /** The booking of the summary's lines for the identity forms' visitors, in `user`'s name. */
 export function bookingOf(state: ReservationPageState, user: User, bookedAt: Date): SetReservation {
   const forms = [...state.formsOf(0), ...state.formsOf(1)];
@@ -185,6 +248,10 @@ export function bookingOf(state: ReservationPageState, user: User, bookedAt: Dat
     visitors,
     userId: user.id,
     data: submittedLines(state.summaryTicketMap, state.dates),
-    destinationDetails: state.listDestination,
+    destinationDetails: visitedDestinations(
+      state.summaryTicketMap,
+      state.dates,
+      state.listDestination,
+    ),
   });
 }

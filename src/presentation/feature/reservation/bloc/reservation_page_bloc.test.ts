@@ -33,11 +33,13 @@ import {
   throttleWindowPassed,
   untilState,
 } from "../../../../test_support/bloc_states";
+import { shownFailure } from "../../../../test_support/failures";
 import { setUpStandInServer } from "../../../../test_support/stand_in_server";
 import { sampleUser } from "../../../../test_support/user_fixture";
 import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
 import {
   fullyBookedText,
+  noVisitorsText,
   ReservationPageBloc,
   SignedInUserMissingError,
 } from "./reservation_page_bloc";
@@ -61,6 +63,7 @@ import {
 } from "./reservation_page_event";
 import { foreignCategory, type ReservationPageState } from "./reservation_page_state";
 import type { ReservationPageUseCases } from "./reservation_page_use_cases";
+import { TicketKey } from "./ticket_lines";
 
 const server = setUpStandInServer();
 
@@ -71,9 +74,12 @@ const day = (offset: number) => addDays(new Date(2027, 2, 10), offset);
 const booker = UserDto.fromUser(sampleUser());
 
 /** The booking flow's use cases over the real data layer and the stand-in. */
-function standInUseCases(signedIn = true): ReservationPageUseCases {
+function standInUseCases(
+  signedIn = true,
+  fetch?: ConstructorParameters<typeof FetchHttpClient>[0],
+): ReservationPageUseCases {
   const store = new MemoryKeyValueStore(signedIn ? { [userKey]: booker.toRawJson() } : {});
-  const client = () => new FetchHttpClient();
+  const client = () => new FetchHttpClient(fetch);
   const reservations = new ReservationRepositoryImpl(
     new ReservationApiImpl(client(), store, new SimulatedBackgroundTaskScheduler()),
     new ReservationLocalImpl(store),
@@ -280,6 +286,43 @@ describe("ticket choice", () => {
   });
 });
 
+describe("tariff loads", () => {
+  it("shows no rates of the old destination under the new chip while the new ones load", async () => {
+    const { bloc, open } = booking();
+    await open();
+    server.faults.set("/api/Master/getDataListTarif", { delayMs: 200, times: 1 });
+    await throttleWindowPassed();
+    bloc.add(new SetTicket({ destination: bloc.state.destinations[1] }));
+    const waiting = await untilState(bloc, (s) => s.loadingLines);
+    expect([waiting.activeDestination?.destinationCode, waiting.tickets]).toEqual([2, []]);
+    bloc.add(new SetTicketQty("RT05", 1));
+    const loaded = await untilState(bloc, (s) => !s.loadingLines);
+    expect(loaded.tickets.every((line) => line.destinationCode === 2 && line.quantity <= 1)).toBe(
+      true,
+    );
+    expect(loaded.tickets.find((line) => line.ratesCode === "RT05")?.quantity).toBe(0);
+  });
+
+  it("says a failed load once and loads again on a new destination", async () => {
+    const { bloc, open, send } = booking();
+    await open();
+    server.faults.set("/api/Master/getDataListTarif", { status: 500, times: 1 });
+    const [, northRidge, mangroveBay] = bloc.state.destinations;
+    let state = await send(new SetTicket({ destination: northRidge }), (s) => s.linesFailed);
+    expect([state.status, state.message, state.tickets]).toEqual([
+      BlocFetchStatus.failure,
+      shownFailure.serverError(500),
+      [],
+    ]);
+    // A tap elsewhere returns the status to initial; the failure stays known, so the step does
+    // not ask again by itself.
+    state = await send(new AddVisitor());
+    expect([state.status, state.linesFailed]).toEqual([BlocFetchStatus.initial, true]);
+    state = await send(new SetTicket({ destination: mangroveBay }), showing(3));
+    expect(state.linesFailed).toBe(false);
+  });
+});
+
 describe("visitors", () => {
   it("counts the entrance lines of every visit day with the visitors", async () => {
     const { open, send } = booking();
@@ -340,6 +383,108 @@ describe("visitors", () => {
       ["RT01", 0],
       ["RT017", 0],
     ]);
+  });
+});
+
+describe("counts that agree", () => {
+  const foreign = foreignCategory();
+  type Step = "add" | "reduce" | `set ${number}` | "domestic" | "foreign";
+  const stepEvent = (step: Step, domestic: ReservationPageState["activeTravelerCategory"]) => {
+    if (step === "add") return new AddVisitor();
+    if (step === "reduce") return new ReduceVisitor();
+    if (step === "domestic") return new SetTicket({ travelerCategory: domestic });
+    if (step === "foreign") return new SetTicket({ travelerCategory: foreign });
+    return new SetVisitorQty(Number(step.slice(4)));
+  };
+
+  // Each case ends with the counts it leaves; every entrance line kept, the lines shown, the
+  // summary and the submission must then hold those counts.
+  it.each<[string, readonly Step[], number, number]>([
+    [
+      "two foreign, then minus on the empty domestic list",
+      ["foreign", "set 2", "domestic", "set 0", "reduce"],
+      0,
+      1,
+    ],
+    ["plus on both kinds", ["add", "foreign", "add", "add"], 2, 2],
+    ["a typed count, then minus", ["set 4", "reduce", "foreign", "set 1"], 3, 1],
+    ["foreign set back to none", ["foreign", "set 3", "set 0", "domestic", "add"], 2, 0],
+  ])("%s", async (_name, steps, domestic, foreignCount) => {
+    const { bloc, open, send } = booking();
+    await open();
+    await send(new SetAggrementChecked(true));
+    const domesticCategory = bloc.state.activeTravelerCategory;
+    for (const step of steps) {
+      const event = stepEvent(step, domesticCategory);
+      await send(
+        event,
+        event instanceof SetTicket ? (s) => s.tickets.length > 0 && !s.loadingLines : undefined,
+      );
+    }
+    const state = bloc.state;
+    expect([state.domesticVisitorAmount, state.foreignVisitorAmount]).toEqual([
+      domestic,
+      foreignCount,
+    ]);
+    for (const [key, lines] of state.ticketMap.entries()) {
+      const count = key.visitorList === 0 ? domestic : foreignCount;
+      for (const line of lines.filter((l) => l.classCode === "CC01")) {
+        expect([key.text, line.ratesCode, line.quantity]).toEqual([
+          key.text,
+          line.ratesCode,
+          count,
+        ]);
+      }
+    }
+    expect(state.tickets).toEqual(
+      state.ticketMap.get(TicketKey.of(state.activeDate, state.selection)),
+    );
+    await send(new SubmitTicket());
+    for (const list of [0, 1] as const) {
+      for (const [index, form] of bloc.state.formsOf(list).entries())
+        fill(form, `Visitor ${index}`, true);
+    }
+    const summary = await send(new SubmitIdentity(), (s) => s.activePage === 2);
+    const entrance = Object.entries(summary.summaryTicketMap).flatMap(([group, lines]) =>
+      lines.filter((l) => l.classCode === "CC01").map((l) => [group, l.ratesCode, l.quantity]),
+    );
+    expect(entrance).toEqual([
+      ...(domestic > 0
+        ? [
+            ["10/03/2027 (Domestic)", "RT01", domestic],
+            ["10/03/2027 (Domestic)", "RT017", domestic],
+          ]
+        : []),
+      ...(foreignCount > 0
+        ? [
+            ["10/03/2027 (Foreigner)", "RT02", foreignCount],
+            ["10/03/2027 (Foreigner)", "RT018", foreignCount],
+          ]
+        : []),
+    ]);
+  });
+
+  it("does not go on to the identities with no visitor, and says why", async () => {
+    const { open, send } = booking();
+    await open();
+    await send(new SetAggrementChecked(true));
+    await send(new SetVisitorQty(0));
+    const state = await send(new SubmitTicket());
+    expect([state.activePage, state.status, state.message]).toEqual([
+      0,
+      BlocFetchStatus.failure,
+      noVisitorsText,
+    ]);
+    expect(state.visitorMap).toEqual({});
+  });
+
+  it("keeps every keystroke of a typed count", async () => {
+    const { bloc, open } = booking();
+    await open();
+    bloc.add(new SetVisitorQty(1));
+    bloc.add(new SetVisitorQty(12));
+    await eventsHandled();
+    expect([bloc.state.domesticVisitorAmount, bloc.state.currentVisitorAmount]).toEqual([12, 12]);
   });
 });
 
@@ -429,8 +574,8 @@ describe("identities and summary", () => {
 
 describe("the booking", () => {
   /** Two domestic visitors (a man and a woman) and one foreign woman, two days, two destinations. */
-  async function summaryOfThree() {
-    const driver = booking();
+  async function summaryOfThree(fetch?: ConstructorParameters<typeof FetchHttpClient>[0]) {
+    const driver = booking(standInUseCases(true, fetch));
     const { bloc, open, send } = driver;
     await open();
     await send(new SetAggrementChecked(true));
@@ -521,6 +666,84 @@ describe("the booking", () => {
       ["VISIT_DATE", "10 March 2027"],
       ["DURATION", "2"],
       ["AMOUNT", String(Math.round(total))],
+    ]);
+  });
+
+  it("sends each destination on the days it is visited, not the day it was first given a quantity", async () => {
+    const { bloc, open, send } = booking();
+    await open();
+    await send(new SetAggrementChecked(true));
+    const northRidge = bloc.state.destinations[1];
+    await send(new SetTicket({ destination: northRidge }), showing(2));
+    // First used on today, which the visitor then leaves for the 15th and the 16th.
+    await send(new SetTicketQty("RT08", 1));
+    await send(
+      new SetTicketWithDefaultDate([day(5), day(6)]),
+      (s) => s.dates.length === 2 && !s.loadingLines && s.tickets.length > 0,
+    );
+    await send(new SetTicketQty("RT08", 1));
+    await send(new SetActiveDate(day(6)));
+    await send(new SetTicketQty("RT08", 1));
+    fill((await send(new SubmitTicket())).formsOf(0)[0], "Made Wirawan", true);
+    await send(new SubmitIdentity(), (s) => s.activePage === 2);
+    await send(new Submit(), (s) => s.status === BlocFetchStatus.success);
+    const [request] = server.log.matching("/api/Administration/setReservation", "POST");
+    const body = request?.body as Record<string, string>;
+    expect(JSON.parse(String(body.DATA_DETAIL_DESTINATION))).toEqual([
+      { SORT: "1", DESTINATION_CODE: "2", RSV_DATE_DETAIL: "2027-03-15" },
+      { SORT: "2", DESTINATION_CODE: "2", RSV_DATE_DETAIL: "2027-03-16" },
+    ]);
+    const stored = [...server.state.reservation.reservations.values()].at(-1);
+    expect(stored?.destinationDays).toEqual([
+      { destinationCode: 2, visitDate: "2027-03-15" },
+      { destinationCode: 2, visitDate: "2027-03-16" },
+    ]);
+  });
+
+  it("shows the ticket of what was submitted when the booking cannot be read back, and books once", async () => {
+    const { send } = await summaryOfThree();
+    server.faults.set("/api/Report/getViewReportReservationDetail", { status: 500 });
+    const state = await send(
+      new Submit(),
+      (s) => s.status === BlocFetchStatus.success || s.status === BlocFetchStatus.failure,
+    );
+    const [stored] = [...server.state.reservation.reservations.values()].filter(
+      (r) => r.reservationDate === "2027-03-10",
+    );
+    expect([state.status, state.message]).toEqual([BlocFetchStatus.success, undefined]);
+    expect([state.reservationResult?.id, state.reservationResult?.total]).toEqual([
+      stored?.id,
+      stored?.lines.reduce((sum, line) => sum + line.price * line.quantity, 0),
+    ]);
+    expect(state.reservationResult?.tickets).toHaveLength(stored?.lines.length ?? -1);
+    // A tap while the ticket takes the summary's place books nothing more.
+    await send(new Submit());
+    await eventsHandled();
+    expect(server.log.matching("/api/Administration/setReservation", "POST")).toHaveLength(1);
+    await expect.poll(() => server.state.reservation.sentEmails.length).toBe(1);
+    expect(server.state.reservation.sentEmails[0]?.fields[2]).toEqual(["RSV_ID", stored?.id]);
+  });
+
+  it.each([
+    ["a refusal", { body: { flag: false, message: "Quota full" } }, fullyBookedText],
+    ["a server error", { status: 503 }, shownFailure.serverError(503)],
+    ["no connection", "offline", shownFailure.noConnection],
+  ] as const)("words %s as what happened, on the summary", async (_name, fault, text) => {
+    const offline = fault === "offline";
+    const { send } = await summaryOfThree(
+      offline
+        ? (input, init) =>
+            String(input).includes("setReservation")
+              ? Promise.reject(new TypeError("Failed to fetch"))
+              : globalThis.fetch(input, init)
+        : undefined,
+    );
+    if (!offline) server.faults.set("/api/Administration/setReservation", fault);
+    const state = await send(new Submit(), (s) => s.status === BlocFetchStatus.failure);
+    expect([state.message, state.activePage, state.reservationResult]).toEqual([
+      text,
+      2,
+      undefined,
     ]);
   });
 

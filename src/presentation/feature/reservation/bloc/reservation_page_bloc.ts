@@ -3,10 +3,17 @@ import { errorText } from "../../../../domain/core/exception";
 import { firstValue } from "../../../../domain/core/stream";
 import type { Destination } from "../../../../domain/entity/destination";
 import type { User } from "../../../../domain/entity/user";
+import { isReservationRefusal } from "../../../../domain/repository/reservation_refused_error";
 import { Bloc, type Emit } from "../../../core/bloc/bloc";
 import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
 import { everyEvent, throttleDroppable } from "../../../core/bloc/bloc_transformer";
-import { bookingOf, buildSummary, totalOf, withDestinationNoted } from "./booking_summary";
+import {
+  bookingOf,
+  buildSummary,
+  submittedReservation,
+  totalOf,
+  withDestinationNoted,
+} from "./booking_summary";
 import { resizedForms } from "./identity_form_key";
 import {
   AddVisitor,
@@ -38,9 +45,12 @@ import {
   visitorListOf,
 } from "./ticket_lines";
 
-/** What every failed booking reads, whatever the cause. */
+/** What a booking the back end refused reads; a failed request reads what went wrong. */
 export const fullyBookedText =
   "Unfortunately, the destination you intended to visit on that date is fully booked.";
+
+/** "NEXT" of the ticket step with nobody to book for. */
+export const noVisitorsText = "Please add at least one visitor.";
 
 /** The booking flow was opened with nobody signed in; its entry points prevent this. */
 export class SignedInUserMissingError extends Error {
@@ -60,6 +70,8 @@ const pairedRates: Readonly<Record<string, string>> = { RT12: "RT13" };
  */
 export class ReservationPageBloc extends Bloc<ReservationPageEvent, ReservationPageState> {
   readonly #useCases: ReservationPageUseCases;
+  /** Loads of tariff lines on their way: a category's and a date's may run side by side. */
+  #linesLoading = 0;
 
   constructor(useCases: ReservationPageUseCases) {
     const user = useCases.getUserInfo.call();
@@ -76,7 +88,12 @@ export class ReservationPageBloc extends Bloc<ReservationPageEvent, ReservationP
     );
     this.on(SetActiveDate, (event, emit) => this.#setActiveDate(event, emit));
     this.on(SetTicketQty, (event, emit) => this.#setTicketQty(event, emit));
-    this.on(SetVisitorQty, (event, emit) => this.#setVisitorCount(event.amount, emit));
+    // Sent at every keystroke of the count: a throttle would keep a count typed in a hurry short.
+    this.on(
+      SetVisitorQty,
+      (event, emit) => this.#setVisitorCount(event.amount, emit),
+      everyEvent<SetVisitorQty>(),
+    );
     this.on(AddVisitor, (_event, emit) =>
       this.#setVisitorCount(this.state.visitorCountOf(this.state.activeTravelerCategory) + 1, emit),
     );
@@ -159,12 +176,19 @@ export class ReservationPageBloc extends Bloc<ReservationPageEvent, ReservationP
     },
   ): Promise<void> {
     const { newDates } = choice;
+    this.#linesLoading += 1;
+    const shownDate = newDates ? (choice.dates[0] ?? this.state.activeDate) : this.state.activeDate;
+    // Until the choice's own lines are there none are shown: another choice's rates under the
+    // new chip would take quantities meant for it.
     emit(
       this.state.copyWith({
         activeTicketCategory: choice.ticketCategory,
         activeTravelerCategory: choice.travelerCategory,
         activeDestination: choice.destination,
         currentVisitorAmount: this.state.visitorCountOf(choice.travelerCategory),
+        tickets: this.state.ticketMap.get(TicketKey.of(shownDate, choice)) ?? [],
+        loadingLines: true,
+        linesFailed: false,
         ...(newDates ? { dates: choice.dates } : {}),
       }),
     );
@@ -192,9 +216,7 @@ export class ReservationPageBloc extends Bloc<ReservationPageEvent, ReservationP
       // as many entrance tickets as there are visitors now.
       const visitors = this.state.visitorCountOf(choice.travelerCategory);
       const ticketMap = this.state.ticketMap.withLoaded(loaded, visitors);
-      const activeDate = newDates
-        ? (choice.dates[0] ?? this.state.activeDate)
-        : this.state.activeDate;
+      const activeDate = newDates ? shownDate : this.state.activeDate;
       emit(
         this.state.copyWith({
           tickets: ticketMap.get(TicketKey.of(activeDate, selection)),
@@ -202,10 +224,20 @@ export class ReservationPageBloc extends Bloc<ReservationPageEvent, ReservationP
           destinations,
           activeDestination: destination,
           activeDate,
+          loadingLines: this.#linesLoading > 1,
         }),
       );
     } catch (error) {
-      emit(this.state.copyWith({ status: BlocFetchStatus.failure, message: errorText(error) }));
+      emit(
+        this.state.copyWith({
+          status: BlocFetchStatus.failure,
+          message: errorText(error),
+          loadingLines: this.#linesLoading > 1,
+          linesFailed: true,
+        }),
+      );
+    } finally {
+      this.#linesLoading -= 1;
     }
   }
 
@@ -213,7 +245,7 @@ export class ReservationPageBloc extends Bloc<ReservationPageEvent, ReservationP
     emit(
       this.state.copyWith({
         activeDate: event.value,
-        tickets: this.state.ticketMap.get(this.#keyOf(event.value)),
+        tickets: this.state.ticketMap.get(this.#keyOf(event.value)) ?? [],
       }),
     );
   }
@@ -252,8 +284,8 @@ export class ReservationPageBloc extends Bloc<ReservationPageEvent, ReservationP
 
   /**
    * One visitor fewer of the active category; while it has none, one foreign visitor fewer.
-   * Then only the foreign count changes: the entrance lines and the count shown are the
-   * domestic visitors', who are not fewer.
+   * Then the foreign entrance lines follow the foreign count, while the lines shown and the
+   * count shown stay the domestic visitors', who are not fewer.
    */
   #reduceVisitor(emit: Emit<ReservationPageState>): void {
     const { domesticVisitorAmount: domestic, foreignVisitorAmount: foreign } = this.state;
@@ -262,7 +294,14 @@ export class ReservationPageBloc extends Bloc<ReservationPageEvent, ReservationP
     } else if (!this.#isDomesticActive() && foreign > 0) {
       this.#setVisitorCount(foreign - 1, emit);
     } else if (foreign > 0) {
-      emit(this.state.copyWith({ foreignVisitorAmount: foreign - 1 }));
+      const ticketMap = this.state.ticketMap.withVisitors(1, foreign - 1);
+      emit(
+        this.state.copyWith({
+          ticketMap,
+          tickets: ticketMap.get(this.#keyOf(this.state.activeDate)),
+          foreignVisitorAmount: foreign - 1,
+        }),
+      );
     }
   }
 
@@ -289,6 +328,10 @@ export class ReservationPageBloc extends Bloc<ReservationPageEvent, ReservationP
     const { state } = this;
     // The terms are accepted on the sheet before any step; nothing moves on without them.
     if (!state.isCheckedAggrement) return;
+    if (state.visitorTotal < 1) {
+      emit(state.copyWith({ status: BlocFetchStatus.failure, message: noVisitorsText }));
+      return;
+    }
     const visitorMap: VisitorMap = {
       0: resizedForms(state.formsOf(0), state.domesticVisitorAmount, false),
       1: resizedForms(state.formsOf(1), state.foreignVisitorAmount, true),
@@ -337,10 +380,14 @@ export class ReservationPageBloc extends Bloc<ReservationPageEvent, ReservationP
 
   /**
    * Books the summary's lines for the identity forms' visitors in the signed-in user's name,
-   * reads the stored reservation back and starts the booking e-mail. Any failure reads as the
-   * fully-booked text and leaves the visitor on the summary.
+   * reads the stored reservation back and starts the booking e-mail. Once the back end has
+   * given a reservation number the booking is done: a failed read-back shows the ticket of what
+   * was submitted, and no later tap books again. A refusal reads as the fully-booked text, any
+   * other failure as what went wrong; both leave the visitor on the summary.
    */
   async #submit(emit: Emit<ReservationPageState>): Promise<void> {
+    // The summary stays live until the ticket replaces it: a tap then must not book again.
+    if (this.state.reservationResult !== undefined) return;
     emit(
       this.state.copyWith({ status: BlocFetchStatus.loading, activePage: ReservationStep.sending }),
     );
@@ -349,7 +396,12 @@ export class ReservationPageBloc extends Bloc<ReservationPageEvent, ReservationP
       const user = this.#storedUser();
       const booking = bookingOf(this.state, user, bookedAt);
       const reservationNo = await this.#useCases.submitReservation.call(booking);
-      const reservation = await this.#useCases.getReservationDetail.call(reservationNo, false);
+      const reservation = await this.#useCases.getReservationDetail
+        .call(reservationNo, false)
+        .catch((error: unknown) => {
+          console.warn(`The booked reservation could not be read back: ${errorText(error)}`);
+          return submittedReservation(booking, reservationNo);
+        });
       // The booking stands whatever becomes of its e-mail.
       this.#useCases.sendReservationEmail
         .call({
@@ -372,7 +424,7 @@ export class ReservationPageBloc extends Bloc<ReservationPageEvent, ReservationP
       emit(
         this.state.copyWith({
           status: BlocFetchStatus.failure,
-          message: fullyBookedText,
+          message: isReservationRefusal(error) ? fullyBookedText : errorText(error),
           activePage: ReservationStep.summary,
         }),
       );

@@ -68,6 +68,8 @@ export interface ReservationPageStateFields {
   readonly dialogShown?: boolean | undefined;
   readonly listDestination?: readonly DestinationDetail[] | undefined;
   readonly loadingCategori?: boolean | undefined;
+  readonly loadingLines?: boolean | undefined;
+  readonly linesFailed?: boolean | undefined;
 }
 
 /**
@@ -116,6 +118,13 @@ export class ReservationPageState extends BlocFetchState {
   /** The destinations given a quantity, in the order of first use. */
   readonly listDestination: readonly DestinationDetail[];
   readonly loadingCategori: boolean;
+  /** Tariff lines of the selection are being loaded; the rates wait for them. */
+  readonly loadingLines: boolean;
+  /**
+   * The last load of tariff lines failed: its failure is said once, and the lines are asked for
+   * again only on a new choice of destination, category or visit days.
+   */
+  readonly linesFailed: boolean;
 
   /** The start state of a booking for `user` on the visit day `visitDate`. */
   static initial(user: User, visitDate: Date): ReservationPageState {
@@ -158,6 +167,8 @@ export class ReservationPageState extends BlocFetchState {
     this.dialogShown = fields.dialogShown ?? false;
     this.listDestination = fields.listDestination ?? [];
     this.loadingCategori = fields.loadingCategori ?? false;
+    this.loadingLines = fields.loadingLines ?? false;
+    this.linesFailed = fields.linesFailed ?? false;
   }
 
   /**
@@ -193,6 +204,8 @@ export class ReservationPageState extends BlocFetchState {
       dialogShown: fields.dialogShown ?? this.dialogShown,
       listDestination: fields.listDestination ?? this.listDestination,
       loadingCategori: fields.loadingCategori ?? this.loadingCategori,
+      loadingLines: fields.loadingLines ?? this.loadingLines,
+      linesFailed: fields.linesFailed ?? this.linesFailed,
     });
   }
 
@@ -210,6 +223,11 @@ export class ReservationPageState extends BlocFetchState {
     return visitorListOf(travelerCategory) === 0
       ? this.domesticVisitorAmount
       : this.foreignVisitorAmount;
+  }
+
+  /** Every visitor of the booking, domestic and foreign. */
+  get visitorTotal(): number {
+    return this.domesticVisitorAmount + this.foreignVisitorAmount;
   }
 
   /** The identity forms of one list; a list not made yet has none. */
@@ -246,6 +264,8 @@ export class ReservationPageState extends BlocFetchState {
       this.dialogShown,
       this.listDestination,
       this.loadingCategori,
+      this.loadingLines,
+      this.linesFailed,
     ];
   }
 }

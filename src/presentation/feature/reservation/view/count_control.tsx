@@ -11,8 +11,7 @@ export interface CountControlProps {
   readonly more: string;
   readonly onFewer?: () => void;
   readonly onMore?: () => void;
-  /** The visitor count: sent with the keyboard's submit; a rate: sent at every change. */
-  readonly onSubmit?: (count: number) => void;
+  /** Sent at every change to a whole number, so what the field shows is the count. */
   readonly onChange?: (count: number) => void;
   /** Shows the minus and plus buttons; without them the field cannot be changed. */
   readonly editable?: boolean;
@@ -33,7 +32,6 @@ export function CountControl({
   more,
   onFewer,
   onMore,
-  onSubmit,
   onChange,
   editable = true,
 }: CountControlProps) {
@@ -61,11 +59,8 @@ export function CountControl({
           const typed = wholeNumber(event.target.value);
           if (typed !== null) onChange?.(typed);
         }}
-        onKeyDown={(event) => {
-          if (event.key !== "Enter") return;
-          const typed = wholeNumber(text);
-          if (typed !== null) onSubmit?.(typed);
-        }}
+        // A text left that is no whole number sent nothing: the field shows the count again.
+        onBlur={() => setText(String(count))}
       />
       <button
         type="button"

@@ -34,10 +34,11 @@ export function GetTicketScreen({ bloc }: { readonly bloc: ReservationPageBloc }
   const nameId = useId();
   const [leader] = useState(state.leaderName);
 
-  // Without lines for the choice (at first, or after a failed load) they are asked for again;
-  // a failure waits for the visitor's next choice.
+  // Without lines for the choice they are asked for; after a failed load they wait for the
+  // visitor's next choice of destination, category or days, so the failure is said once.
   useEffect(() => {
-    if (state.tickets.length === 0 && state.status !== BlocFetchStatus.failure) {
+    const waiting = state.loadingLines || state.linesFailed;
+    if (state.tickets.length === 0 && !waiting && state.status !== BlocFetchStatus.failure) {
       bloc.add(new SetTicket());
     }
   });
@@ -143,7 +144,7 @@ export function GetTicketScreen({ bloc }: { readonly bloc: ReservationPageBloc }
               more={texts.moreVisitors}
               onFewer={() => bloc.add(new ReduceVisitor())}
               onMore={() => bloc.add(new AddVisitor())}
-              onSubmit={(amount) => bloc.add(new SetVisitorQty(amount))}
+              onChange={(amount) => bloc.add(new SetVisitorQty(amount))}
             />
           </div>
           <hr className="ticket-step-divider" />
@@ -159,7 +160,9 @@ export function GetTicketScreen({ bloc }: { readonly bloc: ReservationPageBloc }
               onChange={(event) => bloc.add(new SetLeaderName(event.target.value))}
             />
           </div>
-          {state.destinations.length === 0 ? (
+          {state.destinations.length === 0 && state.linesFailed ? (
+            <p className="rates-message">{texts.ratesNotLoaded}</p>
+          ) : state.destinations.length === 0 ? (
             <div className="booking-spinner">
               <Spinner label={texts.loading} />
             </div>

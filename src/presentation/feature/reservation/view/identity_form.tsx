@@ -5,13 +5,16 @@ import { IonInput } from "../../../widget/ionic/ion_input";
 import type { IdentityField, IdentityFormKey } from "../bloc/identity_form_key";
 import { reservationTexts as texts } from "./reservation_texts";
 
+/** Names as people write them: letters of every script, their marks, spaces, ' ’ - and . */
+const nameFilter = /[^\p{L}\p{M}\s'’.-]/gu;
+
 /** What each field lets through as it is typed. */
 const fieldFilters: Readonly<Record<IdentityField, RegExp | null>> = {
   identityNumber: null,
-  fullName: /[^a-zA-Z\s]/g,
-  country: /[^a-zA-Z\s]/g,
+  fullName: nameFilter,
+  country: nameFilter,
   phone: /[^0-9+]/g,
-  city: /[^a-zA-Z\s]/g,
+  city: nameFilter,
 };
 
 /** Keeps only the characters a field lets through. */

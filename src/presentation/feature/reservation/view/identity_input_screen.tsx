@@ -88,6 +88,9 @@ export function IdentityInputScreen({ bloc }: { readonly bloc: ReservationPageBl
         />
       )}
       <div className="step-card">
+        {state.formsOf(0).length + state.formsOf(1).length === 0 && (
+          <p className="identity-empty">{texts.noVisitors}</p>
+        )}
         <div className="identity-pages">
           <div
             className="identity-track"

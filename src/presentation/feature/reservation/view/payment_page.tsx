@@ -118,7 +118,12 @@ export function PaymentPage({ bloc }: { readonly bloc: ReservationPageBloc }) {
           </div>
           <div className="step-bottom-space" />
         </div>
-        <IonButton className="step-next" expand="block" onClick={() => bloc.add(new Submit())}>
+        <IonButton
+          className="step-next"
+          expand="block"
+          disabled={!onSummary(state)}
+          onClick={() => bloc.add(new Submit())}
+        >
           {texts.bookNow}
         </IonButton>
       </div>

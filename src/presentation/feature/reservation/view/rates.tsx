@@ -1,4 +1,5 @@
 import { Fragment } from "react";
+import { Spinner } from "../../../widget/spinner/spinner";
 import type { ReservationPageBloc } from "../bloc/reservation_page_bloc";
 import { SetActiveDate, SetTicket, SetTicketQty } from "../bloc/reservation_page_event";
 import type { ReservationPageState } from "../bloc/reservation_page_state";
@@ -58,6 +59,14 @@ export function Rates({ state, bloc }: RatesProps) {
           </>
         )}
         <span className="ticket-step-label">{texts.rates}</span>
+        {state.loadingLines && (
+          <div className="booking-spinner">
+            <Spinner label={texts.loading} />
+          </div>
+        )}
+        {!state.loadingLines && state.linesFailed && (
+          <p className="rates-message">{texts.ratesNotLoaded}</p>
+        )}
         <ul className="rates-list">
           {state.tickets.map((line, index) => {
             const name = line.ratesDescription;

@@ -1,5 +1,5 @@
 import { identityFieldMessages } from "../bloc/identity_form_key";
-import { fullyBookedText } from "../bloc/reservation_page_bloc";
+import { fullyBookedText, noVisitorsText } from "../bloc/reservation_page_bloc";
 
 /** Where the full terms of travelling are published. */
 export const termsLink = "https://wendarpark.id/terms";
@@ -32,6 +32,7 @@ export const reservationTexts = {
   ok: "OK",
   warningPicture: "Warning",
   fullyBooked: fullyBookedText,
+  noVisitors: noVisitorsText,
 
   // The terms sheet.
   termsTitle: "Terms and conditions",
@@ -55,6 +56,8 @@ export const reservationTexts = {
   next: "NEXT",
   loading: "Loading",
   durationInDays: (days: number) => `${days} day${days >= 2 ? "'s" : ""}`,
+  ratesNotLoaded:
+    "The rates could not be loaded. Choose the destination or the visit date again to retry.",
   quotaFullTitle: "Destination Quota Full",
   quotaFullText:
     "We regret to inform you that the quota for the destination you selected is now full. Unfortunately, we are unable to accommodate your reservation at this time.",

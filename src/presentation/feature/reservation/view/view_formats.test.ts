@@ -16,9 +16,15 @@ describe("what the booking screens write and let through", () => {
   });
 
   it.each([
-    ["fullName", "Made-Wira 2wan", "MadeWira wan"],
+    ["fullName", "José O'Brien-Müller", "José O'Brien-Müller"],
+    ["fullName", "Made Wira 2wan!", "Made Wira wan"],
+    ["fullName", "Nguyễn Thị Minh", "Nguyễn Thị Minh"],
+    ["fullName", "李小龍 / محمد", "李小龍  محمد"],
+    ["fullName", "Ni Luh’s Jr.", "Ni Luh’s Jr."],
     ["city", "Denpasar 80", "Denpasar "],
-    ["country", "Timor-Leste", "TimorLeste"],
+    ["city", "St. John's", "St. John's"],
+    ["country", "Côte d'Ivoire", "Côte d'Ivoire"],
+    ["country", "Timor-Leste", "Timor-Leste"],
     ["phone", "+62 812-34a", "+6281234"],
     ["identityNumber", "AB-12 / 3", "AB-12 / 3"],
   ] as const)("%s keeps %j as %j", (field, typed, kept) => {

@@ -16,8 +16,7 @@ export interface VisitDatePickerProps {
   readonly onCancel: () => void;
 }
 
-/** Any day of these years can be chosen. */
-const firstMonth = new Date(1900, 0, 1);
+/** The last month the calendar offers; no day before today can be chosen. */
 const lastMonth = new Date(2100, 11, 31);
 
 /**
@@ -30,15 +29,17 @@ export function daysOfRange(range: DateRange | undefined): Date[] {
   return eachDayOfInterval({ start: startOfDay(range.from), end: startOfDay(end) });
 }
 
-/** A month calendar for the visit days; it starts with nothing chosen. */
+/** A month calendar for the visit days from today on; it starts with nothing chosen. */
 export function VisitDatePicker({ selectionMode, onSubmit, onCancel }: VisitDatePickerProps) {
   const [pickedDates, setPickedDates] = useState<readonly Date[]>([]);
   const [range, setRange] = useState<DateRange | undefined>(undefined);
   const today = useProvided(clockKey).now();
+  const firstDay = startOfDay(today);
   const shared = {
-    startMonth: firstMonth,
+    startMonth: firstDay,
     endMonth: lastMonth,
     defaultMonth: today,
+    disabled: { before: firstDay },
     className: "visit-date-calendar",
   } as const;
   return (
