@@ -23,6 +23,9 @@ import { permissionProblems, readDeclaredPermissions } from "./android_permissio
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const manifestPath = join("android", "app", "src", "main", "AndroidManifest.xml");
 const pluginListPath = join("android", "capacitor.settings.gradle");
+/** Plugins the app cannot do without on a phone: without the app plugin the back key leaves the
+ * app from every screen instead of reaching the app's own back handling. */
+const requiredPlugins = [":capacitor-app"];
 
 /** The Android files a clone of the current tree would have: tracked ones and new ones that are
  * not ignored. */
@@ -79,6 +82,9 @@ function check(project: string): string[] {
   // Stale generated files do no harm (every build syncs first), so they are only pointed out.
   const committed = pluginList(readFileSync(join(root, pluginListPath), "utf8"));
   const synced = pluginList(readFileSync(join(project, pluginListPath), "utf8"));
+  for (const plugin of requiredPlugins) {
+    if (!synced.includes(plugin)) problems.push(`${pluginListPath}: ${plugin} is not synced`);
+  }
   if (committed.join() !== synced.join())
     console.log(
       `\nNote: ${pluginListPath} lists other plugins than are installed; run "npm run cap -- sync android" and commit android/.`,

@@ -7,6 +7,7 @@ import { userKey } from "../../data/source/local/user_local_impl";
 import { systemClock } from "../../domain/core/clock";
 import { Language } from "../../domain/entity/language";
 import { AppRestartWrapper } from "../../platform/app_restart/app_restart";
+import { BrowserDeviceBackKey } from "../../platform/back_key/browser_device_back_key";
 import { SimulatedBackgroundTaskScheduler } from "../../platform/background_tasks/simulated_background_task_scheduler";
 import { SimulatedBluetoothLeScanner } from "../../platform/bluetooth_le/simulated_bluetooth_le_scanner";
 import { SimulatedDeviceInfoService } from "../../platform/device_info/simulated_device_info_service";
@@ -66,6 +67,7 @@ function testPlatform(): RootPlatform {
     speechRecognizer: new SimulatedSpeechRecognizer(),
     urlLauncher: new SimulatedUrlLauncher(),
     clipboard: { writeText: async () => {} },
+    backKey: new BrowserDeviceBackKey(),
     clock: systemClock,
   };
 }

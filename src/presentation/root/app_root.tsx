@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { systemClock } from "../../domain/core/clock";
 import { useAppRestart } from "../../platform/app_restart/app_restart";
+import { createDeviceBackKey } from "../../platform/back_key/create_device_back_key";
 import { createBackgroundTaskScheduler } from "../../platform/background_tasks/create_background_task_scheduler";
 import { bluetoothLeScanner } from "../../platform/bluetooth_le/create_bluetooth_le_scanner";
 import { createClipboard } from "../../platform/clipboard/create_clipboard";
@@ -58,6 +59,7 @@ function platformOfDevice(): RootPlatform {
     speechRecognizer: createSpeechRecognizer(),
     urlLauncher: createUrlLauncher(),
     clipboard: createClipboard(),
+    backKey: createDeviceBackKey(),
     clock: systemClock,
   };
   return devicePlatform;

@@ -55,6 +55,7 @@ import {
   bluetoothLeScannerKey,
   clipboardKey,
   clockKey,
+  deviceBackKeyKey,
   fileStorageKey,
   identityServiceKey,
   locationServiceKey,
@@ -170,6 +171,7 @@ export class ObjectGraph {
       offer(speechRecognizerKey, platform.speechRecognizer),
       offer(urlLauncherKey, platform.urlLauncher),
       offer(clipboardKey, platform.clipboard),
+      offer(deviceBackKeyKey, platform.backKey),
     ];
   }
 }

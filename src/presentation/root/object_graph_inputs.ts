@@ -1,4 +1,5 @@
 import type { Clock } from "../../domain/core/clock";
+import type { DeviceBackKey } from "../../platform/back_key/device_back_key";
 import type { BackgroundTaskScheduler } from "../../platform/background_tasks/background_task_scheduler";
 import type { BluetoothLeScanner } from "../../platform/bluetooth_le/bluetooth_le_scanner";
 import type { Clipboard } from "../../platform/clipboard/clipboard";
@@ -35,6 +36,7 @@ export interface GraphPlatform {
   readonly speechRecognizer: SpeechRecognizer;
   readonly urlLauncher: UrlLauncher;
   readonly clipboard: Clipboard;
+  readonly backKey: DeviceBackKey;
   /** Where every container and screen reads the time. */
   readonly clock: Clock;
 }

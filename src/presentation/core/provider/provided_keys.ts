@@ -1,4 +1,5 @@
 import type { Clock } from "../../../domain/core/clock";
+import type { DeviceBackKey } from "../../../platform/back_key/device_back_key";
 import type { BluetoothLeScanner } from "../../../platform/bluetooth_le/bluetooth_le_scanner";
 import type { Clipboard } from "../../../platform/clipboard/clipboard";
 import type { FileStorage } from "../../../platform/file_storage/file_storage";
@@ -38,6 +39,9 @@ export const qrScannerKey = new ProvidedKey<QrScanner>("QrScanner");
 
 /** The speech recognizer of the voice search, with the microphone permission it needs. */
 export const speechRecognizerKey = new ProvidedKey<SpeechRecognizer>("SpeechRecognizer");
+
+/** The device's back key, which the shell hands to the toolkit, and closing the app. */
+export const deviceBackKeyKey = new ProvidedKey<DeviceBackKey>("DeviceBackKey");
 
 /** The system clipboard, for copying a virtual account number. */
 export const clipboardKey = new ProvidedKey<Clipboard>("Clipboard");

@@ -4,6 +4,7 @@ import { useEffect, useState } from "react";
 import { Route, useLocation, useNavigationType } from "react-router-dom";
 import { AppNavigator, shellPath } from "../../core/navigation/app_navigator";
 import { RouteScreen } from "../../core/navigation/route_screen";
+import { useShellBackKey } from "../../core/navigation/shell_back_key";
 import { useBloc } from "../../core/provider/bloc_hooks";
 import { clockKey } from "../../core/provider/provided_keys";
 import { useProvided, ValueProvider } from "../../core/provider/value_provider";
@@ -65,6 +66,7 @@ export function MainApp() {
 function NavigatorBinding({ navigator }: { readonly navigator: AppNavigator }) {
   const router = useIonRouter();
   navigator.bind(router);
+  useShellBackKey(navigator);
   const location = useLocation();
   const kind = useNavigationType();
   useEffect(() => {
