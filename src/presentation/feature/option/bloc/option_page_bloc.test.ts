@@ -12,7 +12,7 @@ import { MemoryKeyValueStore } from "../../../../platform/key_value_store/memory
 import { SimulatedTranslationService } from "../../../../platform/translator/simulated_translation_service";
 import { throttleWindowPassed, untilState } from "../../../../test_support/bloc_states";
 import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
-import { chosenLanguage, OptionPageBloc } from "./option_page_bloc";
+import { chosenLanguage, modelStepTimeLimitMs, OptionPageBloc } from "./option_page_bloc";
 import { ChangeActiveLanguage, ShowAvailableLanguage } from "./option_page_event";
 import type { OptionPageState } from "./option_page_state";
 
@@ -167,6 +167,28 @@ describe("changing the language", () => {
     expect(store.getString(activeLanguageKey)).toBeNull();
     expect(restarts).toBe(0);
   });
+
+  it.each([
+    ["a model check", "isModelDownloaded"],
+    ["a download", "downloadModel"],
+  ] as const)(
+    "fails %s that has not ended within a minute, leaving the language",
+    async (_c, step) => {
+      vi.useFakeTimers();
+      try {
+        vi.spyOn(translator, step).mockReturnValue(new Promise(() => {}));
+        make().add(new ChangeActiveLanguage(indonesian));
+        await vi.advanceTimersByTimeAsync(modelStepTimeLimitMs - 1);
+        expect(bloc.state.status).toBe(BlocFetchStatus.loading);
+        await vi.advanceTimersByTimeAsync(1);
+        expect(bloc.state.status).toBe(BlocFetchStatus.failure);
+        expect(store.getString(activeLanguageKey)).toBeNull();
+        expect(restarts).toBe(0);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 
   it("drops a second change while the first is under way", async () => {
     let finish = () => {};

@@ -22,6 +22,20 @@ export type TranslationModels = Pick<TranslationService, "isModelDownloaded" | "
 export const languageNotSavedText = "The language could not be saved";
 export const modelMissingText = (code: string) =>
   `The translation model "${code}" is not on the device`;
+export const modelTimedOutText = (code: string) =>
+  `The translation model "${code}" did not arrive in time`;
+
+/** How long one model check or download may take before the change fails. */
+export const modelStepTimeLimitMs = 60_000;
+
+/** The step's result, or a failure once the time limit has passed without one. */
+function withinTimeLimit<T>(step: Promise<T>, code: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Exception(modelTimedOutText(code))), modelStepTimeLimitMs);
+  });
+  return Promise.race([step, timedOut]).finally(() => clearTimeout(timer));
+}
 
 /**
  * The entry of the offered list that stands for the active language. The grid marks a language
@@ -92,12 +106,15 @@ export class OptionPageBloc extends Bloc<OptionPageEvent, OptionPageState> {
   /**
    * Downloads a missing model over Wi-Fi only, and checks again afterwards: a download can end
    * without the model (waiting for Wi-Fi, or failing quietly), and content cannot be translated
-   * into a language whose model is missing.
+   * into a language whose model is missing. A model that never arrives must not keep the
+   * screen blocked: each step has a time limit, after which the change fails as a download does.
    */
   async #ensureModel(code: string): Promise<void> {
-    if (await this.#models.isModelDownloaded(code)) return;
-    await this.#models.downloadModel(code, { wifiOnly: true });
-    if (!(await this.#models.isModelDownloaded(code))) throw new Exception(modelMissingText(code));
+    const models = this.#models;
+    if (await withinTimeLimit(models.isModelDownloaded(code), code)) return;
+    await withinTimeLimit(models.downloadModel(code, { wifiOnly: true }), code);
+    if (!(await withinTimeLimit(models.isModelDownloaded(code), code)))
+      throw new Exception(modelMissingText(code));
   }
 }
 
