@@ -371,18 +371,45 @@ const pulseStart = new Date("2030-01-01T08:00:00.000Z").getTime();
 
 type Rgb = readonly [number, number, number];
 
-/** The floor map's pixel at a point of the floor picture (the map has not been panned). */
-function floorPixel(page: Page, x: number, y: number): Promise<Rgb> {
+/** The stand-in's floor pictures are 800 by 600. */
+const floorPicture = { width: 800, height: 600 } as const;
+
+/** Where the floor map shows the picture: screen = picture × scale + offset, in CSS pixels. */
+interface FloorView {
+  readonly scale: number;
+  readonly x: number;
+  readonly y: number;
+}
+
+/**
+ * The floor map's pixel over a point of the floor picture, shown through `view`; without one,
+ * as the floor opens: its whole width across the canvas, centred from top to bottom.
+ */
+function floorPixel(page: Page, x: number, y: number, view?: FloorView): Promise<Rgb> {
   return floorMap(page)
     .locator("canvas")
     .evaluate(
-      (canvas, [px, py]) => {
-        const context = (canvas as HTMLCanvasElement).getContext("2d");
-        const data = context?.getImageData(px, py, 1, 1).data;
+      (element, [px, py, picture, given]) => {
+        const canvas = element as HTMLCanvasElement;
+        const scale = canvas.clientWidth / picture.width;
+        const shown = given ?? {
+          scale,
+          x: 0,
+          y: (canvas.clientHeight - picture.height * scale) / 2,
+        };
+        const ratio = canvas.width / canvas.clientWidth;
+        const data = canvas
+          .getContext("2d")
+          ?.getImageData(
+            Math.floor((px * shown.scale + shown.x) * ratio),
+            Math.floor((py * shown.scale + shown.y) * ratio),
+            1,
+            1,
+          ).data;
         if (data === undefined) throw new Error("no canvas");
         return [data[0] ?? 0, data[1] ?? 0, data[2] ?? 0] as const;
       },
-      [x, y] as const,
+      [x, y, floorPicture, view ?? null] as const,
     );
 }
 
@@ -520,40 +547,86 @@ test.describe("the floor map", () => {
     await strip.getByRole("radio", { name: "First Floor" }).check();
     await expect(strip.getByRole("radio", { name: "First Floor" })).toBeChecked();
     await expect(floorMap(page).getByRole("img", { name: "First Floor" })).toBeVisible();
-    // One finger pans within the rooms' bounds; the wheel zooms about the pointer.
     const floorCanvas = floorMap(page).getByRole("img", { name: "First Floor" });
-    const start = await floorCanvas.boundingBox();
-    if (start === null) throw new Error("no floor");
-    await page.mouse.move(start.x + 300, start.y + 400);
-    await page.mouse.down();
-    await page.mouse.move(start.x + 100, start.y + 100, { steps: 5 });
-    await page.mouse.up();
-    await expect.poll(async () => (await floorCanvas.boundingBox())?.x).toBe(start.x - 200);
-    // Rooms reach down to row 560: the view runs on at most 140 below the screen's end.
-    expect((await floorCanvas.boundingBox())?.y).toBe(start.y - 140);
-    await page.mouse.wheel(0, -100);
-    await expect
-      .poll(async () => (await floorCanvas.boundingBox())?.width)
-      .toBeCloseTo(800 * 1.4, 0);
-    await page.mouse.wheel(0, 100);
-    await expect.poll(async () => (await floorCanvas.boundingBox())?.width).toBeCloseTo(800, 0);
-    await page.mouse.move(start.x + 5, start.y + 300);
-    await page.mouse.down();
-    await page.mouse.move(start.x + 400, start.y + 500, { steps: 5 });
-    await page.mouse.up();
-    await expect
-      .poll(async () => await floorCanvas.boundingBox())
-      .toMatchObject({
-        x: start.x,
-        y: start.y,
-      });
+    const box = await floorCanvas.boundingBox();
+    if (box === null) throw new Error("no floor");
+    const fit = box.width / floorPicture.width;
+    const tintedAt = async (x: number, y: number) =>
+      over(await picturePixel(page, "F02", x, y), roomBlue, 64 / 255);
 
+    // Four wheel notches zoom in 1.4 times each about the pointer; a drag down and right stops
+    // where the picture's top-left corner meets the screen's.
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let notch = 0; notch < 4; notch++) await page.mouse.wheel(0, -100);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 5, box.y + box.height - 5, { steps: 5 });
+    await page.mouse.move(box.x + box.width, box.y + box.height, { steps: 5 });
+    await page.mouse.up();
+    const corner = { scale: fit * 1.4 ** 4, x: 0, y: 0 };
+    await expect
+      .poll(async () => (await floorPixel(page, 200, 120, corner))[2])
+      .toBeCloseTo((await tintedAt(200, 120))[2], -1);
+    expectClose(await floorPixel(page, 200, 120, corner), await tintedAt(200, 120));
+
+    // Zooming out goes no farther than the whole width, centred as it opened.
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let notch = 0; notch < 6; notch++) await page.mouse.wheel(0, 100);
     // Between the first floor's Flora Gallery and Research Library, where the ground floor has
     // its Marine Gallery: the picture is the first floor's and nothing tints it.
+    await expect
+      .poll(async () => (await floorPixel(page, 200, 120))[2])
+      .toBeCloseTo((await tintedAt(200, 120))[2], -1);
     expectClose(await floorPixel(page, 520, 150), await picturePixel(page, "F02", 520, 150));
-    expectClose(
-      await floorPixel(page, 200, 120),
-      over(await picturePixel(page, "F02", 200, 120), roomBlue, 64 / 255),
-    );
+    expectClose(await floorPixel(page, 200, 120), await tintedAt(200, 120));
+  });
+});
+
+test.describe("the floor map on a phone", () => {
+  test.use({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2 });
+
+  test("shows the floor's whole width, centred, on a canvas of the screen's own pixels", async ({
+    page,
+    context,
+  }) => {
+    await standAt(context, outsideThePark);
+    await page.goto("/");
+    await openNavigation(page);
+    await page
+      .getByRole("switch", { name: "Indoor mode", exact: true, includeHidden: true })
+      .first()
+      .click();
+    await dialog(page).getByRole("button", { name: "OK" }).click();
+    const canvas = floorMap(page).getByRole("img", { name: "Ground Floor" });
+    await expect(canvas).toBeVisible();
+    const sizes = await canvas.evaluate((element) => {
+      const shown = element as HTMLCanvasElement;
+      return {
+        css: [shown.clientWidth, shown.clientHeight],
+        pixels: [shown.width, shown.height],
+      };
+    });
+    expect(sizes.css[0]).toBe(412);
+    expect(sizes.pixels).toEqual(sizes.css.map((length) => length * 2));
+
+    // Down the middle column, the picture is the one drawn band: 600 × 412 / 800 high, as far
+    // from the canvas's top as from its bottom. Along its middle row it runs edge to edge.
+    const drawn = await canvas.evaluate((element) => {
+      const shown = element as HTMLCanvasElement;
+      const context = shown.getContext("2d");
+      if (context === null) throw new Error("no canvas");
+      const column = context.getImageData(shown.width / 2, 0, 1, shown.height).data;
+      const rows = [];
+      for (let row = 0; row < shown.height; row++) {
+        if ((column[row * 4 + 3] ?? 0) > 0) rows.push(row);
+      }
+      const top = rows[0] ?? 0;
+      const bottom = (rows.at(-1) ?? 0) + 1;
+      const middle = context.getImageData(0, Math.floor((top + bottom) / 2), shown.width, 1).data;
+      const opaque = [0, shown.width - 1].map((x) => middle[x * 4 + 3]);
+      return { top, bottom, height: shown.height, opaque };
+    });
+    expect((drawn.bottom - drawn.top) / 2).toBeCloseTo((600 * 412) / 800, 0);
+    expect(Math.abs(drawn.top - (drawn.height - drawn.bottom))).toBeLessThanOrEqual(2);
+    expect(drawn.opaque).toEqual([255, 255]);
   });
 });

@@ -4,16 +4,16 @@ import type { Floor } from "../../../../domain/entity/floor";
 import { fileStorageKey } from "../../../core/provider/provided_keys";
 import { useProvided } from "../../../core/provider/value_provider";
 import { Spinner } from "../../../widget/spinner/spinner";
-import { canvasSize, type FloorPicture, paintFloor, pulseValue, roomBounds } from "./floor_painter";
+import { type FloorPicture, paintFloor, pulseValue } from "./floor_painter";
 import { loadFloorPicture } from "./floor_picture";
 import { keepPansFromTheDrawer } from "./keep_pans_from_the_drawer";
 import { navigationTexts } from "./navigation_texts";
 import {
   type Boundary,
   clampTransform,
-  floorBoundary,
-  identity,
+  fitWidth,
   panBy,
+  pictureBoundary,
   type Size,
   type ViewTransform,
   zoomAbout,
@@ -52,9 +52,16 @@ function usePicture(floor: Floor): PictureState {
 /** How much one wheel notch of 100 zooms. */
 const wheelZoomPer100 = 1.4;
 
+/** The device pixels to a CSS pixel, read afresh as the viewer is measured. */
+function devicePixelRatio(): number {
+  return typeof window === "undefined" ? 1 : window.devicePixelRatio || 1;
+}
+
 /**
  * The floor's picture with its rooms and the pulsing dots, in a viewer the visitor pans with
- * one finger and zooms with two or the wheel, within the rooms' bounds.
+ * one finger and zooms with two or the wheel, within the picture. It opens with the floor's
+ * whole width across the screen. The canvas covers the viewer at the device's pixel ratio and
+ * is drawn anew at every pan and zoom, so lines and text stay sharp.
  */
 function FloorViewer({
   floor,
@@ -69,14 +76,20 @@ function FloorViewer({
 }) {
   const viewer = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
-  const [viewport, setViewport] = useState<Size>({ width: 0, height: 0 });
-  const [transform, setTransform] = useState<ViewTransform>(identity);
+  const [viewport, setViewport] = useState<Size & { readonly pixelRatio: number }>({
+    width: 0,
+    height: 0,
+    pixelRatio: 1,
+  });
+  // None until the visitor moves the floor: it fits the width however the viewer is sized.
+  const [transform, setTransform] = useState<ViewTransform | null>(null);
   const pointers = useRef(new Map<number, { x: number; y: number }>());
-  const bounds = useMemo(() => roomBounds(floor.locations), [floor]);
-  const size = useMemo(() => canvasSize(picture, bounds), [picture, bounds]);
-  const boundary = useMemo(() => floorBoundary(viewport, bounds), [viewport, bounds]);
+  const boundary = useMemo(() => pictureBoundary(picture), [picture]);
   const measured = viewport.width > 0 && viewport.height > 0;
-  const shownTransform = measured ? clampTransform(transform, viewport, boundary) : transform;
+  const shownTransform =
+    transform === null
+      ? fitWidth(viewport, boundary)
+      : clampTransform(transform, viewport, boundary);
 
   useEffect(() => {
     const element = viewer.current;
@@ -85,7 +98,7 @@ function FloorViewer({
     const resized = new ResizeObserver(([entry]) => {
       if (entry === undefined) return;
       const { width, height } = entry.contentRect;
-      if (width > 0 && height > 0) setViewport({ width, height });
+      if (width > 0 && height > 0) setViewport({ width, height, pixelRatio: devicePixelRatio() });
     });
     resized.observe(element);
     return () => {
@@ -103,7 +116,9 @@ function FloorViewer({
       const box = element.getBoundingClientRect();
       const focus = { x: event.clientX - box.left, y: event.clientY - box.top };
       const factor = wheelZoomPer100 ** (-event.deltaY / 100);
-      setTransform((current) => zoomAbout(current, factor, focus, viewport, boundary));
+      setTransform((current) =>
+        zoomAbout(current ?? fitWidth(viewport, boundary), factor, focus, viewport, boundary),
+      );
     };
     element.addEventListener("wheel", zoom, { passive: false });
     return () => element.removeEventListener("wheel", zoom);
@@ -112,11 +127,12 @@ function FloorViewer({
   // A dot pulses only while the map is on show; otherwise one frame is drawn and kept.
   useEffect(() => {
     const context = canvas.current?.getContext("2d");
-    if (context === null || context === undefined) return;
+    if (context === null || context === undefined || !measured) return;
     const detectedRooms = new Set(detected.map((collection) => collection.locationId));
     const pulsing = shown && floor.locations.some((room) => detectedRooms.has(room.id));
+    const view = { ...viewport, transform: shownTransform };
     const draw = () =>
-      paintFloor(context, picture, floor.locations, detected, pulseValue(Date.now()), size);
+      paintFloor(context, picture, floor.locations, detected, pulseValue(Date.now()), view);
     draw();
     if (!pulsing) return;
     let frame = requestAnimationFrame(function tick() {
@@ -124,7 +140,7 @@ function FloorViewer({
       frame = requestAnimationFrame(tick);
     });
     return () => cancelAnimationFrame(frame);
-  }, [floor, picture, detected, shown, size]);
+  }, [floor, picture, detected, shown, measured, viewport, shownTransform]);
 
   const position = (event: PointerEvent<HTMLDivElement>) => {
     const box = event.currentTarget.getBoundingClientRect();
@@ -144,7 +160,10 @@ function FloorViewer({
     const other = [...touching.entries()].find(([id]) => id !== event.pointerId)?.[1];
     touching.set(event.pointerId, after);
     setTransform((current) => {
-      const start = clampTransform(current, viewport, boundary);
+      const start =
+        current === null
+          ? fitWidth(viewport, boundary)
+          : clampTransform(current, viewport, boundary);
       if (other === undefined)
         return panBy(start, after.x - before.x, after.y - before.y, viewport, boundary);
       return pinch(start, other, before, after, viewport, boundary);
@@ -169,11 +188,8 @@ function FloorViewer({
         className="floor-canvas"
         role="img"
         aria-label={floor.name}
-        width={size.width}
-        height={size.height}
-        style={{
-          transform: `matrix(${shownTransform.scale}, 0, 0, ${shownTransform.scale}, ${shownTransform.x}, ${shownTransform.y})`,
-        }}
+        width={Math.round(viewport.width * viewport.pixelRatio)}
+        height={Math.round(viewport.height * viewport.pixelRatio)}
       />
     </div>
   );

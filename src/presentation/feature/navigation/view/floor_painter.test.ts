@@ -1,22 +1,17 @@
 import { describe, expect, it } from "vitest";
 import { parkCollection } from "../../../../test_support/collection_fixture";
 import { room } from "../../../../test_support/park_map_fixture";
-import {
-  dotFill,
-  type FloorContext,
-  paintFloor,
-  pulseValue,
-  roomBounds,
-  roomFill,
-} from "./floor_painter";
-import { clampTransform, floorBoundary, identity, panBy, zoomAbout } from "./pan_zoom";
+import { dotFill, type FloorContext, paintFloor, pulseValue, roomFill } from "./floor_painter";
+import { fitWidth, panBy, pictureBoundary, zoomAbout } from "./pan_zoom";
 
 /** A context that writes down what is drawn. */
 function recordingContext() {
   const drawn: string[] = [];
-  const context: FloorContext = {
+  const context = {
     fillStyle: "",
-    clearRect: () => {},
+    setTransform: (...matrix: number[]) => drawn.push(`view ${matrix.join(",")}`),
+    clearRect: (x: number, y: number, w: number, h: number) =>
+      drawn.push(`clear ${x},${y} ${w}x${h}`),
     drawImage: () => drawn.push("picture"),
     beginPath: () => drawn.push("begin"),
     moveTo: (x: number, y: number) => drawn.push(`move ${x},${y}`),
@@ -24,12 +19,13 @@ function recordingContext() {
     closePath: () => drawn.push("close"),
     arc: (x: number, y: number, radius: number) => drawn.push(`dot ${x},${y} r${radius}`),
     fill: () => drawn.push(`fill ${String(context.fillStyle)}`),
-  } as FloorContext;
+  } as unknown as FloorContext;
   return { context, drawn };
 }
 
 const picture = { image: {} as CanvasImageSource, width: 800, height: 600 };
-const size = { width: 800, height: 600 };
+/** The floor at its own size on a screen of one device pixel per CSS pixel. */
+const view = { width: 800, height: 600, pixelRatio: 1, transform: { scale: 1, x: 0, y: 0 } };
 const hall = room("R-101", [
   [40, 280],
   [40, 40],
@@ -42,8 +38,8 @@ const store = room("R-105", []);
 describe("painting a floor", () => {
   it("fills every room's outline with all its points and closes it", () => {
     const { context, drawn } = recordingContext();
-    paintFloor(context, picture, [hall], [], 0.5, size);
-    expect(drawn).toEqual([
+    paintFloor(context, picture, [hall], [], 0.5, view);
+    expect(drawn.filter((step) => !/^(view|clear)/.test(step))).toEqual([
       "picture",
       "begin",
       "move 40,280",
@@ -67,13 +63,25 @@ describe("painting a floor", () => {
       [hall, gallery, store],
       [skeleton, eggs, reef, elsewhere],
       0.5,
-      size,
+      view,
     );
     expect(drawn.filter((step) => step.startsWith("dot"))).toEqual([
       "dot 60,240 r10",
       "dot 440,240 r10",
     ]);
     expect(drawn).toContain(`fill ${dotFill(0.5)}`);
+  });
+
+  it("draws in device pixels through the view, after clearing the whole canvas", () => {
+    const { context, drawn } = recordingContext();
+    const transform = { scale: 0.5, x: 10, y: 200 };
+    paintFloor(context, picture, [], [], 0, { width: 412, height: 700, pixelRatio: 2, transform });
+    expect(drawn).toEqual([
+      "view 1,0,0,1,0,0",
+      "clear 0,0 824x1400",
+      "view 1,0,0,1,20,400",
+      "picture",
+    ]);
   });
 
   it.each([
@@ -89,29 +97,27 @@ describe("painting a floor", () => {
 });
 
 describe("panning and zooming", () => {
-  const viewport = { width: 412, height: 700 };
-  const bounds = roomBounds([hall, gallery]);
-  const boundary = floorBoundary(viewport, bounds);
+  const phone = { width: 412, height: 700 };
+  const boundary = pictureBoundary(picture);
+  const fitted = fitWidth(phone, boundary);
+  const fit = 412 / 800;
 
-  it("bounds the rooms from 0 and lets the view run right by the largest x and down by a quarter of the largest y", () => {
-    expect(bounds).toEqual({ minX: 0, minY: 0, maxX: 420, maxY: 280 });
-    expect(boundary).toEqual({ left: 0, top: 0, right: 832, bottom: 770 });
-    expect(panBy(identity, -1000, -1000, viewport, boundary)).toEqual({
-      scale: 1,
-      x: -420,
-      y: -70,
-    });
-    expect(panBy(identity, 50, 50, viewport, boundary)).toEqual(identity);
+  it("opens with the floor's whole width across the screen, centred from top to bottom", () => {
+    expect(fitted).toEqual({ scale: fit, x: 0, y: (700 - 600 * fit) / 2 });
+    // Nowhere to pan and nothing farther to zoom out to.
+    expect(panBy(fitted, -100, 80, phone, boundary)).toEqual(fitted);
+    expect(zoomAbout(fitted, 0.5, { x: 200, y: 300 }, phone, boundary)).toEqual(fitted);
   });
 
-  it("zooms about the fingers within 0.8 and 2.5, never showing past the boundary", () => {
-    const zoomed = zoomAbout(identity, 2, { x: 200, y: 300 }, viewport, boundary);
-    expect(zoomed).toEqual({ scale: 2, x: -200, y: -300 });
-    expect(zoomAbout(zoomed, 4, { x: 200, y: 300 }, viewport, boundary).scale).toBe(2.5);
-    // Smaller than 0.8, or so small that the boundary no longer covers the screen: neither.
-    expect(zoomAbout(identity, 0.1, { x: 0, y: 0 }, viewport, boundary).scale).toBeCloseTo(
-      700 / 770,
-    );
-    expect(clampTransform({ scale: 1, x: 30, y: 0 }, viewport, boundary).x).toBe(0);
+  it("zooms about the fingers up to 2.5 and pans no farther than the picture's edges", () => {
+    const zoomed = zoomAbout(fitted, 4, { x: 206, y: 350 }, phone, boundary);
+    expect(zoomed.scale).toBeCloseTo(4 * fit);
+    // The point under the fingers stays under them.
+    expect((206 - zoomed.x) / zoomed.scale).toBeCloseTo(400);
+    expect(zoomAbout(zoomed, 10, { x: 0, y: 0 }, phone, boundary).scale).toBe(2.5);
+    expect(panBy(zoomed, 1000, 1000, phone, boundary)).toMatchObject({ x: 0, y: 0 });
+    const farCorner = panBy(zoomed, -1000, -1000, phone, boundary);
+    expect(farCorner.x).toBeCloseTo(412 - 800 * zoomed.scale);
+    expect(farCorner.y).toBeCloseTo(700 - 600 * zoomed.scale);
   });
 });

@@ -2,30 +2,7 @@ import type { Collection } from "../../../../domain/entity/collection";
 import type { IndoorLocation } from "../../../../domain/entity/indoor_location";
 import { themeColours } from "../../../core/theme/theme_colours";
 import { cssColour } from "./map_colour";
-
-/** The extent of the room outlines, each bound starting from 0. */
-export interface FloorBounds {
-  readonly minX: number;
-  readonly minY: number;
-  readonly maxX: number;
-  readonly maxY: number;
-}
-
-export function roomBounds(rooms: readonly IndoorLocation[]): FloorBounds {
-  let minX = 0;
-  let minY = 0;
-  let maxX = 0;
-  let maxY = 0;
-  for (const room of rooms) {
-    for (const { x, y } of room.coordinates) {
-      minX = Math.min(minX, x);
-      minY = Math.min(minY, y);
-      maxX = Math.max(maxX, x);
-      maxY = Math.max(maxY, y);
-    }
-  }
-  return { minX, minY, maxX, maxY };
-}
+import type { ViewTransform } from "./pan_zoom";
 
 /** A dot's pulse: 0 to 1 over one second, back to 0 over the next, and again. */
 export const pulsePeriodMs = 2000;
@@ -45,7 +22,15 @@ export function dotFill(pulse: number): string {
 
 export type FloorContext = Pick<
   CanvasRenderingContext2D,
-  "clearRect" | "drawImage" | "beginPath" | "moveTo" | "lineTo" | "closePath" | "fill" | "arc"
+  | "setTransform"
+  | "clearRect"
+  | "drawImage"
+  | "beginPath"
+  | "moveTo"
+  | "lineTo"
+  | "closePath"
+  | "fill"
+  | "arc"
 > & { fillStyle: CanvasRenderingContext2D["fillStyle"] };
 
 export interface FloorPicture {
@@ -54,8 +39,17 @@ export interface FloorPicture {
   readonly height: number;
 }
 
+/** What the canvas shows: its size in CSS pixels, the device pixels to each, and the view on the floor. */
+export interface FloorView {
+  readonly width: number;
+  readonly height: number;
+  readonly pixelRatio: number;
+  readonly transform: ViewTransform;
+}
+
 /**
- * One frame of the floor map: the picture at its own pixel size, each room's outline filled
+ * One frame of the floor map, drawn in device pixels through the view, so that it is sharp at
+ * every zoom: the picture at its own pixel size, each room's outline filled
  * (every point of it, closed back to the first), and a dot pulsing over every room that holds a
  * detected collection, centred 20 right of and 40 above the room's first point. Rooms later in
  * the list cover earlier ones where they overlap.
@@ -66,9 +60,13 @@ export function paintFloor(
   rooms: readonly IndoorLocation[],
   detected: readonly Collection[],
   pulse: number,
-  size: { readonly width: number; readonly height: number },
+  view: FloorView,
 ): void {
-  context.clearRect(0, 0, size.width, size.height);
+  const { pixelRatio, transform } = view;
+  context.setTransform(1, 0, 0, 1, 0, 0);
+  context.clearRect(0, 0, view.width * pixelRatio, view.height * pixelRatio);
+  const scale = transform.scale * pixelRatio;
+  context.setTransform(scale, 0, 0, scale, transform.x * pixelRatio, transform.y * pixelRatio);
   context.drawImage(picture.image, 0, 0, picture.width, picture.height);
   const detectedRooms = new Set(detected.map((collection) => collection.locationId));
   for (const room of rooms) {
@@ -87,12 +85,4 @@ export function paintFloor(
       context.fill();
     }
   }
-}
-
-/** What the canvas must hold: the picture and every room outline, with room for the dots. */
-export function canvasSize(picture: FloorPicture, bounds: FloorBounds) {
-  return {
-    width: Math.ceil(Math.max(picture.width, bounds.maxX + 40)),
-    height: Math.ceil(Math.max(picture.height, bounds.maxY)),
-  };
 }

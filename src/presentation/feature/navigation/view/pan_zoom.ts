@@ -1,5 +1,3 @@
-import type { FloorBounds } from "./floor_painter";
-
 /** Screen = content × scale + offset. */
 export interface ViewTransform {
   readonly scale: number;
@@ -20,35 +18,18 @@ export interface Boundary {
   readonly bottom: number;
 }
 
-/** The zoom limits of the floor map's viewer. */
-export const minScale = 0.8;
+/** The closest zoom: two and a half screen pixels to a pixel of the floor picture. */
 export const maxScale = 2.5;
 
-export const identity: ViewTransform = { scale: 1, x: 0, y: 0 };
-
-/**
- * The viewport's own rectangle widened by the room bounds: left by the smallest x and top by the
- * smallest y (both at most 0, so they narrow it), right by the largest x and bottom by a
- * quarter of the largest y.
- */
-export function floorBoundary(viewport: Size, bounds: FloorBounds): Boundary {
-  return {
-    left: 0 - bounds.minX,
-    top: 0 - bounds.minY,
-    right: viewport.width + bounds.maxX,
-    bottom: viewport.height + bounds.maxY / 4,
-  };
+/** The floor picture's own rectangle, which the view never leaves. */
+export function pictureBoundary(picture: Size): Boundary {
+  return { left: 0, top: 0, right: picture.width, bottom: picture.height };
 }
 
-/** The smallest scale at which the boundary still covers the viewport. */
+/** The farthest zoom: the boundary's whole width across the viewport. */
 function smallestScale(viewport: Size, boundary: Boundary): number {
   const width = boundary.right - boundary.left;
-  const height = boundary.bottom - boundary.top;
-  return Math.max(
-    minScale,
-    width > 0 ? viewport.width / width : minScale,
-    height > 0 ? viewport.height / height : minScale,
-  );
+  return width > 0 ? viewport.width / width : 1;
 }
 
 function clampAxis(offset: number, scale: number, low: number, high: number, extent: number) {
@@ -63,7 +44,19 @@ function scaleWithin(scale: number, viewport: Size, boundary: Boundary): number 
   return Math.min(Math.max(maxScale, least), Math.max(least, scale));
 }
 
-/** The transform moved and scaled just enough to keep the viewport inside the boundary. */
+/** The floor as it first shows: its whole width across the viewport, centred from top to bottom. */
+export function fitWidth(viewport: Size, boundary: Boundary): ViewTransform {
+  return clampTransform(
+    { scale: smallestScale(viewport, boundary), x: 0, y: 0 },
+    viewport,
+    boundary,
+  );
+}
+
+/**
+ * The transform moved and scaled just enough to keep the viewport inside the boundary; along a
+ * side where the boundary is the shorter, it is centred.
+ */
 export function clampTransform(
   transform: ViewTransform,
   viewport: Size,
