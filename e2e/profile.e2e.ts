@@ -77,6 +77,36 @@ test.describe("the profile", () => {
     await expect(details).toHaveCount(0);
   });
 
+  for (const [kind, name] of [
+    ["a 45-character name", "Maria Fernanda de los Santos Rodrigues Pereir"],
+    ["an unbroken 45-character name", "Wendarwendarwendarwendarwendarwendarwendarwen"],
+  ] as const) {
+    test(`wraps ${kind} inside the header's sides, centred`, async ({ page }) => {
+      await signedIn(page, { ...visitor, name });
+      await page.goto("/");
+      await (await openDrawer(page)).getByRole("button", { name: "Profile & History" }).click();
+      const shown = visiblePage(page).locator(".profile-name");
+      await expect(shown).toHaveText(name);
+      // Once the page has slid in, the name sits inside the header's 16-pixel sides or more.
+      const edges = async () => {
+        const box = await shown.boundingBox();
+        return box === null ? null : { left: box.x, right: 412 - (box.x + box.width) };
+      };
+      await expect
+        .poll(async () => {
+          const shownEdges = await edges();
+          return shownEdges === null ? -1 : Math.min(shownEdges.left, shownEdges.right);
+        })
+        .toBeGreaterThanOrEqual(16);
+      const lines = await shown.evaluate(
+        (element) =>
+          element.getBoundingClientRect().height / parseFloat(getComputedStyle(element).lineHeight),
+      );
+      expect(Math.round(lines)).toBeGreaterThan(1);
+      expect(await shown.evaluate((element) => getComputedStyle(element).textAlign)).toBe("center");
+    });
+  }
+
   test("scrolling fades the user block first, then lowers the band, and back", async ({ page }) => {
     const profile = await openProfile(page);
     const block = profile.locator(".profile-user");
