@@ -196,7 +196,8 @@ export async function tapAgainAndAgain(
   control: Locator,
   gapsMs: readonly number[],
 ): Promise<void> {
-  await control.waitFor();
+  // Where it rests once its screen has slid in.
+  await control.click({ trial: true });
   const box = await control.boundingBox();
   if (box === null) throw new Error("The control to tap is not on screen");
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];

@@ -12,6 +12,7 @@ import {
   sampleVisitor,
   signedIn,
   standAt,
+  tapAgainAndAgain,
   test,
   visiblePage,
 } from "./fixtures";
@@ -176,6 +177,92 @@ test.describe("the ticket's PAYMENT", () => {
     const afterLeaving = checks(server);
     await page.clock.runFor(20_000);
     expect(checks(server)).toBe(afterLeaving);
+  });
+});
+
+test.describe("the ticket's PAYMENT under impatient taps", () => {
+  const paymentButton = (page: Page) =>
+    visiblePage(page).getByRole("button", { name: ticketTexts.payment });
+
+  /** The ticket of the three-day booking, opened from the history. */
+  async function openTicket(page: Page) {
+    await page.clock.install({ time: opened });
+    await openFromHistory(page, threeDays);
+    await expect(appBar(page)).toHaveText(ticketTexts.title);
+  }
+
+  for (const gap of [40, 250]) {
+    test(`a double tap ${gap} ms apart on a slow check opens one payment method`, async ({
+      page,
+      server,
+    }) => {
+      await openTicket(page);
+      server.faults.set(checkPath, { delayMs: 800, times: 1 });
+      await tapAgainAndAgain(page, paymentButton(page), [gap]);
+      await expect(appBar(page)).toHaveText(texts.methodTitle);
+      await page.waitForTimeout(500);
+      expect(checks(server)).toBe(1);
+      // One screen over the ticket: back leads to the ticket, which takes PAYMENT again.
+      await visiblePage(page).getByRole("button", { name: "Back" }).click();
+      await expect(appBar(page)).toHaveText(ticketTexts.title);
+      await paymentButton(page).click();
+      await expect(appBar(page)).toHaveText(texts.methodTitle);
+      expect(checks(server)).toBe(2);
+    });
+  }
+
+  // NEXT gives way to the account screen within a few milliseconds, so only the quickest
+  // second tap still finds it.
+  for (const gap of [10, 250]) {
+    test(`a double tap ${gap} ms apart on NEXT fetches and mails the account once`, async ({
+      page,
+      server,
+    }) => {
+      await openTicket(page);
+      await paymentButton(page).click();
+      await expect(appBar(page)).toHaveText(texts.methodTitle);
+      Object.assign(booking(server, threeDays), { vaNo, vaDeadline: deadline });
+      await tapAgainAndAgain(page, visiblePage(page).getByRole("button", { name: texts.next }), [
+        gap,
+      ]);
+      await expect(appBar(page)).toHaveText(texts.timeTitle);
+      await expect(visiblePage(page).getByText(vaNo)).toBeVisible();
+      await page.waitForTimeout(500);
+      expect(server.log.matching("/api/Master/getNoVa/")).toHaveLength(1);
+      expect(server.state.reservation.sentEmails.map((e) => e.kind)).toEqual(["Payment"]);
+      await visiblePage(page).getByRole("button", { name: "Back" }).click();
+      await expect(appBar(page)).toHaveText(ticketTexts.title);
+    });
+  }
+
+  test("a failed check says so in plain words, and the next tap goes on", async ({
+    page,
+    server,
+  }) => {
+    await openTicket(page);
+    server.faults.set(checkPath, { status: 500, times: 1 });
+    await paymentButton(page).click();
+    const notice = page.locator("ion-toast");
+    await expect(notice).toHaveCount(1);
+    await expect(notice).not.toHaveText("");
+    await expect(notice).not.toContainText("/api/");
+    await expect(appBar(page)).toHaveText(ticketTexts.title);
+    // The visitor reads the notice first: a tap right after the first is part of a double tap.
+    await page.waitForTimeout(300);
+    await paymentButton(page).click();
+    await expect(appBar(page)).toHaveText(texts.methodTitle);
+  });
+
+  test("a check that answers after the ticket was left opens nothing", async ({ page, server }) => {
+    await openTicket(page);
+    server.faults.set(checkPath, { delayMs: 800, times: 1 });
+    await paymentButton(page).click();
+    await visiblePage(page).getByRole("button", { name: "Back" }).click();
+    await expect(appBar(page)).toHaveText(transactionTexts.historyTitle);
+    await expect.poll(() => checks(server)).toBe(1);
+    await page.waitForTimeout(1_200);
+    await expect(appBar(page)).toHaveText(transactionTexts.historyTitle);
+    await expect(dialog(page)).toHaveCount(0);
   });
 });
 

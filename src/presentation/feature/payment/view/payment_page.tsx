@@ -1,4 +1,5 @@
 import { format } from "date-fns";
+import { useRef } from "react";
 import { useRouteArgs } from "../../../core/navigation/route_screen";
 import { useAppNavigator } from "../../../core/navigation/use_app_navigator";
 import { clockKey } from "../../../core/provider/provided_keys";
@@ -21,7 +22,11 @@ export function PaymentPage() {
   const clock = useProvided(clockKey);
   const navigator = useAppNavigator();
 
+  // The account screen fetches the account and mails it as it opens: "NEXT" opens it once.
+  const opening = useRef(false);
   const next = () => {
+    if (opening.current) return;
+    opening.current = true;
     void navigator.replace(paymentTimeRoute, {
       reservation,
       dateCreated: format(clock.now(), dayPattern),
