@@ -20,6 +20,7 @@ import { SimulatedLocationService } from "../../platform/location/simulated_loca
 import { SimulatedInternetReachability } from "../../platform/network/simulated_internet_reachability";
 import { SimulatedQrScanner } from "../../platform/qr_scanner/simulated_qr_scanner";
 import { SimulatedSpeechRecognizer } from "../../platform/speech_recognition/simulated_speech_recognizer";
+import { BrowserStatusBar } from "../../platform/status_bar/browser_status_bar";
 import { SimulatedTextToSpeechEngine } from "../../platform/text_to_speech/simulated_text_to_speech_engine";
 import { SimulatedTranslationService } from "../../platform/translator/simulated_translation_service";
 import { SimulatedUrlLauncher } from "../../platform/url_launcher/simulated_url_launcher";
@@ -67,6 +68,7 @@ function testPlatform(): RootPlatform {
     speechRecognizer: new SimulatedSpeechRecognizer(),
     urlLauncher: new SimulatedUrlLauncher(),
     clipboard: { writeText: async () => {} },
+    statusBar: new BrowserStatusBar(),
     backKey: new BrowserDeviceBackKey(),
     clock: systemClock,
   };

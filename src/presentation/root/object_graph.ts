@@ -61,6 +61,7 @@ import {
   locationServiceKey,
   qrScannerKey,
   speechRecognizerKey,
+  statusBarKey,
   textToSpeechKey,
   translationServiceKey,
   urlLauncherKey,
@@ -171,6 +172,7 @@ export class ObjectGraph {
       offer(speechRecognizerKey, platform.speechRecognizer),
       offer(urlLauncherKey, platform.urlLauncher),
       offer(clipboardKey, platform.clipboard),
+      offer(statusBarKey, platform.statusBar),
       offer(deviceBackKeyKey, platform.backKey),
     ];
   }

@@ -13,6 +13,7 @@ import type { LocationService } from "../../platform/location/location_service";
 import type { InternetReachability } from "../../platform/network/internet_reachability";
 import type { QrScanner } from "../../platform/qr_scanner/qr_scanner";
 import type { SpeechRecognizer } from "../../platform/speech_recognition/speech_recognizer";
+import type { StatusBar } from "../../platform/status_bar/status_bar";
 import type { TextToSpeechEngine } from "../../platform/text_to_speech/text_to_speech_engine";
 import type { TranslationService } from "../../platform/translator/translation_service";
 import type { UrlLauncher } from "../../platform/url_launcher/url_launcher";
@@ -36,6 +37,7 @@ export interface GraphPlatform {
   readonly speechRecognizer: SpeechRecognizer;
   readonly urlLauncher: UrlLauncher;
   readonly clipboard: Clipboard;
+  readonly statusBar: StatusBar;
   readonly backKey: DeviceBackKey;
   /** Where every container and screen reads the time. */
   readonly clock: Clock;

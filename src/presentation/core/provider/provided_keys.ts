@@ -7,6 +7,7 @@ import type { IdentityService } from "../../../platform/identity/identity_servic
 import type { LocationService } from "../../../platform/location/location_service";
 import type { QrScanner } from "../../../platform/qr_scanner/qr_scanner";
 import type { SpeechRecognizer } from "../../../platform/speech_recognition/speech_recognizer";
+import type { StatusBar } from "../../../platform/status_bar/status_bar";
 import type { TextToSpeechEngine } from "../../../platform/text_to_speech/text_to_speech_engine";
 import type { TranslationService } from "../../../platform/translator/translation_service";
 import type { UrlLauncher } from "../../../platform/url_launcher/url_launcher";
@@ -45,6 +46,9 @@ export const deviceBackKeyKey = new ProvidedKey<DeviceBackKey>("DeviceBackKey");
 
 /** The system clipboard, for copying a virtual account number. */
 export const clipboardKey = new ProvidedKey<Clipboard>("Clipboard");
+
+/** The system status bar, which the collection detail colours while it is shown. */
+export const statusBarKey = new ProvidedKey<StatusBar>("StatusBar");
 
 /** Opens addresses, such as a content's video, in another application. */
 export const urlLauncherKey = new ProvidedKey<UrlLauncher>("UrlLauncher");

@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { systemClock } from "../../../../../domain/core/clock";
 import { Language } from "../../../../../domain/entity/language";
 import { MemoryFileStorage } from "../../../../../platform/file_storage/memory_file_storage";
+import { BrowserStatusBar } from "../../../../../platform/status_bar/browser_status_bar";
 import { SimulatedTextToSpeechEngine } from "../../../../../platform/text_to_speech/simulated_text_to_speech_engine";
 import { SimulatedTranslationService } from "../../../../../platform/translator/simulated_translation_service";
 import { SimulatedUrlLauncher } from "../../../../../platform/url_launcher/simulated_url_launcher";
@@ -19,6 +20,7 @@ import { signInGateUseCasesKey } from "../../../../core/navigation/sign_in_gate_
 import {
   clockKey,
   fileStorageKey,
+  statusBarKey,
   textToSpeechKey,
   translationServiceKey,
   urlLauncherKey,
@@ -83,6 +85,7 @@ async function openDetail(collection: ReturnType<typeof park>) {
     [textToSpeechKey, new SimulatedTextToSpeechEngine()],
     [translationServiceKey, new SimulatedTranslationService()],
     [urlLauncherKey, new SimulatedUrlLauncher()],
+    [statusBarKey, new BrowserStatusBar()],
     [fileStorageKey, new MemoryFileStorage()],
     [clockKey, systemClock],
   ];

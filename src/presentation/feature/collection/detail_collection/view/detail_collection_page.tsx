@@ -15,11 +15,14 @@ import {
 import {
   clockKey,
   fileStorageKey,
+  statusBarKey,
   textToSpeechKey,
   translationServiceKey,
   urlLauncherKey,
 } from "../../../../core/provider/provided_keys";
 import { useProvided } from "../../../../core/provider/value_provider";
+import { useStatusBarLook } from "../../../../core/status_bar/use_status_bar_look";
+import { themeColours } from "../../../../core/theme/theme_colours";
 import { MessageDialog } from "../../../../widget/overlay/message_dialog";
 import { useOverlay } from "../../../../widget/overlay/use_overlay";
 import { detailEventRoute } from "../../../event/detail_event/view/detail_event_route";
@@ -48,6 +51,9 @@ import { collapseMargin, DetailCollectionScreen } from "./detail_collection_scre
 import { detailCollectionTexts as texts } from "./detail_collection_texts";
 import "./detail_collection.css";
 
+/** The red bar with light icons that the detail shows while it is open. */
+const detailStatusBar = { colour: themeColours.red500, icons: "light" } as const;
+
 /**
  * The collection detail of the content it was opened with, over its own container and its own
  * event list container, which loads the years, the places and the events at once.
@@ -71,6 +77,8 @@ export function DetailCollectionPage() {
   const events = useBloc(() => new ListEventPageBloc(eventUseCases, clock));
   const state = useBlocState(bloc);
   const eventState = useBlocState(events);
+
+  useStatusBarLook(useProvided(statusBarKey), detailStatusBar);
 
   useEffect(() => {
     bloc.add(new CheckTerjemahan());
