@@ -1,6 +1,7 @@
 // What the index page loads before the first page shows: the entry chunk with its static imports
 // (the modulepreloads) and the style sheets, measured on a production build in a folder of its
-// own. Chunks reached only through import() load later and are listed apart, not counted.
+// own. Chunks reached only through import() load later and are listed apart, not counted here;
+// the browser rows after it count every script the start requests, import()s included.
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -13,12 +14,6 @@ const budgetKb = 200;
 const browserStarts = Number(process.env.STARTUP_RUNS ?? 7);
 /** The home page's content within this long of the first paint. */
 const contentAfterPaintGoalMs = 100;
-
-/**
- * The modules of the shell's first page. The shell loads them with import() as soon as it
- * renders, so their chunks and those chunks' static imports are loaded before that page shows.
- */
-const firstPageModules = ["src/presentation/feature/home/view/home.tsx"];
 
 interface ManifestChunk {
   readonly file: string;
@@ -55,8 +50,8 @@ function namedByPage(html: string): string[] {
 }
 
 /**
- * The page's own files and the first page's chunks and, from the manifest, every chunk and style
- * sheet they import statically.
+ * The page's own files (the first page comes with the shell) and, from the manifest, every
+ * chunk and style sheet they import statically.
  */
 function loadedBeforeFirstPage(html: string, manifest: Manifest): Set<string> {
   const byFile = new Map(Object.values(manifest).map((chunk) => [chunk.file, chunk]));
@@ -72,11 +67,6 @@ function loadedBeforeFirstPage(html: string, manifest: Manifest): Set<string> {
     }
   };
   for (const file of namedByPage(html)) visit(file);
-  for (const module of firstPageModules) {
-    const chunk = manifest[module];
-    if (chunk === undefined) throw new Error(`The build has no chunk of its own for ${module}`);
-    visit(chunk.file);
-  }
   return loaded;
 }
 

@@ -17,7 +17,10 @@ import {
 } from "./fixtures";
 
 async function drawerTitles(page: Page) {
-  return (await openDrawer(page)).getByRole("listitem").allInnerTexts();
+  const entries = (await openDrawer(page)).getByRole("listitem");
+  // The entries are built once the first page is shown, or with the first tap before that.
+  await expect(entries.first()).toBeVisible();
+  return entries.allInnerTexts();
 }
 
 /** Sets the simulated Bluetooth adapter, which the test build offers once the app is up. */

@@ -8,6 +8,7 @@ import { createBackgroundTaskScheduler } from "./platform/background_tasks/creat
 import { PreferencesKeyValueStore } from "./platform/key_value_store/preferences_key_value_store";
 import { loadSettingsAsset } from "./platform/settings/settings_asset_loader";
 import { createTextToSpeechEngine } from "./platform/text_to_speech/create_text_to_speech_engine";
+import { FirstContent } from "./presentation/core/startup/first_content";
 
 class MissingRootElementError extends Error {
   constructor() {
@@ -24,6 +25,7 @@ void main({
   backgroundScheduler: createBackgroundTaskScheduler(),
   appServices: new FirebaseAppServicesPlatform(),
   setup: () => setup(),
+  firstContent: new FirstContent(),
   render: (screenTree) => {
     const container = document.getElementById("root");
     if (container === null) throw new MissingRootElementError();

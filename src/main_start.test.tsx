@@ -16,6 +16,7 @@ import { Settings } from "./platform/settings/settings";
 import { loadSettingsAsset } from "./platform/settings/settings_asset_loader";
 import { SimulatedTextToSpeechEngine } from "./platform/text_to_speech/simulated_text_to_speech_engine";
 import type { TextToSpeechEngine } from "./platform/text_to_speech/text_to_speech_engine";
+import { FirstContent, type StartTimers } from "./presentation/core/startup/first_content";
 import { setUpStandInServer } from "./test_support/stand_in_server";
 
 const rootMounts = vi.hoisted(() => [] as { preferences: unknown; tts: unknown }[]);
@@ -48,10 +49,14 @@ function deferred() {
   return { promise, answer, fail };
 }
 
+const pausedTimers: StartTimers = { afterPaint: () => {}, whenIdle: () => {}, after: () => {} };
+
 /** Start services that record each step as it begins; each can be replaced. */
 function recordedServices(overrides: Partial<StartServices> = {}) {
   const steps: string[] = [];
   const trees: ReactElement[] = [];
+  // The start ends only when a test says so.
+  const firstContent = new FirstContent(pausedTimers, Number.POSITIVE_INFINITY);
   const preferences = new MemoryKeyValueStore();
   const tts = new SimulatedTextToSpeechEngine();
   const scheduler = new SimulatedBackgroundTaskScheduler(async () => {
@@ -84,9 +89,10 @@ function recordedServices(overrides: Partial<StartServices> = {}) {
       steps.push("render");
       trees.push(tree);
     },
+    firstContent,
     ...overrides,
   };
-  return { services, steps, trees, preferences, tts, scheduler, appServices };
+  return { services, steps, trees, preferences, tts, scheduler, appServices, firstContent };
 }
 
 describe("main", () => {
@@ -95,19 +101,20 @@ describe("main", () => {
     rootMounts.length = 0;
   });
 
-  it("brings the app up in its fixed order", async () => {
-    const { services, steps, scheduler, appServices } = recordedServices();
+  it("brings the app up in its fixed order, the scheduler and app services once the first page is shown", async () => {
+    const { services, steps, scheduler, appServices, firstContent } = recordedServices();
     await expect(main(services)).resolves.toEqual({ shown: true });
+    await new Promise((tick) => setTimeout(tick, 0));
     expect(steps).toEqual([
       "settings",
       "ui binding",
       "key-value store",
       "text-to-speech",
-      "scheduler",
-      "app services",
       "setup",
       "render",
     ]);
+    firstContent.settle();
+    await vi.waitFor(() => expect(steps.slice(-2)).toEqual(["scheduler", "app services"]));
     // The entry point handed over loads the background entry point with the first task run.
     const attempt = { number: 1, isLast: false };
     await expect(scheduler.entryPoint?.("reminder", { key: "R-1" }, attempt)).resolves.toBe(true);
@@ -151,21 +158,29 @@ describe("main", () => {
     ],
   ])("starts when the scheduler's initialisation %s, and reports nothing", async (_, answer) => {
     const errors = vi.spyOn(console, "error").mockImplementation(() => {});
-    const { services, steps } = recordedServices({
+    const { services, steps, firstContent } = recordedServices({
       backgroundScheduler: new SimulatedBackgroundTaskScheduler(answer),
     });
     await expect(main(services)).resolves.toEqual({ shown: true });
     expect(steps).toContain("render");
-    await new Promise((tick) => setTimeout(tick, 0));
+    firstContent.settle();
+    await vi.waitFor(() => expect(steps).toContain("app services"));
     expect(errors).not.toHaveBeenCalled();
+  });
+
+  it("keeps the screen when the app services fail after the first page, and logs the failure", async () => {
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    const { services, steps, firstContent } = recordedServices({
+      appServices: new SimulatedAppServicesPlatform(() => Promise.reject(new Error("bad key"))),
+    });
+    await expect(main(services)).resolves.toEqual({ shown: true });
+    firstContent.settle();
+    await vi.waitFor(() => expect(errors).toHaveBeenCalledOnce());
+    expect(steps).toContain("render");
   });
 
   it.each([
     ["the key-value store", { openKeyValueStore: () => Promise.reject(new Error("no storage")) }],
-    [
-      "the app-services platform",
-      { appServices: new SimulatedAppServicesPlatform(() => Promise.reject(new Error("bad key"))) },
-    ],
     ["the notification set-up", { setup: () => Promise.reject(new Error("no notifications")) }],
   ] as const)("a failure of %s ends the start with no screen", async (_, failing) => {
     const errors = vi.spyOn(console, "error").mockImplementation(() => {});

@@ -8,9 +8,14 @@ import type {
 } from "./platform/background_tasks/background_task_scheduler";
 import type { KeyValueStore } from "./platform/key_value_store/key_value_store";
 import type { TextToSpeechEngine } from "./platform/text_to_speech/text_to_speech_engine";
+import type { FirstContent } from "./presentation/core/startup/first_content";
 import { AppRoot } from "./presentation/root/app_root";
 
-/** What start-up brings up, in the order it does; the browser bootstrap hands in the real ones. */
+/**
+ * What start-up brings up, in the order it does; the browser bootstrap hands in the real ones.
+ * The background scheduler and the app services come up once the first page has shown its
+ * content (`firstContent`), as nothing on that page uses them.
+ */
 export interface StartServices {
   loadSettings(): Promise<void>;
   bindUiToolkit(): void;
@@ -20,6 +25,7 @@ export interface StartServices {
   readonly appServices: AppServicesPlatform;
   setup(): Promise<void>;
   render(screenTree: ReactElement): void;
+  readonly firstContent: FirstContent;
 }
 
 export type StartOutcome =
@@ -40,6 +46,16 @@ function startBackgroundScheduler(scheduler: BackgroundTaskScheduler): void {
   }
 }
 
+/** The services the first page does not need; the screen is up, so a failure is only logged. */
+async function startAfterFirstContent(services: StartServices): Promise<void> {
+  startBackgroundScheduler(services.backgroundScheduler);
+  try {
+    await services.appServices.initialize(DefaultFirebaseOptions.currentPlatform);
+  } catch (error) {
+    console.error("The app services could not start; signing in with Google will fail:", error);
+  }
+}
+
 /** Brings the app up once per process; a failing step ends the start and no screen is shown. */
 export async function main(services: StartServices): Promise<StartOutcome> {
   try {
@@ -47,14 +63,13 @@ export async function main(services: StartServices): Promise<StartOutcome> {
     services.bindUiToolkit();
     const preferences = await services.openKeyValueStore();
     const tts = await services.createTextToSpeechEngine();
-    startBackgroundScheduler(services.backgroundScheduler);
-    await services.appServices.initialize(DefaultFirebaseOptions.currentPlatform);
     await services.setup();
     services.render(
       <AppRestartWrapper>
-        <AppRoot preferences={preferences} tts={tts} />
+        <AppRoot preferences={preferences} tts={tts} firstContent={services.firstContent} />
       </AppRestartWrapper>,
     );
+    void services.firstContent.settled().then(() => startAfterFirstContent(services));
     return { shown: true };
   } catch (error) {
     console.error("TaVlo could not start:", error);

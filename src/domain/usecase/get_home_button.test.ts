@@ -93,8 +93,12 @@ const others = {
 
 async function run(buttons: MainHomeButton[], collections: FakeCollections) {
   const lists = await allValues(new GetHomeButton(buttonsOf(buttons), collections).call());
-  expect(lists).toHaveLength(1);
-  return lists[0] ?? [];
+  expect(lists).toHaveLength(2);
+  // The configured buttons first, in order, with no collection yet.
+  expect(lists[0]?.map((b) => [b.buttonNo, b.title, b.collection])).toEqual(
+    buttons.map((b) => [b.buttonNo, b.title, undefined]),
+  );
+  return lists[1] ?? [];
 }
 
 describe("GetHomeButton", () => {

@@ -13,8 +13,9 @@ const opensCollection = 2;
  * The home buttons, each button of action 2 with the collection it opens: an outdoor collection
  * of its class, else one of the other collections of its parent class. A button whose collection
  * cannot be found, or whose lookup fails, gets none, so a tap says the content is missing and
- * the other buttons still show. The buttons' collections are looked up side by side, each list
- * asked for once per call however many buttons need it.
+ * the other buttons still show. Two lists are yielded: the buttons as configured, without
+ * collections, then the buttons with theirs, looked up side by side, each list asked for once
+ * per call however many buttons need it.
  */
 export class GetHomeButton implements PassesCancellationToken {
   constructor(
@@ -30,25 +31,31 @@ export class GetHomeButton implements PassesCancellationToken {
     const stored = await firstValue(
       this.appContentRepository.getMainHomeButton(this.cancellationToken),
     );
+    // The buttons as configured come first, so the grid shows before their collections are in.
+    yield stored.map((button) => withCollectionOf(button, undefined));
     const lists = new CollectionLists(this.collectionRepository, this.cancellationToken);
     const buttons = await Promise.all(
       stored.map(async (button) => {
         const collection =
           button.action === opensCollection ? await lists.collectionOf(button.classId) : undefined;
-        const withCollection = new MainHomeButton({
-          buttonNo: button.buttonNo,
-          icon: button.icon,
-          action: button.action,
-          childTitle: button.childTitle,
-          classId: button.classId,
-          collection,
-        });
-        withCollection.title = button.title;
-        return withCollection;
+        return withCollectionOf(button, collection);
       }),
     );
     yield buttons;
   }
+}
+
+function withCollectionOf(button: MainHomeButton, collection: Collection | undefined) {
+  const made = new MainHomeButton({
+    buttonNo: button.buttonNo,
+    icon: button.icon,
+    action: button.action,
+    childTitle: button.childTitle,
+    classId: button.classId,
+    collection,
+  });
+  made.title = button.title;
+  return made;
 }
 
 /** The collection lists of one call, each asked for once and shared by the buttons. */

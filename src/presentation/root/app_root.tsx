@@ -15,15 +15,15 @@ import { createLocationService } from "../../platform/location/create_location_s
 import { CapacitorInternetReachability } from "../../platform/network/capacitor_internet_reachability";
 import { qrScanner } from "../../platform/qr_scanner/create_qr_scanner";
 import { createSpeechRecognizer } from "../../platform/speech_recognition/create_speech_recognizer";
-import { createStatusBar } from "../../platform/status_bar/create_status_bar";
 import type { TextToSpeechEngine } from "../../platform/text_to_speech/text_to_speech_engine";
 import { createTranslationService } from "../../platform/translator/create_translation_service";
 import { createUrlLauncher } from "../../platform/url_launcher/create_url_launcher";
 import { ValueProvider } from "../core/provider/value_provider";
+import { FirstContent } from "../core/startup/first_content";
 import { MainApp } from "../feature/app/main_app";
 import { ObjectGraph } from "./object_graph";
 import type { GraphPlatform } from "./object_graph_inputs";
-import { makeOnDemandWhenIdle } from "./offer";
+import { makeOnDemandWhenIdle, offer } from "./offer";
 import { bundledUseCases } from "./use_case_bundles";
 
 export interface AppRootProps {
@@ -33,6 +33,8 @@ export interface AppRootProps {
   readonly tts: TextToSpeechEngine;
   /** The platform the graph and the shell run on; tests hand in their own. */
   readonly platform?: RootPlatform;
+  /** The end of the start, which start-up waits on too; a root of its own when none is given. */
+  readonly firstContent?: FirstContent;
 }
 
 /** The platform services below the root. */
@@ -60,7 +62,6 @@ function platformOfDevice(): RootPlatform {
     speechRecognizer: createSpeechRecognizer(),
     urlLauncher: createUrlLauncher(),
     clipboard: createClipboard(),
-    statusBar: createStatusBar(),
     backKey: createDeviceBackKey(),
     clock: systemClock,
   };
@@ -71,17 +72,31 @@ function platformOfDevice(): RootPlatform {
  * The root screen: builds the object graph once, when it is created (a second render builds
  * nothing), and offers the platform services the screens use, the clock and each container's
  * bundle of use cases to every screen below. What only later screens use is made
- * on demand, or when the app is idle after the first page. A new active language restarts the
- * tree above it, which makes a new root and graph.
+ * on demand, or when the app is idle once the first page has shown its content. A new active
+ * language restarts the tree above it, which makes a new root and graph.
  */
-export function AppRoot({ preferences, tts, platform }: AppRootProps) {
+export function AppRoot({ preferences, tts, platform, firstContent }: AppRootProps) {
   const restart = useAppRestart();
   const [root] = useState(() => {
     const services = platform ?? platformOfDevice();
     const graph = new ObjectGraph({ preferences, tts, restart, platform: services });
-    return { values: [...graph.provisions, ...bundledUseCases(graph)] };
+    const startEnd = firstContent ?? new FirstContent();
+    return {
+      startEnd,
+      values: [...graph.provisions, ...bundledUseCases(graph), offer(FirstContent, startEnd)],
+    };
   });
-  useEffect(() => makeOnDemandWhenIdle(root.values), [root]);
+  useEffect(() => {
+    let cancel: (() => void) | null = null;
+    let left = false;
+    void root.startEnd.settled().then(() => {
+      if (!left) cancel = makeOnDemandWhenIdle(root.values);
+    });
+    return () => {
+      left = true;
+      cancel?.();
+    };
+  }, [root]);
   return (
     <ValueProvider values={root.values}>
       <MainApp />

@@ -7,6 +7,7 @@ import { useSignInGate } from "../../core/navigation/use_sign_in_gate";
 import { useBlocState } from "../../core/provider/bloc_hooks";
 import { bluetoothLeScannerKey, locationServiceKey } from "../../core/provider/provided_keys";
 import { useProvided } from "../../core/provider/value_provider";
+import { useStartSettled } from "../../core/startup/first_content";
 import { MyAppBar } from "../../widget/appbar/my_app_bar";
 import { MyDrawer } from "../../widget/drawer/my_drawer";
 import { useOverlay } from "../../widget/overlay/use_overlay";
@@ -69,6 +70,8 @@ export function AppContainer() {
 
   const activePage = state.activePage;
   const builtPages = useRef(new Set<number>());
+  // Until the first page has shown its content, only the page on show is built.
+  const settled = useStartSettled();
   const selectPage = (page: number) => appBloc.add(new SetActivePage(page));
 
   return (
@@ -79,6 +82,7 @@ export function AppContainer() {
         name={state.user?.name ?? ""}
         email={state.user?.email ?? ""}
         items={drawerItems(state, actions)}
+        entriesShown={settled}
       />
       <div id={shellContentId} className="app-shell-main">
         <MyAppBar
@@ -89,9 +93,9 @@ export function AppContainer() {
         <IonContent scrollY={false} className="app-shell-content">
           <div className="app-shell-body">
             {shellPages.map((model, page) => {
-              // The page on show and its neighbours stay built; the others are let go, unless
-              // they keep their state once built.
-              const near = Math.abs(page - activePage) <= 1;
+              // The page on show and, once the start is over, its neighbours stay built; the
+              // others are let go, unless they keep their state once built.
+              const near = page === activePage || (settled && Math.abs(page - activePage) <= 1);
               if (near && model.keepAlive) builtPages.current.add(page);
               if (!near && !builtPages.current.has(page)) return null;
               const Page = model.page;
@@ -102,9 +106,13 @@ export function AppContainer() {
                   hidden={page !== activePage}
                   aria-label={model.item.label}
                 >
-                  <Suspense fallback={null}>
+                  {model.comesWithShell === true ? (
                     <Page />
-                  </Suspense>
+                  ) : (
+                    <Suspense fallback={null}>
+                      <Page />
+                    </Suspense>
+                  )}
                 </section>
               );
             })}

@@ -1,5 +1,5 @@
 import { IonIcon } from "@ionic/react";
-import { useLayoutEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { triangularNotchedPath } from "./triangular_notched_rectangle";
 import "./bottom_bar.css";
 
@@ -85,17 +85,22 @@ function BarButton({
   );
 }
 
-/** The bar's own width, followed as the screen turns or resizes. */
+/**
+ * The bar's own width, followed as the screen turns or resizes. The bar spans the window, so
+ * it starts at the window's width: measuring it at once would force a layout and a second
+ * render before the first page shows. The observer's first report, after the browser's own
+ * layout, changes nothing when the two agree.
+ */
 function useWidth() {
   const ref = useRef<HTMLDivElement>(null);
-  const [value, setValue] = useState(0);
-  useLayoutEffect(() => {
+  const [value, setValue] = useState(() => (typeof window === "undefined" ? 0 : window.innerWidth));
+  useEffect(() => {
     const element = ref.current;
-    if (element === null) return;
-    const measure = () => setValue(element.getBoundingClientRect().width);
-    measure();
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(measure);
+    if (element === null || typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(([entry]) => {
+      if (entry === undefined) return;
+      setValue(entry.borderBoxSize[0]?.inlineSize ?? entry.contentRect.width);
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, []);

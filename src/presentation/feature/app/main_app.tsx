@@ -8,6 +8,7 @@ import { useShellBackKey } from "../../core/navigation/shell_back_key";
 import { useBloc } from "../../core/provider/bloc_hooks";
 import { clockKey } from "../../core/provider/provided_keys";
 import { useProvided, ValueProvider } from "../../core/provider/value_provider";
+import { useStartSettled } from "../../core/startup/first_content";
 import { OverlayHost } from "../../widget/overlay/overlay_host";
 import { OverlayService } from "../../widget/overlay/overlay_service";
 import { AppBloc } from "../bloc/app_bloc";
@@ -32,6 +33,8 @@ export function MainApp() {
   });
   const [overlay] = useState(() => new OverlayService());
   const [navigator] = useState(() => new AppNavigator(routesOf(appRoutes)));
+  // What is shown meanwhile waits in the service and appears once the first page is shown.
+  const overlaysShown = useStartSettled();
 
   return (
     <ValueProvider
@@ -56,7 +59,7 @@ export function MainApp() {
             ))}
           </IonRouterOutlet>
         </IonReactRouter>
-        <OverlayHost service={overlay} />
+        {overlaysShown && <OverlayHost service={overlay} />}
       </IonApp>
     </ValueProvider>
   );

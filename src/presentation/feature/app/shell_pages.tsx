@@ -6,18 +6,24 @@ import {
   settingsOutline,
 } from "ionicons/icons";
 import { type ComponentType, lazy } from "react";
+import { Home } from "../home/view/home";
 
 /** One shell page and its bottom-bar item. */
 export interface NavigationModel {
   /**
-   * The page, loaded the first time it is built (the shell waits for it in place); it looks up
-   * what it needs among the values above it.
+   * The page; but for the first, loaded the first time it is built (the shell waits for it in
+   * place). It looks up what it needs among the values above it.
    */
   readonly page: ComponentType;
   /** The bottom-bar item; the label is also the app-bar title while the page is shown. */
   readonly item: { readonly label: string; readonly icon: string };
   /** A page that keeps its state once built, when the shell shows pages far from it. */
   readonly keepAlive?: boolean;
+  /**
+   * The first page, whose code comes with the shell: it is drawn at once, with no wait for a
+   * loading page that would hold back its content.
+   */
+  readonly comesWithShell?: boolean;
 }
 
 /** A shell page whose screen module loads the first time the page is built. */
@@ -25,7 +31,6 @@ function lazyShellPage(load: () => Promise<ComponentType>): ComponentType {
   return lazy(() => load().then((screen) => ({ default: screen })));
 }
 
-const HomePage = lazyShellPage(() => import("../home/view/home").then((module) => module.Home));
 const NavigationPage = lazyShellPage(() =>
   import("../navigation/view/navigation").then((module) => module.Navigation),
 );
@@ -41,7 +46,12 @@ const OptionPage = lazyShellPage(() => import("../option/option").then((module) 
  */
 export const shellPages: readonly NavigationModel[] = [
   // Kept once built: the slider, the grid and the indoor page's scan live on under other pages.
-  { page: HomePage, item: { label: "Home", icon: homeOutline }, keepAlive: true },
+  {
+    page: Home,
+    item: { label: "Home", icon: homeOutline },
+    keepAlive: true,
+    comesWithShell: true,
+  },
   // Kept once built: both maps keep their containers, and the floor map hears every scan.
   {
     page: NavigationPage,

@@ -20,12 +20,21 @@ export interface MyDrawerProps {
   /** The id of the element the drawer slides over. */
   readonly contentId: string;
   readonly menuId: string;
+  /** Whether the entries are built yet; the shell builds them once its first page is shown. */
+  readonly entriesShown?: boolean;
 }
 
 const headerPicture = `${import.meta.env.BASE_URL}assets/images/bg_user_profile.png`;
 
 /** The side drawer: who is signed in, then the entries in order. */
-export function MyDrawer({ name, email, items, contentId, menuId }: MyDrawerProps) {
+export function MyDrawer({
+  name,
+  email,
+  items,
+  contentId,
+  menuId,
+  entriesShown = true,
+}: MyDrawerProps) {
   return (
     <IonMenu contentId={contentId} menuId={menuId} side="start" className="my-drawer">
       <IonContent>
@@ -36,9 +45,11 @@ export function MyDrawer({ name, email, items, contentId, menuId }: MyDrawerProp
           <div className="my-drawer-account-name">{name}</div>
           <div className="my-drawer-account-email">{email}</div>
         </div>
-        <Suspense fallback={null}>
-          <DrawerEntryList items={items} />
-        </Suspense>
+        {entriesShown && (
+          <Suspense fallback={null}>
+            <DrawerEntryList items={items} />
+          </Suspense>
+        )}
       </IonContent>
     </IonMenu>
   );

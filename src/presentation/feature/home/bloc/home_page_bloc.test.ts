@@ -60,6 +60,8 @@ interface FakeOptions {
   readonly zone?: (latitude: number, longitude: number) => Promise<string>;
   readonly nearby?: () => Promise<Collection[]>;
   readonly slider?: () => AsyncGenerator<ImageSlider[]>;
+  /** The home buttons' answer; two buttons at once by default. */
+  readonly buttons?: () => Promise<MainHomeButton[]>;
 }
 
 /** The home container over fakes that log each use-case call. */
@@ -94,7 +96,10 @@ function homeBloc(options: FakeOptions = {}) {
     getHomeButton: {
       async *call() {
         log.push("home buttons");
-        yield [homeButton(1, "Ticket\nReservation"), homeButton(2, "Gate\nEntrance")];
+        yield (await options.buttons?.()) ?? [
+          homeButton(1, "Ticket\nReservation"),
+          homeButton(2, "Gate\nEntrance"),
+        ];
       },
     },
     getImageSlider: {
@@ -139,7 +144,7 @@ describe("the home buttons and the extra labels", () => {
   it("translates the labels once into the active language and stores them", async () => {
     const { bloc, store, translation } = homeBloc({ language: "id" });
     bloc.add(new ShowHomeButtom());
-    const state = await untilState(bloc, settled);
+    const state = await untilState(bloc, (current) => current.feedback !== "Feedback");
     expect(state.status).toBe(BlocFetchStatus.success);
     expect([state.feedback, state.contactus]).toEqual(["[id] Feedback", "[id] Contact Us"]);
     expect(store.getString(`${textButtonKeyPrefix}id`)).toBe(
@@ -157,7 +162,7 @@ describe("the home buttons and the extra labels", () => {
     const stored = JSON.stringify({ feedback: "Masukan", contactus: "Hubungi Kami" });
     await store.setString(`${textButtonKeyPrefix}en`, stored);
     bloc.add(new ShowHomeButtom());
-    const state = await untilState(bloc, settled);
+    const state = await untilState(bloc, (current) => current.feedback !== "Feedback");
     expect([state.feedback, state.contactus]).toEqual(["Masukan", "Hubungi Kami"]);
     expect(translation.translationRequests()).toEqual([]);
     expect(store.getString(`${textButtonKeyPrefix}en`)).toBe(stored);
@@ -167,13 +172,38 @@ describe("the home buttons and the extra labels", () => {
     ["a stored text that is no JSON", "{", "en"],
     ["stored labels that are not texts", JSON.stringify({ feedback: 1, contactus: 2 }), "en"],
     ["a language the translator does not know", null, "xx"],
-  ])("fails on %s and keeps the grid waiting", async (_case, stored, language) => {
+  ])("fails on %s and still shows the buttons", async (_case, stored, language) => {
     const { bloc, store } = homeBloc({ language });
     if (stored !== null) await store.setString(`${textButtonKeyPrefix}${language}`, stored);
     bloc.add(new ShowHomeButtom());
+    const state = await untilState(bloc, (current) => current.status === BlocFetchStatus.failure);
+    expect(state.mainHomeButtons.map((button) => button.buttonNo)).toEqual([1, 2]);
+    expect([state.feedback, state.contactus]).toEqual(["Feedback", "Contact Us"]);
+  });
+
+  it("shows the buttons while the labels are still being translated", async () => {
+    const { bloc, translation } = homeBloc({ language: "id" });
+    const held = new Promise<string>(() => {});
+    translation.translate = () => held;
+    bloc.add(new ShowHomeButtom());
     const state = await untilState(bloc, settled);
-    expect(state.status).toBe(BlocFetchStatus.failure);
+    expect(state.status).toBe(BlocFetchStatus.success);
+    expect(state.mainHomeButtons.map((button) => button.buttonNo)).toEqual([1, 2]);
+    expect(state.feedback).toBe("Feedback");
+  });
+
+  it("fails when the buttons cannot be loaded, with the labels filled in", async () => {
+    const { bloc } = homeBloc({
+      language: "id",
+      buttons: () => Promise.reject(new Exception("offline")),
+    });
+    bloc.add(new ShowHomeButtom());
+    const state = await untilState(
+      bloc,
+      (current) => current.status === BlocFetchStatus.failure && current.feedback !== "Feedback",
+    );
     expect(state.mainHomeButtons).toEqual([]);
+    expect(state.message).toBe("Exception: offline");
   });
 
   it("keeps the first button list for later loads, while expanding reads it afresh", async () => {
@@ -270,6 +300,17 @@ describe("the beacons' collections", () => {
     expect(state.nearbyIndoorCollecitons).toEqual([reefModel, dragonSkeleton]);
     expect(state.status).toBe(BlocFetchStatus.success);
     expect(log).toContain("beacons C3 C2");
+  });
+
+  it.each([
+    ["still loading", () => new Promise<MainHomeButton[]>(() => {})],
+    ["failing", () => Promise.reject(new Exception("offline"))],
+  ])("lists them while the home buttons are %s", async (_case, buttons) => {
+    const { bloc } = homeBloc({ buttons });
+    bloc.add(new LoadNearbyIndoorCollections([beacon("C2", -70)]));
+    const state = await untilState(bloc, (current) => current.nearbyIndoorCollecitons.length > 0);
+    expect(state.nearbyIndoorCollecitons).toEqual([dragonSkeleton]);
+    expect(state.mainHomeButtons).toEqual([]);
   });
 
   it("keeps the border's class when it is set again", async () => {

@@ -1,4 +1,5 @@
 import { errorText } from "../../../../domain/core/exception";
+import { NoElementError } from "../../../../domain/core/state_error";
 import { firstValue } from "../../../../domain/core/stream";
 import type { HomeButtonLabels } from "../../../../domain/entity/home_button_labels";
 import type { MainHomeButton } from "../../../../domain/entity/main_home_button";
@@ -40,6 +41,9 @@ export class HomePageBloc extends Bloc<HomePageEvent, HomePageState> {
   readonly #useCases: HomePageUseCases;
   readonly #services: HomePageServices;
   #homeButtons: Promise<readonly MainHomeButton[]> | null = null;
+  #configuredButtons: Promise<readonly MainHomeButton[]> | null = null;
+  /** The remembered list once it is in. */
+  #homeButtonList: readonly MainHomeButton[] | null = null;
 
   constructor(useCases: HomePageUseCases, services: HomePageServices) {
     super(new HomePageState(), { transformer: throttleDroppable });
@@ -62,21 +66,30 @@ export class HomePageBloc extends Bloc<HomePageEvent, HomePageState> {
     });
   }
 
+  /**
+   * The buttons are asked for at once and shown as soon as they are in; the two extra labels,
+   * which may wait for the translator, fill in when they are ready. Either failing emits the
+   * failure, and the other still shows.
+   */
   async #showHomeButton(emit: Emit<HomePageState>): Promise<void> {
-    try {
-      const code = this.#useCases.getActiveLanguage.call().bcpCode;
-      const labels = await this.#extraLabels(code);
-      const buttons = await this.#rememberedHomeButtons();
-      emit(
-        this.state.copyWith({
-          status: BlocFetchStatus.success,
-          mainHomeButtons: buttons,
-          feedback: labels.feedback,
-          contactus: labels.contactus,
-        }),
-      );
-    } catch (error) {
-      emit(this.#failed(error));
+    void this.#rememberedHomeButtons();
+    const configured = this.#configuredButtons;
+    const buttons = (async () => {
+      if (configured !== null) {
+        const list = await configured;
+        emit(this.state.copyWith({ status: BlocFetchStatus.success, mainHomeButtons: list }));
+      }
+      const complete = await this.#rememberedHomeButtons();
+      emit(this.state.copyWith({ status: BlocFetchStatus.success, mainHomeButtons: complete }));
+    })();
+    const labels = Promise.resolve()
+      .then(() => this.#extraLabels(this.#useCases.getActiveLanguage.call().bcpCode))
+      .then(({ feedback, contactus }) => {
+        emit(this.state.copyWith({ feedback, contactus }));
+      });
+    const outcomes = await Promise.allSettled([buttons, labels]);
+    for (const outcome of outcomes) {
+      if (outcome.status === "rejected") emit(this.#failed(outcome.reason));
     }
   }
 
@@ -95,14 +108,52 @@ export class HomePageBloc extends Bloc<HomePageEvent, HomePageState> {
     return { feedback, contactus };
   }
 
-  /** The first list obtained is kept; a failed load is tried again by the next caller. */
+  /**
+   * The buttons with their collections, for a tap that came while only the configured buttons
+   * were shown.
+   */
+  homeButtonsWithCollections(): Promise<readonly MainHomeButton[]> {
+    return this.#rememberedHomeButtons();
+  }
+
+  /**
+   * The first complete list obtained (the last the use case yields, with the collections) is
+   * kept; the configured buttons before it are offered meanwhile. A failed load is tried again
+   * by the next caller.
+   */
   #rememberedHomeButtons(): Promise<readonly MainHomeButton[]> {
     if (this.#homeButtons === null) {
-      const loading = firstValue(this.#useCases.getHomeButton.call());
-      this.#homeButtons = loading;
-      loading.catch(() => {
-        if (this.#homeButtons === loading) this.#homeButtons = null;
+      let showConfigured: (list: readonly MainHomeButton[]) => void = () => {};
+      let failConfigured: (error: unknown) => void = () => {};
+      const configured = new Promise<readonly MainHomeButton[]>((resolve, reject) => {
+        showConfigured = resolve;
+        failConfigured = reject;
       });
+      configured.catch(() => {});
+      const loading = (async () => {
+        let last: readonly MainHomeButton[] | null = null;
+        for await (const list of this.#useCases.getHomeButton.call()) {
+          if (last === null) showConfigured(list);
+          last = list;
+        }
+        if (last === null) throw new NoElementError();
+        return last;
+      })();
+      loading.catch(failConfigured);
+      this.#configuredButtons = configured;
+      this.#homeButtons = loading;
+      loading.then(
+        (list) => {
+          this.#homeButtonList = list;
+          this.#configuredButtons = null;
+        },
+        () => {
+          if (this.#homeButtons === loading) {
+            this.#homeButtons = null;
+            this.#configuredButtons = null;
+          }
+        },
+      );
     }
     return this.#homeButtons;
   }
@@ -171,21 +222,25 @@ export class HomePageBloc extends Bloc<HomePageEvent, HomePageState> {
 
   /**
    * The indoor collections of the beacons seen, strongest signal first, so the top item is the
-   * closest one. A failure leaves the list as it was.
+   * closest one. A failure leaves the list as it was. The list does not wait for the home
+   * buttons: their load is started and remembered, and the buttons go with the matches once in.
    */
   async #loadNearbyIndoorCollections(
     scanResults: readonly ScanResult[],
     emit: Emit<HomePageState>,
   ): Promise<void> {
+    this.#rememberedHomeButtons().catch((error: unknown) => {
+      console.error("The home buttons failed", error);
+    });
     try {
-      const buttons = await this.#rememberedHomeButtons();
       const strongestFirst = [...scanResults].sort((a, b) => b.rssi - a.rssi);
       const matches = await this.#useCases.getNearbyBeacon.call(strongestFirst);
+      const buttons = this.#homeButtonList;
       emit(
         this.state.copyWith({
           status: BlocFetchStatus.success,
-          mainHomeButtons: buttons,
           nearbyIndoorCollecitons: matches,
+          ...(buttons === null ? {} : { mainHomeButtons: buttons }),
         }),
       );
     } catch (error) {

@@ -42,7 +42,10 @@ function button(action: number, fields: { classId?: number; withCollection?: boo
 }
 
 /** The actions over fakes that log what they were asked to do. */
-function actions(options: { signedIn: boolean }) {
+function actions(options: {
+  signedIn: boolean;
+  buttonsWithCollections?: () => Promise<readonly MainHomeButton[]>;
+}) {
   const log: string[] = [];
   const done = new HomeButtonActions({
     homeBloc: {
@@ -72,6 +75,9 @@ function actions(options: { signedIn: boolean }) {
     },
     fontSize: () => 18,
     scrollToEnd: () => log.push("scroll to end"),
+    ...(options.buttonsWithCollections
+      ? { buttonsWithCollections: options.buttonsWithCollections }
+      : {}),
   });
   return { run: done.buttonClick, log };
 }
@@ -102,6 +108,31 @@ describe("the home buttons' actions", () => {
     await run(tapped);
     expect(log).toEqual(expected);
   });
+
+  it.each([
+    [
+      "opens the collection once it is looked up",
+      async () => [button(2, { withCollection: true })],
+      ["push /collection Savanna Lookout 18"],
+    ],
+    [
+      "says the content is missing when none was found",
+      async () => [button(2)],
+      ["toast Content not found"],
+    ],
+    [
+      "says the content is missing when the lookup failed",
+      () => Promise.reject(new Error("offline")),
+      ["toast Content not found"],
+    ],
+  ])(
+    "a tap on 2 shown before its collection %s",
+    async (_case, buttonsWithCollections, expected) => {
+      const { run, log } = actions({ signedIn: true, buttonsWithCollections });
+      await run(button(2));
+      expect(log).toEqual(expected);
+    },
+  );
 
   it("makes the two extra buttons open the feedback and the contact form", async () => {
     const { run, log } = actions({ signedIn: true });

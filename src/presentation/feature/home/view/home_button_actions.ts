@@ -39,6 +39,11 @@ export interface HomeButtonActionsOptions {
   readonly fontSize: () => number;
   /** Scrolls the outdoor page to its end, where the favourites are. */
   readonly scrollToEnd: () => void;
+  /**
+   * The buttons with their collections, for a tap on a button shown before its collection was
+   * looked up.
+   */
+  readonly buttonsWithCollections?: () => Promise<readonly MainHomeButton[]>;
 }
 
 /**
@@ -59,7 +64,7 @@ export class HomeButtonActions {
         this.options.scrollToEnd();
         return;
       case HomeButtonAction.collection: {
-        const collection = button.collection;
+        const collection = button.collection ?? (await this.#lookedUpCollection(button));
         if (collection === undefined) {
           overlay.showToast(homeTexts.contentNotFound);
           return;
@@ -83,6 +88,16 @@ export class HomeButtonActions {
       fontSize: this.options.fontSize(),
     });
   };
+
+  async #lookedUpCollection(button: MainHomeButton): Promise<Collection | undefined> {
+    const complete = await this.options.buttonsWithCollections?.().catch(() => undefined);
+    return complete?.find(
+      (candidate) =>
+        candidate.buttonNo === button.buttonNo &&
+        candidate.classId === button.classId &&
+        candidate.action === button.action,
+    )?.collection;
+  }
 
   async #behindSignIn(route: AppRoute<void, unknown>): Promise<void> {
     if (await this.options.gate.pass()) await this.options.navigator.push(route);

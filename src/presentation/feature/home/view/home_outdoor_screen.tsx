@@ -65,6 +65,7 @@ export function HomeOutdoorScreen({ shown }: { readonly shown: boolean }) {
         routes: homeRoutes,
         overlay,
         fontSize: () => appBloc.state.fontSize,
+        buttonsWithCollections: () => bloc.homeButtonsWithCollections(),
         scrollToEnd: () => {
           const page = scroller.current;
           page?.scrollTo({ top: page.scrollHeight, behavior: "smooth" });

@@ -18,9 +18,9 @@ describe("the outdoor page's position watch", () => {
   it.each([
     ["no position at first, then one", [null, reading(0)], [null, 1]],
     [
-      "a position at first: only the next one",
+      "a position at first: that one, then the next",
       [reading(0), reading(0), reading(60)],
-      [null, null, 2],
+      [0, null, 2],
     ],
     ["the same spot read again later", [null, reading(0), reading(60)], [null, 1, 2]],
     ["a repeated render of one reading", [null, reading(0), reading(0)], [null, 1, null]],
