@@ -1,6 +1,6 @@
 import type { StatusBar, StatusBarLook } from "./status_bar";
 
-/** Android's status bar through the Capacitor plugin, loaded when a screen first colours it. */
+/** Android's status bar through the Capacitor plugin. */
 export class CapacitorStatusBar implements StatusBar {
   async look(): Promise<StatusBarLook> {
     const { StatusBar, Style } = await import("@capacitor/status-bar");
