@@ -94,6 +94,11 @@ export function PaymentPage({ bloc }: { readonly bloc: ReservationPageBloc }) {
                     {group.heading === "Domestic" ? texts.domestic : texts.foreigner}
                   </h4>
                   <DashedSeparator />
+                  <div className="summary-row-columns summary-column-headings">
+                    <span>{texts.quantityHeading}</span>
+                    <span>{texts.priceHeading}</span>
+                    <span>{texts.subtotalHeading}</span>
+                  </div>
                   {group.mainRows.map((line) => (
                     <TicketRow key={line.ratesCode} line={line} />
                   ))}
