@@ -25,17 +25,25 @@ export function PaymentFrame({
   );
 }
 
-/** The white card, 90% of the screen wide and 80% high; its content scrolls inside it. */
+/**
+ * The white card, 90% of the screen wide and 80% high; its content scrolls inside it. A card
+ * that `fitsContent` is as high as what it holds, up to those 80%.
+ */
 export function PaymentCard({
   children,
   centred = false,
+  fitsContent = false,
 }: {
   readonly children: ReactNode;
   readonly centred?: boolean;
+  readonly fitsContent?: boolean;
 }) {
-  return (
-    <section className={centred ? "payment-card payment-card-centred" : "payment-card"}>
-      {children}
-    </section>
-  );
+  const className = [
+    "payment-card",
+    centred && "payment-card-centred",
+    fitsContent && "payment-card-fit",
+  ]
+    .filter(Boolean)
+    .join(" ");
+  return <section className={className}>{children}</section>;
 }

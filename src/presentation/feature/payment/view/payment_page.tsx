@@ -37,7 +37,7 @@ export function PaymentPage() {
 
   return (
     <PaymentFrame title={texts.methodTitle}>
-      <PaymentCard>
+      <PaymentCard fitsContent>
         <h2 className="payment-heading">{texts.selectMethod}</h2>
         <hr className="payment-divider" />
         <label className="payment-method">
