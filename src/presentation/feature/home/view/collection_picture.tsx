@@ -16,7 +16,7 @@ export function CollectionPicture({
   const picture = collection.images[0];
   if (picture === undefined) {
     return (
-      <span className={`${className} network-image`}>
+      <span className={`${className} network-image home-park-picture`}>
         <img src={parkPicture} alt={collection.name} draggable={false} />
       </span>
     );

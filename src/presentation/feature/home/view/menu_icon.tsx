@@ -72,7 +72,8 @@ export function MenuIcon({
   const expanded = state.homeButtonExpanded;
   const boxHeight = setHomeButtonHeight(sizeClass);
   // Collapsed, a row after the first that the box cannot hold whole is hidden rather than shown
-  // as a sliver, and is out of reach of taps and screen readers alike.
+  // as a sliver, and is out of reach of taps and screen readers alike. The box grows to hold the
+  // rows it shows: a wide tile's picture and two-line label are taller than the box.
   const tileHeight = gridWidth / 4 / tileRatio;
   const shownRows = tileHeight > 0 ? Math.max(1, Math.floor((boxHeight + 0.5) / tileHeight)) : 1;
   const shownCount = expanded || gridWidth === 0 ? Number.POSITIVE_INFINITY : shownRows * 4;
@@ -82,7 +83,7 @@ export function MenuIcon({
         ref={grid}
         className="home-grid"
         aria-label={homeTexts.homeButtons}
-        style={expanded ? undefined : { height: boxHeight }}
+        style={expanded ? undefined : { minHeight: boxHeight }}
       >
         {state.mainHomeButtons.map((button, index) => (
           <div
