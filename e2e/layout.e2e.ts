@@ -17,7 +17,7 @@ import {
   visiblePage,
 } from "./fixtures";
 
-/** Where each screen is drawn wrong when it is: a phone, and a tablet for the home grid. */
+/** A phone's screen; the home grid's label test takes a tablet's. */
 const phone = { width: 412, height: 915 };
 
 test.beforeEach(async ({ context, page }) => {
