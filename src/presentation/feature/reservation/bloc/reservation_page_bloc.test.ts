@@ -193,6 +193,14 @@ describe("a new booking", () => {
       [4, 12],
     ]);
   });
+  it("asks for the destinations once when the page's first loads start together", async () => {
+    const { bloc } = booking();
+    bloc.add(new Initialize());
+    bloc.add(new SetTicket());
+    await untilState(bloc, (s) => s.tickets.length > 0 && !s.loadingLines);
+    await eventsHandled();
+    expect(server.log.matching("/api/Master/getDataLisDestinationWithQuota")).toHaveLength(1);
+  });
 });
 
 describe("ticket choice", () => {

@@ -72,6 +72,8 @@ export class ReservationPageBloc extends Bloc<ReservationPageEvent, ReservationP
   readonly #useCases: ReservationPageUseCases;
   /** Loads of tariff lines on their way: a category's and a date's may run side by side. */
   #linesLoading = 0;
+  /** The destinations' request in flight, which the opening's loads share. */
+  #destinationsLoading: Promise<Destination[]> | null = null;
 
   constructor(useCases: ReservationPageUseCases) {
     const user = useCases.getUserInfo.call();
@@ -130,7 +132,7 @@ export class ReservationPageBloc extends Bloc<ReservationPageEvent, ReservationP
     try {
       const user = this.#storedUser();
       const categories = await this.#useCases.getTicketCategory.call(user.userType);
-      const destinations = await firstValue(this.#useCases.getDestinations.call());
+      const destinations = await this.#destinations();
       const [first] = categories;
       emit(
         this.state.copyWith({
@@ -147,6 +149,19 @@ export class ReservationPageBloc extends Bloc<ReservationPageEvent, ReservationP
       );
       emit(this.state.copyWith({ loadingCategori: false }));
     }
+  }
+
+  /** The destinations with quota; loads that start while one request is on its way share it. */
+  #destinations(): Promise<Destination[]> {
+    if (this.#destinationsLoading === null) {
+      const loading = firstValue(this.#useCases.getDestinations.call());
+      this.#destinationsLoading = loading;
+      const done = () => {
+        if (this.#destinationsLoading === loading) this.#destinationsLoading = null;
+      };
+      loading.then(done, done);
+    }
+    return this.#destinationsLoading;
   }
 
   /** A new choice of category, traveler kind or destination, for the visit days. */
@@ -194,7 +209,7 @@ export class ReservationPageBloc extends Bloc<ReservationPageEvent, ReservationP
     );
     try {
       const user = this.#storedUser();
-      const destinations = await firstValue(this.#useCases.getDestinations.call());
+      const destinations = await this.#destinations();
       const destination = choice.destination ?? destinations[0];
       const selection: Selection = { ...choice, destination };
       let loaded = TicketLines.none;
