@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { failureTexts } from "../src/domain/core/failure_texts";
 import { transactionTexts as texts } from "../src/presentation/feature/transaction/view/transaction_texts";
 import {
   appBar,
@@ -106,6 +107,45 @@ test.describe("the transaction history", () => {
   test("says so when the visitor has no bookings", async ({ page }) => {
     const history = await openHistory(page, { ...ayu, email: "Ayu.Lestari@example.id" });
     await expect(history.getByText(texts.noTransactions)).toBeVisible();
+  });
+
+  test("keeps the stored list when its refresh fails, and says it could not be refreshed", async ({
+    page,
+    server,
+  }) => {
+    await storedHistory(page, ayu.email, [storedRow]);
+    server.faults.set(historyPath, { status: 500 });
+    const history = await openHistory(page);
+    await expect(history.getByRole("alert")).toHaveText(
+      `${texts.historyNotRefreshed} ${failureTexts.serverCouldNotAnswer(500)}`,
+    );
+    await expect(card(page, storedRow.RSV_ID)).toBeVisible();
+    await expect(history.getByText(texts.noTransactions)).toHaveCount(0);
+  });
+
+  test("says the history could not be loaded when nothing is stored and the server is down", async ({
+    page,
+    server,
+  }) => {
+    server.faults.set(historyPath, { status: 503 });
+    const history = await openHistory(page);
+    await expect(history.getByRole("alert")).toHaveText(
+      `${texts.historyNotLoaded} ${failureTexts.serverCouldNotAnswer(503)}`,
+    );
+    await expect(history.getByText(texts.noTransactions)).toHaveCount(0);
+    await page.screenshot({ path: "/tmp/h30-history-not-loaded.png" });
+  });
+
+  test("says why an unpaid booking tapped without a connection does not open", async ({
+    page,
+    context,
+  }) => {
+    await openHistory(page);
+    await expect(card(page, "RSV2612180005")).toBeVisible();
+    await context.setOffline(true);
+    await card(page, "RSV2612180005").click();
+    await expect(page.getByText(failureTexts.noConnection)).toBeVisible();
+    await expect(appBar(page)).toHaveText(texts.historyTitle);
   });
 });
 

@@ -15,6 +15,11 @@ export const failureTexts = {
       : `The park's server could not answer (error ${status}). Please try again later.`,
 } as const;
 
+/** A failure's text without the "Exception: " prefixes, for a sentence on the page itself. */
+export function failureDetail(text: string): string {
+  return text.replace(/^(?:Exception: )+/, "");
+}
+
 /** The back end holds no ticket (reservation) under the code asked for. */
 export class TicketNotFoundError extends Exception {
   constructor() {

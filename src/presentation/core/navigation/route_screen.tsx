@@ -1,6 +1,7 @@
 import { IonPage } from "@ionic/react";
 import { createContext, Suspense, useContext, useEffect, useState } from "react";
 import { useLocation } from "react-router-dom";
+import { ScreenErrorBoundary } from "../error/screen_error_boundary";
 import { useProvided } from "../provider/value_provider";
 import { AppNavigator, type StackEntry } from "./app_navigator";
 import type { AnyAppRoute, AppRoute } from "./app_route";
@@ -33,9 +34,11 @@ export function RouteScreen({ route }: { readonly route: AnyAppRoute }) {
   // once they are ready.
   return (
     <RouteEntryContext.Provider value={entry}>
-      <Suspense fallback={null}>
-        <Screen />
-      </Suspense>
+      <ScreenErrorBoundary>
+        <Suspense fallback={null}>
+          <Screen />
+        </Suspense>
+      </ScreenErrorBoundary>
     </RouteEntryContext.Provider>
   );
 }

@@ -5,7 +5,8 @@ import {
   search,
   settingsOutline,
 } from "ionicons/icons";
-import { type ComponentType, lazy } from "react";
+import type { ComponentType } from "react";
+import { lazyScreen } from "../../core/error/screen_error_boundary";
 import { Home } from "../home/view/home";
 
 /** One shell page and its bottom-bar item. */
@@ -26,9 +27,12 @@ export interface NavigationModel {
   readonly comesWithShell?: boolean;
 }
 
-/** A shell page whose screen module loads the first time the page is built. */
+/**
+ * A shell page whose screen module loads the first time the page is built; one that cannot load
+ * or draw says so in its place, with "Try again".
+ */
 function lazyShellPage(load: () => Promise<ComponentType>): ComponentType {
-  return lazy(() => load().then((screen) => ({ default: screen })));
+  return lazyScreen(load);
 }
 
 const NavigationPage = lazyShellPage(() =>

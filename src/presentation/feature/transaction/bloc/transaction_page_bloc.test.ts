@@ -9,6 +9,7 @@ import { FetchHttpClient } from "../../../../platform/http/fetch_http_client";
 import { MemoryKeyValueStore } from "../../../../platform/key_value_store/memory_key_value_store";
 import { SimulatedInternetReachability } from "../../../../platform/network/simulated_internet_reachability";
 import { throttleWindowPassed, untilState } from "../../../../test_support/bloc_states";
+import { shownFailure } from "../../../../test_support/failures";
 import { setUpStandInServer } from "../../../../test_support/stand_in_server";
 import { UseCaseAnswers } from "../../../../test_support/use_case_answers";
 import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
@@ -61,18 +62,30 @@ describe("the history", () => {
     expect(lengths).toEqual([1, 7]);
   });
 
-  it("keeps the stored list when the request fails, with no notice in the state", async () => {
-    await store.setString(historyKey, JSON.stringify([{ RSV_ID: "RSV-STORED" }]));
-    server.faults.set("/api/Administration/historyTransaction", { status: 500 });
+  it.each([
+    ["with a stored list, keeps it", [{ RSV_ID: "RSV-STORED" }], 500, 1],
+    ["with nothing stored, stays empty", undefined, 503, 0],
+  ])("says why a failed load failed: %s", async (_case, stored, status, shown) => {
+    if (stored !== undefined) await store.setString(historyKey, JSON.stringify(stored));
+    server.faults.set("/api/Administration/historyTransaction", { status });
     const bloc = container();
     bloc.add(new GetHistoryReservation(ayu));
-    await untilState(bloc, (s) => s.historyReservation.length === 1);
-    await answers.handled();
-    expect([bloc.state.historyReservation.length, bloc.state.status, bloc.state.message]).toEqual([
-      1,
-      BlocFetchStatus.initial,
-      undefined,
+    const failed = await untilState(bloc, (s) => s.historyFailure !== undefined);
+    expect([failed.historyReservation.length, failed.historyFailure]).toEqual([
+      shown,
+      shownFailure.serverError(status),
     ]);
+  });
+
+  it("forgets the failure once a later load succeeds", async () => {
+    server.faults.set("/api/Administration/historyTransaction", { status: 500, times: 1 });
+    const bloc = container();
+    bloc.add(new GetHistoryReservation(ayu));
+    await untilState(bloc, (s) => s.historyFailure !== undefined);
+    await throttleWindowPassed();
+    bloc.add(new GetHistoryReservation(ayu));
+    const loaded = await untilState(bloc, (s) => s.historyReservation.length === 7);
+    expect(loaded.historyFailure).toBeUndefined();
   });
 });
 
@@ -205,6 +218,16 @@ describe("a tapped booking", () => {
     const bloc = container();
     expect(await opened(bloc, tapped)).toBeUndefined();
     expect(bloc.state.isOpening).toBe(false);
+  });
+
+  it("says why it did not open when its tickets cannot be loaded, and clears that on the next tap", async () => {
+    server.faults.set("/api/Report/", { status: 503, times: 1 });
+    const bloc = container();
+    await opened(bloc, row({}));
+    expect(bloc.state.openingFailure).toBe(shownFailure.serverError(503));
+    await throttleWindowPassed();
+    expect((await opened(bloc, row({})))?.kind).toBe("ticket");
+    expect(bloc.state.openingFailure).toBeUndefined();
   });
 
   it("opens again when tapped again", async () => {

@@ -1,3 +1,4 @@
+import { errorText } from "../../../../domain/core/exception";
 import { Bloc, type Emit } from "../../../core/bloc/bloc";
 import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
 import { throttleDroppable } from "../../../core/bloc/bloc_transformer";
@@ -16,8 +17,8 @@ import type { TransactionPageUseCases } from "./transaction_page_use_cases";
 
 /**
  * The container of the history, the transaction detail and the reservation detail: each of
- * their routes makes its own. A failed request ends its handler without a new state, so the
- * screens keep what they show.
+ * their routes makes its own. A failed request keeps what the screens show; the history and a
+ * tapped booking also say why they failed.
  */
 export class TransactionPageBloc extends Bloc<TransactionPageEvent, TransactionPageState> {
   readonly #useCases: TransactionPageUseCases;
@@ -37,10 +38,15 @@ export class TransactionPageBloc extends Bloc<TransactionPageEvent, TransactionP
     this.on(OpenHistoryReservation, (event, emit) => this.#openHistoryReservation(event, emit));
   }
 
-  /** The stored list (when there is one), then the fetched one, even when it is empty. */
+  /**
+   * The stored list (when there is one), then the fetched one, even when it is empty. A failed
+   * load keeps the list shown and says why; the read ends with it, so a list never follows it.
+   */
   #getHistoryReservation(event: GetHistoryReservation, emit: Emit<TransactionPageState>) {
-    return emit.forEach(this.#useCases.getHistoryReservation.call(event.id), (historyReservation) =>
-      this.state.copyWith({ historyReservation }),
+    return emit.forEach(
+      this.#useCases.getHistoryReservation.call(event.id),
+      (historyReservation) => this.state.copyWith({ historyReservation, historyFailure: null }),
+      { onError: (error) => this.state.copyWith({ historyFailure: errorText(error) }) },
     );
   }
 
@@ -61,15 +67,20 @@ export class TransactionPageBloc extends Bloc<TransactionPageEvent, TransactionP
       return;
     }
     if (row.rsvId === undefined) return;
-    emit(this.state.copyWith({ isOpening: true }));
+    emit(this.state.copyWith({ isOpening: true, openingFailure: null }));
     let target: HistoryTarget | undefined;
+    let failure: string | undefined;
     try {
       const tickets = await this.#useCases.getReservationTickets.call(row.rsvId);
       target = tickets.length === 0 ? undefined : unpaidTarget(row, tickets);
-    } catch {
-      target = undefined;
+    } catch (error) {
+      failure = errorText(error);
     }
-    emit(target === undefined ? this.state.copyWith({ isOpening: false }) : this.#opened(target));
+    emit(
+      target === undefined
+        ? this.state.copyWith({ isOpening: false, openingFailure: failure })
+        : this.#opened(target),
+    );
   }
 
   #opened(target: HistoryTarget): TransactionPageState {

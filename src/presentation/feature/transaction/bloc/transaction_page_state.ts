@@ -12,6 +12,8 @@ export interface TransactionPageStateFields {
   readonly listDetailTransaksi?: readonly TicketDay[];
   readonly opening?: HistoryOpening | undefined;
   readonly isOpening?: boolean;
+  readonly historyFailure?: string | undefined;
+  readonly openingFailure?: string | undefined;
 }
 
 /** The visitor's bookings, the ticket days of one booking, and a tapped booking's opening. */
@@ -24,6 +26,10 @@ export class TransactionPageState extends BlocFetchState {
   readonly opening: HistoryOpening | undefined;
   /** A tapped booking's tickets are being loaded. */
   readonly isOpening: boolean;
+  /** Why the history could not be loaded afresh, until a load succeeds; the list stays. */
+  readonly historyFailure: string | undefined;
+  /** Why the last tapped booking could not be opened, until another one opens. */
+  readonly openingFailure: string | undefined;
 
   constructor(fields: TransactionPageStateFields = {}) {
     super({ status: fields.status ?? BlocFetchStatus.initial, message: fields.message });
@@ -32,13 +38,21 @@ export class TransactionPageState extends BlocFetchState {
     this.listDetailTransaksi = fields.listDetailTransaksi ?? [];
     this.opening = fields.opening;
     this.isOpening = fields.isOpening ?? false;
+    this.historyFailure = fields.historyFailure;
+    this.openingFailure = fields.openingFailure;
   }
 
   /**
    * A copy with the given fields; a field left out keeps its value, except the status, which
-   * goes back to `initial` unless given. The message is always kept.
+   * goes back to `initial` unless given. The message is always kept. A failure is kept while
+   * it is left out and cleared by `null`.
    */
-  copyWith(fields: Omit<TransactionPageStateFields, "message"> = {}): TransactionPageState {
+  copyWith(
+    fields: Omit<TransactionPageStateFields, "message" | "historyFailure" | "openingFailure"> & {
+      readonly historyFailure?: string | null;
+      readonly openingFailure?: string | null;
+    } = {},
+  ): TransactionPageState {
     return new TransactionPageState({
       status: fields.status ?? BlocFetchStatus.initial,
       message: this.message,
@@ -47,6 +61,10 @@ export class TransactionPageState extends BlocFetchState {
       listDetailTransaksi: fields.listDetailTransaksi ?? this.listDetailTransaksi,
       opening: fields.opening ?? this.opening,
       isOpening: fields.isOpening ?? this.isOpening,
+      historyFailure:
+        fields.historyFailure === null ? undefined : (fields.historyFailure ?? this.historyFailure),
+      openingFailure:
+        fields.openingFailure === null ? undefined : (fields.openingFailure ?? this.openingFailure),
     });
   }
 
@@ -59,6 +77,8 @@ export class TransactionPageState extends BlocFetchState {
       this.listDetailTransaksi,
       this.opening,
       this.isOpening,
+      this.historyFailure,
+      this.openingFailure,
     ];
   }
 }

@@ -1,5 +1,6 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { useEffect } from "react";
+import { failureDetail } from "../../../../domain/core/failure_texts";
 import {
   type HistoryReservation,
   historyStatus,
@@ -12,6 +13,7 @@ import { useBloc, useBlocListener, useBlocState } from "../../../core/provider/b
 import { useProvided } from "../../../core/provider/value_provider";
 import { BackAppBar } from "../../../widget/appbar/back_app_bar";
 import { formatDate, formatDateWithoutDay, formatter } from "../../../widget/formatter";
+import { useOverlay } from "../../../widget/overlay/use_overlay";
 import { useStatusOverlay } from "../../../widget/overlay/use_status_overlay";
 import { expandedHeaderHeight } from "../../../widget/profile_header/profile_header";
 import { paymentTimeRoute } from "../../payment/view/payment_time_route";
@@ -47,6 +49,7 @@ export function TransactionPage() {
   const state = useBlocState(bloc);
   const { isHideProfile, user: shown } = useBlocState(profile);
   const navigator = useAppNavigator();
+  const overlay = useOverlay();
   const { width, height } = useViewportSize();
 
   useEffect(() => {
@@ -71,6 +74,13 @@ export function TransactionPage() {
       if (current.opening !== undefined) open(current.opening.target);
     },
     (previous, current) => previous.opening !== current.opening,
+  );
+  useBlocListener(
+    bloc,
+    (current) => {
+      if (current.openingFailure !== undefined) overlay.showError(current.openingFailure);
+    },
+    (previous, current) => previous.openingFailure !== current.openingFailure,
   );
   // A booking in progress opens once its tickets are loaded; the wait is shown.
   useStatusOverlay(bloc, {
@@ -104,8 +114,18 @@ export function TransactionPage() {
           </div>
           <div className="history-body">
             <h2 className="history-title">{texts.transactions}</h2>
+            {state.historyFailure !== undefined && (
+              <p className="history-failure" role="alert">
+                {state.historyReservation.length === 0
+                  ? texts.historyNotLoaded
+                  : texts.historyNotRefreshed}{" "}
+                {failureDetail(state.historyFailure)}
+              </p>
+            )}
             {state.historyReservation.length === 0 ? (
-              <p className="history-empty">{texts.noTransactions}</p>
+              state.historyFailure === undefined && (
+                <p className="history-empty">{texts.noTransactions}</p>
+              )
             ) : (
               <ul className="history-list">
                 {state.historyReservation.map((row, index) => (

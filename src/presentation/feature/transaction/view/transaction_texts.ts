@@ -3,6 +3,8 @@ export const transactionTexts = {
   historyTitle: "History Transaction",
   transactions: "Transactions",
   noTransactions: "Currently, there are no transactions available.",
+  historyNotLoaded: "The history could not be loaded.",
+  historyNotRefreshed: "The history could not be refreshed.",
   reservationNo: "Reservation No. ",
   visitDate: "Visit Date",
   amount: "Amount",

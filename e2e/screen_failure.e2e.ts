@@ -1,0 +1,45 @@
+import { screenFailureTexts } from "../src/presentation/core/error/screen_failure_texts";
+import { appBar, expect, openDrawer, parkPosition, standAt, test, visiblePage } from "./fixtures";
+
+test("a page that cannot load offline says so, the shell stays usable, and Try again loads it once back online", async ({
+  page,
+  context,
+}) => {
+  await standAt(context, parkPosition);
+  await page.setViewportSize({ width: 412, height: 915 });
+  await page.goto("/");
+  const bar = visiblePage(page).locator(".bottom-bar");
+  await expect(bar.getByRole("button", { name: "Event", exact: true })).toBeVisible();
+
+  // What the start loads on its own has come in; the Event page's code has not.
+  await page.waitForLoadState("networkidle");
+  await context.setOffline(true);
+  await bar.getByRole("button", { name: "Event", exact: true }).click();
+  const eventPage = visiblePage(page).getByRole("region", { name: "Event" });
+  await expect(eventPage.getByRole("alert")).toHaveText(
+    `${screenFailureTexts.message}${screenFailureTexts.tryAgain}`,
+  );
+  await expect(appBar(page)).toContainText("Event");
+  await page.screenshot({ path: "/tmp/h30-screen-failure-offline.png" });
+
+  // The drawer and the other pages still work; a page whose code is not there yet says so too.
+  const drawer = await openDrawer(page);
+  await drawer.getByRole("button", { name: "Option", exact: true }).click();
+  await expect(drawer).toBeHidden();
+  await expect(appBar(page)).toHaveText("Option");
+  await expect(
+    visiblePage(page).getByRole("region", { name: "Option" }).getByRole("alert"),
+  ).toBeVisible();
+  await bar.getByRole("button", { name: "Home", exact: true }).click();
+  await expect(appBar(page)).toContainText("Home");
+
+  await context.setOffline(false);
+  // The shell lets one tap through per 100 ms: tap until the page changes.
+  await expect(async () => {
+    await bar.getByRole("button", { name: "Event", exact: true }).click();
+    await expect(appBar(page)).toHaveText("Event", { timeout: 500 });
+  }).toPass();
+  await eventPage.getByRole("button", { name: screenFailureTexts.tryAgain }).click();
+  await expect(eventPage.getByRole("alert")).toHaveCount(0);
+  await expect(eventPage.getByRole("listitem").first()).toBeVisible();
+});

@@ -1,0 +1,102 @@
+import {
+  Component,
+  type ComponentType,
+  type LazyExoticComponent,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useState,
+} from "react";
+import { screenFailureTexts as texts } from "./screen_failure_texts";
+import "./screen_error_boundary.css";
+
+interface ScreenErrorBoundaryProps {
+  readonly children: ReactNode;
+  /** Runs before the screen is drawn again, such as a new load of its module. */
+  readonly onRetry?: () => void;
+}
+
+/**
+ * Keeps a failure of one screen to that screen: a module that could not load or a screen that
+ * threw while drawing shows a short message with "Try again" in its place, and the frame
+ * around it stays usable.
+ */
+export class ScreenErrorBoundary extends Component<
+  ScreenErrorBoundaryProps,
+  { readonly failed: boolean }
+> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { readonly failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    console.error("A screen could not be shown", error);
+  }
+
+  #retry = () => {
+    this.props.onRetry?.();
+    this.setState({ failed: false });
+  };
+
+  override render(): ReactNode {
+    return this.state.failed ? <ScreenFailure onRetry={this.#retry} /> : this.props.children;
+  }
+}
+
+/** The message in place of a screen that could not be shown. */
+export function ScreenFailure({ onRetry }: { readonly onRetry: () => void }) {
+  return (
+    <div className="screen-failure" role="alert">
+      <p>{texts.message}</p>
+      <button type="button" className="screen-failure-retry" onClick={onRetry}>
+        {texts.tryAgain}
+      </button>
+    </div>
+  );
+}
+
+/** A screen module's load; a failed one is dropped, so the next draw loads it anew. */
+class ScreenLoad {
+  readonly #load: () => Promise<ComponentType>;
+  screen: LazyExoticComponent<ComponentType>;
+
+  constructor(load: () => Promise<ComponentType>) {
+    this.#load = load;
+    this.screen = this.#lazy();
+  }
+
+  again(): void {
+    this.screen = this.#lazy();
+  }
+
+  #lazy(): LazyExoticComponent<ComponentType> {
+    return lazy(() => this.#load().then((screen) => ({ default: screen })));
+  }
+}
+
+function LazyScreenFrame({ screenLoad }: { readonly screenLoad: ScreenLoad }) {
+  const [, redraw] = useState(0);
+  const Screen = screenLoad.screen;
+  const retry = () => {
+    screenLoad.again();
+    redraw((count) => count + 1);
+  };
+  return (
+    <ScreenErrorBoundary onRetry={retry}>
+      <Suspense fallback={null}>
+        <Screen />
+      </Suspense>
+    </ScreenErrorBoundary>
+  );
+}
+
+/**
+ * A screen whose module loads the first time it is drawn, under its own error boundary. A load
+ * that failed (offline) is not kept: "Try again" loads the module anew.
+ */
+export function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
+  const screenLoad = new ScreenLoad(load);
+  return () => <LazyScreenFrame screenLoad={screenLoad} />;
+}

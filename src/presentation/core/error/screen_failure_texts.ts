@@ -1,0 +1,5 @@
+/** What a page that could not be shown says, and its one button. */
+export const screenFailureTexts = {
+  message: "This page could not be shown. Please check your connection and try again.",
+  tryAgain: "Try again",
+} as const;
