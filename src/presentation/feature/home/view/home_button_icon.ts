@@ -16,10 +16,12 @@ const iconFiles: Readonly<Record<number, string>> = {
   10: "ic_question.svg",
 };
 
-/** The address of a button's picture; "" for a number without one, which leaves its slot empty. */
+/** The picture of a button whose number the table lacks, so that no button is an empty circle. */
+const genericIconFile = "ic_home_button.svg";
+
+/** The address of a button's picture; a button without its own gets the generic one. */
 export function homeButtonIcon(buttonNo: number): string {
-  const file = iconFiles[buttonNo];
-  return file === undefined ? "" : `${images}${file}`;
+  return `${images}${iconFiles[buttonNo] ?? genericIconFile}`;
 }
 
 /** The pin of a collection card: green for the outdoor class, red for any other. */
