@@ -6,7 +6,7 @@ import {
   settingsOutline,
 } from "ionicons/icons";
 import type { ComponentType } from "react";
-import { lazyScreen } from "../../core/error/screen_error_boundary";
+import { lazyScreen, ScreenErrorBoundary } from "../../core/error/screen_error_boundary";
 import { Home } from "../home/view/home";
 
 /** One shell page and its bottom-bar item. */
@@ -35,6 +35,15 @@ function lazyShellPage(load: () => Promise<ComponentType>): ComponentType {
   return lazyScreen(load);
 }
 
+/** The first page, under its own error boundary but with no wait for a module. */
+function HomePage() {
+  return (
+    <ScreenErrorBoundary>
+      <Home />
+    </ScreenErrorBoundary>
+  );
+}
+
 const NavigationPage = lazyShellPage(() =>
   import("../navigation/view/navigation").then((module) => module.Navigation),
 );
@@ -51,7 +60,7 @@ const OptionPage = lazyShellPage(() => import("../option/option").then((module) 
 export const shellPages: readonly NavigationModel[] = [
   // Kept once built: the slider, the grid and the indoor page's scan live on under other pages.
   {
-    page: Home,
+    page: HomePage,
     item: { label: "Home", icon: homeOutline },
     keepAlive: true,
     comesWithShell: true,
