@@ -1,5 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import jsQR from "jsqr";
+import type { StandInServer } from "../server/stand_in_server";
+import { failureTexts } from "../src/domain/core/failure_texts";
 import { reservationTexts as texts } from "../src/presentation/feature/reservation/view/reservation_texts";
 import {
   dialog,
@@ -167,13 +169,18 @@ test.describe("the steps", () => {
     }
   });
 
-  test("the fields take only what they are for", async ({ page }) => {
+  test("the fields take only what they are for, and names as people write them", async ({
+    page,
+  }) => {
     await openReservation(page);
     const screen = await acceptTerms(page);
     await next(screen).click();
     const form = visitorForm(screen, "Domestic", 1);
-    await form.getByLabel(texts.fullName).pressSequentially("Made-Wira 2wan");
-    await expect(form.getByLabel(texts.fullName)).toHaveValue("MadeWira wan");
+    await form.getByLabel(texts.fullName).pressSequentially("José O'Brien-Müller 2nd");
+    await expect(form.getByLabel(texts.fullName)).toHaveValue("José O'Brien-Müller nd");
+    await form.getByLabel(texts.country).fill("");
+    await form.getByLabel(texts.country).pressSequentially("Côte d'Ivoire");
+    await expect(form.getByLabel(texts.country)).toHaveValue("Côte d'Ivoire");
     await form.getByLabel(texts.phone).pressSequentially("+62 81a2");
     await expect(form.getByLabel(texts.phone)).toHaveValue("+62812");
   });
@@ -247,7 +254,7 @@ test.describe("a booking", () => {
     await expect(firstDay.getByText("36.400,-IDR")).toBeVisible();
     await expect(firstDay.getByText("Trekking Permit North Ridge")).toBeVisible();
     await expect(firstDay.getByText(texts.permitNotice)).toBeVisible();
-    await expect(screen.getByText("218.200,-IDR")).toBeVisible();
+    await expect(screen.getByText("218.200,-IDR", { exact: true })).toBeVisible();
     await expect(screen.getByText("Wed, 10 Mar 2027")).toBeVisible();
     await expect(screen.getByText("2 Day's")).toBeVisible();
 
@@ -327,5 +334,253 @@ test.describe("a booking", () => {
     await expect(screen.getByRole("button", { name: texts.bookNow })).toBeVisible();
     await screen.getByRole("button", { name: "Back" }).click();
     await expect(visitorForm(screen, "Domestic", 1)).toBeVisible();
+  });
+});
+
+const bookingPath = "/api/Administration/setReservation";
+const bookings = (server: StandInServer) =>
+  [...server.state.reservation.reservations.values()].filter((r) => r.email === booker.email);
+const newBookings = (server: StandInServer) =>
+  bookings(server).filter((r) => r.reservationDate.startsWith("2027-03"));
+
+test.describe("the ticket step", () => {
+  test("a count typed without the keyboard's Enter is the count", async ({ page }) => {
+    await openReservation(page);
+    const screen = await acceptTerms(page);
+    await screen.getByRole("textbox", { name: texts.visitorCount }).fill("4");
+    await next(screen).click();
+    await expect(visitorForm(screen, "Domestic", 4)).toBeVisible();
+    await expect(visitorForm(screen, "Domestic", 5)).toHaveCount(0);
+  });
+
+  test("no day before today can be chosen, and nobody to book for goes nowhere", async ({
+    page,
+  }) => {
+    await openReservation(page);
+    const screen = await acceptTerms(page);
+    await screen.getByRole("textbox", { name: texts.visitDate }).click();
+    await dialog(page).getByRole("button", { name: texts.noThanks }).click();
+    await expect(calendarDay(page, 9)).toBeDisabled();
+    await expect(calendarDay(page, 10)).toBeEnabled();
+    await dialog(page).getByRole("button", { name: texts.cancel }).click();
+    await screen.getByRole("button", { name: texts.fewerVisitors }).click();
+    await expect(screen.getByRole("textbox", { name: texts.visitorCount })).toHaveValue("0");
+    await next(screen).click();
+    await expect(dialog(page).getByText(texts.noVisitors)).toBeVisible();
+    await dialog(page).getByRole("button", { name: texts.ok }).click();
+    await expect(visitorForm(screen, "Domestic", 1)).toHaveCount(0);
+    await expect(screen.getByRole("textbox", { name: texts.visitorCount })).toBeVisible();
+  });
+
+  test("a failed tariff load is said once; another destination loads again", async ({
+    page,
+    server,
+  }) => {
+    // It fails once the terms are accepted, so its dialog is the only overlay.
+    server.faults.set("/api/Master/getDataListTarif", { status: 500, times: 1, delayMs: 1_500 });
+    await openReservation(page);
+    const screen = await acceptTerms(page);
+    await expect(screen.getByRole("heading", { name: texts.ticketType })).toBeVisible();
+    await expect(dialog(page).getByText(failureTexts.serverCouldNotAnswer(500))).toBeVisible();
+    await dialog(page).getByRole("button", { name: texts.ok }).click();
+    await expect(dialog(page)).toBeHidden();
+    await screen.getByRole("button", { name: texts.moreVisitors }).click();
+    await throttlePassed(page);
+    await screen.getByRole("button", { name: texts.moreVisitors }).click();
+    await expect(screen.getByRole("textbox", { name: texts.visitorCount })).toHaveValue("3");
+    await expect(screen.getByText(texts.ratesNotLoaded)).toBeVisible();
+    await expect(dialog(page)).toBeHidden();
+    expect(server.log.matching("/api/Master/getDataListTarif")).toHaveLength(1);
+    await screen.getByRole("button", { name: "North Ridge Long Trek" }).click();
+    await expect(screen.getByText("Trekking Permit North Ridge")).toBeVisible();
+    await expect(screen.getByText(texts.ratesNotLoaded)).toBeHidden();
+  });
+});
+
+test.describe("a booking of several days", () => {
+  test("books each line on its own day, for domestic and foreign visitors and a destination, and the record, the e-mail and the ticket agree", async ({
+    page,
+    server,
+  }) => {
+    await openReservation(page);
+    const screen = await acceptTerms(page);
+    await screen.getByRole("textbox", { name: texts.visitDate }).click();
+    await dialog(page).getByRole("button", { name: texts.yes }).click();
+    await calendarDay(page, 15).click();
+    await calendarDay(page, 17).click();
+    await dialog(page).getByRole("button", { name: texts.ok }).click();
+    await expect(screen.getByRole("tab")).toHaveText(["15/03/2027", "16/03/2027", "17/03/2027"]);
+    await screen.getByRole("textbox", { name: texts.visitorCount }).fill("2");
+    await screen.getByRole("button", { name: "FOREIGNER" }).click();
+    await expect(screen.getByText("Foreign Entrance Ticket")).toBeVisible();
+    await screen.getByRole("button", { name: texts.moreVisitors }).click();
+    await expect(screen.getByRole("textbox", { name: texts.visitorCount })).toHaveValue("1");
+    // The permit on the middle day only, at the North Ridge.
+    await screen.getByRole("button", { name: "North Ridge Long Trek" }).click();
+    const permit = "Trekking Permit North Ridge";
+    await screen.getByRole("tab", { name: "16/03/2027" }).click();
+    await screen.getByRole("button", { name: texts.moreTickets(permit) }).click();
+    await expect(screen.getByRole("textbox", { name: texts.ticketCount(permit) })).toHaveValue("1");
+    await next(screen).click();
+    await fillVisitor(visitorForm(screen, "Domestic", 1), "Made Wirawan", "5171012003920002");
+    await fillVisitor(visitorForm(screen, "Domestic", 2), "Ni Luh Sari", "5171015708940001");
+    await screen.getByRole("button", { name: texts.foreigner }).click();
+    const foreigner = visitorForm(screen, "Foreigner", 1);
+    await fillVisitor(foreigner, "José O'Brien-Müller", "X1234567");
+    await foreigner.getByLabel(texts.country).fill("Côte d'Ivoire");
+    await submitIdentities(page, screen);
+    await dialog(page).getByRole("button", { name: texts.ok }).click();
+    const total = screen.locator(".summary-total-amount");
+    await expect(total).toHaveText(/,-IDR$/);
+    const summaryTotal = await total.textContent();
+
+    await screen.getByRole("button", { name: texts.bookNow }).click();
+    const ticket = visiblePage(page);
+    await expect(ticket.getByText("Visit Wendar National Park")).toBeVisible();
+    const [stored] = newBookings(server);
+    if (stored === undefined) throw new Error("the stand-in holds no new booking");
+    const lineDays = stored.lines.map((l) => [l.visitDate, l.ratesCode, l.quantity]);
+    expect(lineDays).toEqual(
+      ["2027-03-15", "2027-03-16", "2027-03-17"].flatMap((day) => [
+        [day, "RT01", 2],
+        [day, "RT017", 2],
+        [day, "RT02", 1],
+        [day, "RT018", 1],
+        // Chosen while the foreign visitors' rates were shown.
+        ...(day === "2027-03-16" ? [[day, "RT08", 1]] : []),
+      ]),
+    );
+    expect(stored.destinationDays).toEqual([{ destinationCode: 2, visitDate: "2027-03-16" }]);
+    expect(stored.visitors.map((v) => [v.RSV_VISITOR_NAME, v.RSV_VISITOR_ORIGIN])).toEqual([
+      ["Made Wirawan", "Indonesia, Denpasar"],
+      ["Ni Luh Sari", "Indonesia, Denpasar"],
+      ["José O'Brien-Müller", "Côte d'Ivoire, Denpasar"],
+    ]);
+    const amount = stored.lines.reduce((sum, l) => sum + l.price * l.quantity, 0);
+    const dotted = new Intl.NumberFormat("id-ID").format(amount);
+    expect(summaryTotal).toBe(`${dotted},-IDR`);
+    await expect(ticket.getByText(dotted, { exact: true })).toBeVisible();
+    await expect(ticket.getByText(stored.id, { exact: true })).toBeVisible();
+    await expect.poll(() => server.state.reservation.sentEmails.length).toBe(1);
+    expect(server.state.reservation.sentEmails[0]?.fields).toEqual([
+      ["EMAIL", booker.email],
+      ["RSV_NAME", booker.name],
+      ["RSV_ID", stored.id],
+      ["VISITORS", "3"],
+      ["VISIT_DATE", "15 March 2027"],
+      ["DURATION", "3"],
+      ["AMOUNT", String(amount)],
+    ]);
+  });
+});
+
+test.describe("BOOK NOW", () => {
+  /** One domestic visitor today at the Visitor Centre, on the summary. */
+  async function summaryOfOne(page: Page): Promise<Locator> {
+    await openReservation(page);
+    const screen = await acceptTerms(page);
+    await expect(screen.getByText("Domestic Entrance Ticket")).toBeVisible();
+    await next(screen).click();
+    await fillVisitor(visitorForm(screen, "Domestic", 1), "Made Wirawan", "5171012003920002");
+    await submitIdentities(page, screen);
+    await expect(screen.getByRole("button", { name: texts.bookNow })).toBeEnabled();
+    return screen;
+  }
+
+  for (const [answer, delayMs] of [
+    ["a slow answer", 800],
+    ["a quick answer", 0],
+  ] as const) {
+    test(`tapped again 40 ms and 250 ms later books once, with ${answer}`, async ({
+      page,
+      server,
+    }) => {
+      const screen = await summaryOfOne(page);
+      if (delayMs > 0) server.faults.set(bookingPath, { delayMs });
+      const bookNow = await screen.getByRole("button", { name: texts.bookNow }).elementHandle();
+      if (bookNow === null) throw new Error("no BOOK NOW");
+      // Taps that reach the button's own handler, also while the waiting veil covers it and
+      // after the answer, until the ticket has taken the summary's place.
+      await bookNow.dispatchEvent("click");
+      await page.waitForTimeout(40);
+      await bookNow.dispatchEvent("click");
+      await page.waitForTimeout(210);
+      await bookNow.dispatchEvent("click");
+      await expect(visiblePage(page).getByText("Visit Wendar National Park")).toBeVisible();
+      await bookNow.dispatchEvent("click").catch(() => undefined);
+      await page.waitForTimeout(300);
+      expect(server.log.matching(bookingPath, "POST")).toHaveLength(1);
+      expect(newBookings(server)).toHaveLength(1);
+      await expect.poll(() => server.state.reservation.sentEmails.length).toBe(1);
+    });
+  }
+
+  test("a booking that cannot be read back still shows its ticket and is not booked again", async ({
+    page,
+    server,
+  }) => {
+    const screen = await summaryOfOne(page);
+    server.faults.set("/api/Report/getViewReportReservationDetail", { status: 500 });
+    await screen.getByRole("button", { name: texts.bookNow }).click();
+    const ticket = visiblePage(page);
+    await expect(ticket.getByText("Visit Wendar National Park")).toBeVisible();
+    const [stored] = newBookings(server);
+    await expect(ticket.getByText(stored?.id ?? "?", { exact: true })).toBeVisible();
+    await expect(page.getByText(texts.fullyBooked)).toHaveCount(0);
+    expect(server.log.matching(bookingPath, "POST")).toHaveLength(1);
+  });
+
+  test("a server error says what happened, not that the destination is full", async ({
+    page,
+    server,
+  }) => {
+    const screen = await summaryOfOne(page);
+    server.faults.set(bookingPath, { status: 503 });
+    await screen.getByRole("button", { name: texts.bookNow }).click();
+    await expect(dialog(page).getByText(failureTexts.serverCouldNotAnswer(503))).toBeVisible();
+    await expect(page.getByText(texts.fullyBooked)).toHaveCount(0);
+  });
+
+  test("a reload while the booking is on its way tells the visitor, opens the history and mails the booking", async ({
+    page,
+    server,
+  }) => {
+    const screen = await summaryOfOne(page);
+    // The back end books; its answer never reaches the app, which is reloaded meanwhile.
+    let booked = false;
+    await page.route(`**${bookingPath}`, async (route) => {
+      await route.fetch();
+      booked = true;
+    });
+    await screen.getByRole("button", { name: texts.bookNow }).click();
+    await expect.poll(() => booked).toBe(true);
+    expect(server.state.reservation.sentEmails).toEqual([]);
+    await page.reload();
+    await page.unroute(`**${bookingPath}`);
+    await expect(
+      visiblePage(page).getByRole("button", { name: /Ticket\s*Reservation/ }),
+    ).toBeVisible();
+    // The look for the booking waits until the device is first idle after the start.
+    await page.clock.runFor(3_000);
+
+    const [stored] = newBookings(server);
+    if (stored === undefined) throw new Error("the stand-in holds no new booking");
+    await expect(dialog(page).getByText(texts.lastBookingWent(stored.id))).toBeVisible();
+    await dialog(page).getByRole("button", { name: texts.ok }).click();
+    await expect(visiblePage(page).getByText(stored.id)).toBeVisible();
+    await expect
+      .poll(() => server.state.reservation.sentEmails.map((m) => m.fields[2]))
+      .toEqual([["RSV_ID", stored.id]]);
+    // Said once: the next start says nothing.
+    await page.reload();
+    await expect(
+      visiblePage(page).getByRole("button", { name: /Ticket\s*Reservation/ }),
+    ).toBeVisible();
+    await page.clock.runFor(3_000);
+    await expect
+      .poll(() => server.log.matching("/api/Administration/historyTransaction").length)
+      .toBeGreaterThan(0);
+    await expect(dialog(page)).toHaveCount(0);
+    expect(server.log.matching(bookingPath, "POST")).toHaveLength(1);
   });
 });

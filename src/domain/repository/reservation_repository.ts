@@ -1,5 +1,6 @@
 import type { CancellationToken } from "../core/cancellation_token";
 import type { Integer } from "../entity/numeric";
+import type { PendingBooking } from "../entity/pending_booking";
 import type { Reservation } from "../entity/reservation";
 import type { SetReservation } from "../entity/set_reservation";
 import type { TermCondition } from "../entity/term_condition";
@@ -15,6 +16,15 @@ export interface ReservationRepository {
    * with an error that `isReservationRefusal` recognises.
    */
   submitReservation(reservation: SetReservation, token: CancellationToken): Promise<string>;
+  /** Notes a booking about to be sent, in place of any noted before; it outlives a restart. */
+  notePendingBooking(reservation: SetReservation): Promise<void>;
+  /** The booking noted and not dropped since, if any. */
+  pendingBooking(): PendingBooking | null;
+  /** Notes that the visitor was told the noted booking may have gone through. */
+  markPendingBookingTold(): Promise<void>;
+  /** The noted booking went through as `reservationNo`: its reminder is registered, the note dropped. */
+  completePendingBooking(reservationNo: string): Promise<void>;
+  dropPendingBooking(): Promise<void>;
   /** The tariff classes of a day, always fetched: one list, stored before it is handed out. */
   getTicket(
     token: CancellationToken,

@@ -1,6 +1,7 @@
 import { BaseUseCase, type PassesCancellationToken } from "../core/base_use_case";
 import { CancellationToken } from "../core/cancellation_token";
 import type { SetReservation } from "../entity/set_reservation";
+import { isReservationRefusal } from "../repository/reservation_refused_error";
 import type { ReservationRepository } from "../repository/reservation_repository";
 
 /** Submits a booking; gives the reservation number, its reminder already on its way. */
@@ -13,7 +14,31 @@ export class SubmitReservation extends BaseUseCase implements PassesCancellation
     return new CancellationToken();
   }
 
-  call(reservation: SetReservation): Promise<string> {
-    return this.repository.submitReservation(reservation, this.cancellationToken);
+  /**
+   * The booking is noted on the device before it is sent, and the note dropped once the answer
+   * says what became of it (a number, or a refusal). After any other failure, or when the app
+   * stops before the answer, the note stays: the booking may have gone through.
+   */
+  async call(reservation: SetReservation): Promise<string> {
+    await this.repository.notePendingBooking(reservation).catch((error: unknown) => {
+      console.warn(`The booking could not be noted before it was sent: ${String(error)}`);
+    });
+    try {
+      const reservationNo = await this.repository.submitReservation(
+        reservation,
+        this.cancellationToken,
+      );
+      await this.#drop();
+      return reservationNo;
+    } catch (error) {
+      if (isReservationRefusal(error)) await this.#drop();
+      throw error;
+    }
+  }
+
+  #drop(): Promise<void> {
+    return this.repository.dropPendingBooking().catch((error: unknown) => {
+      console.warn(`The note of a booking could not be dropped: ${String(error)}`);
+    });
   }
 }

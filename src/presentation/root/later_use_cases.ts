@@ -19,6 +19,7 @@ import type { LocationRepository } from "../../domain/repository/location_reposi
 import type { TranslatedTextRepository } from "../../domain/repository/translated_text_repository";
 import type { UserRepository } from "../../domain/repository/user_repository";
 import { CheckPayment } from "../../domain/usecase/check_payment";
+import { CheckPendingBooking } from "../../domain/usecase/check_pending_booking";
 import { CreateAccount } from "../../domain/usecase/create_account";
 import { GetAllPlace } from "../../domain/usecase/get_all_place";
 import { GetAvailableLanguage } from "../../domain/usecase/get_available_language";
@@ -84,6 +85,9 @@ export function laterUseCases(inputs: LaterUseCaseInputs) {
     platform.reachability,
   );
   const speechRateRepository = new SpeechRateRepositoryImpl(new SpeechRateLocalImpl(preferences));
+  const sendReservationEmail = new SendReservationEmail(
+    new ReservationEmailApiImpl(newHttpClient(), () => appConfig.clientKey),
+  );
 
   return {
     getXVBZoneByNames: new GetXVBZoneByNames(locationRepository),
@@ -111,8 +115,11 @@ export function laterUseCases(inputs: LaterUseCaseInputs) {
       ),
     ),
     getTicketCategory: new GetTicketCategory(ticketCategoryServices(preferences, translation)),
-    sendReservationEmail: new SendReservationEmail(
-      new ReservationEmailApiImpl(newHttpClient(), () => appConfig.clientKey),
+    sendReservationEmail,
+    checkPendingBooking: new CheckPendingBooking(
+      reservationRepository,
+      transactionRepository,
+      sendReservationEmail,
     ),
     getPaymentInstructions: new GetPaymentInstructions(paymentRepository),
     getVirtualAccount: new GetVirtualAccount(paymentRepository),

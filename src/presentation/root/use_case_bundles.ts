@@ -12,6 +12,7 @@ import { homePageUseCasesKey } from "../feature/home/bloc/home_page_use_cases";
 import { navigationPageUseCasesKey } from "../feature/navigation/bloc/navigation_page_use_cases";
 import { optionPageUseCasesKey } from "../feature/option/bloc/option_page_use_cases";
 import { paymentPageUseCasesKey } from "../feature/payment/bloc/payment_page_use_cases";
+import { pendingBookingUseCasesKey } from "../feature/reservation/bloc/pending_booking_use_cases";
 import { reservationPageUseCasesKey } from "../feature/reservation/bloc/reservation_page_use_cases";
 import { scanQrPageUseCasesKey } from "../feature/scan_qr/bloc/scan_qr_page_use_cases";
 import { signInPageUseCasesKey } from "../feature/signin/bloc/sign_in_page_use_cases";
@@ -131,6 +132,10 @@ export function bundledUseCases(graph: ObjectGraph) {
       getTicketCategory: all.getTicketCategory,
       sendReservationEmail: all.sendReservationEmail,
       clock,
+    })),
+    onDemand(pendingBookingUseCasesKey, graph, (all) => ({
+      getUserInfo: all.getUserInfo,
+      checkPendingBooking: all.checkPendingBooking,
     })),
     onDemand(scanQrPageUseCasesKey, graph, (all) => ({
       getReservationDetail: all.getReservationDetail,

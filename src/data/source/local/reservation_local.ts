@@ -1,3 +1,4 @@
+import type { PendingBookingDto } from "../../dto/pending_booking_dto";
 import type { ReservationDto } from "../../dto/reservation_dto";
 import type { TermConditionDto } from "../../dto/term_condition_dto";
 import type { TicketTypeDto } from "../../dto/ticket_type_dto";
@@ -14,5 +15,8 @@ export interface ReservationLocal {
     userType: number,
   ): Promise<boolean>;
   saveTermCondition(terms: TermConditionDto): Promise<boolean>;
+  /** The note of the booking on its way, or none; a note that cannot be read is none. */
+  savePendingBooking(note: PendingBookingDto | null): Promise<boolean>;
+  loadPendingBooking(): PendingBookingDto | null;
   getTermCondition(): TermConditionDto | null;
 }

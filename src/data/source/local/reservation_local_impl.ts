@@ -1,5 +1,6 @@
 import type { KeyValueStore } from "../../../platform/key_value_store/key_value_store";
 import { standardDateTimeText } from "../../dto/date_text";
+import { PendingBookingDto } from "../../dto/pending_booking_dto";
 import { ReservationDto } from "../../dto/reservation_dto";
 import { TermConditionDto } from "../../dto/term_condition_dto";
 import type { TicketTypeDto } from "../../dto/ticket_type_dto";
@@ -8,6 +9,7 @@ import type { ReservationLocal } from "./reservation_local";
 
 const ticketKey = "TAVLO_TICKET_CACHED";
 const termConditionKey = "TAVLO_TERM_CONDITION_CACHED";
+const pendingBookingKey = "TAVLO_PENDING_BOOKING";
 
 export class ReservationLocalImpl implements ReservationLocal {
   constructor(private readonly store: KeyValueStore) {}
@@ -38,5 +40,15 @@ export class ReservationLocalImpl implements ReservationLocal {
 
   getTermCondition(): TermConditionDto | null {
     return loadRecord(this.store, termConditionKey, TermConditionDto.fromRawJson);
+  }
+
+  savePendingBooking(note: PendingBookingDto | null): Promise<boolean> {
+    return note === null
+      ? this.store.remove(pendingBookingKey)
+      : saveRecord(this.store, pendingBookingKey, note);
+  }
+
+  loadPendingBooking(): PendingBookingDto | null {
+    return loadRecord(this.store, pendingBookingKey, PendingBookingDto.fromRawJson);
   }
 }

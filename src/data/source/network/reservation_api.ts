@@ -1,5 +1,6 @@
 import type { CancellationToken } from "../../../domain/core/cancellation_token";
 import type { ReservationDto } from "../../dto/reservation_dto";
+import type { ReservationReminderDto } from "../../dto/reservation_reminder_dto";
 import type { SetReservationDto } from "../../dto/set_reservation_dto";
 import type { TermConditionDto } from "../../dto/term_condition_dto";
 import type { TicketTypeDto } from "../../dto/ticket_type_dto";
@@ -22,6 +23,8 @@ export interface ReservationApi {
   verificationReservation(body: VerifyReservationDto, token: CancellationToken): Promise<true>;
   /** The cashier's confirmation of a payment on the spot. */
   verificationReservationKasir(body: VerifyReservationDto, token: CancellationToken): Promise<true>;
+  /** Stores the reminder record of a booking made and registers its reminder. */
+  keepReminder(record: ReservationReminderDto): Promise<void>;
   /** Writes a text under a key of the key-value store and waits for the write. */
   storeLargeData(key: string, text: string): Promise<void>;
 }

@@ -88,14 +88,15 @@ export class ReservationApiImpl implements ReservationApi {
       if (reservationNo.trim() === "") {
         throw new JsonFormatError('"reservation_no" should not be empty');
       }
-      await this.storeLargeData(
-        reservationReminderKey(reservationNo),
-        ReservationReminderDto.fromSubmission(sent, reservationNo).toRawJson(),
-      );
-      registerReservationReminder(this.scheduler, reservationNo).catch((error: unknown) => {
-        console.warn(`The reservation reminder could not be registered: ${String(error)}`);
-      });
+      await this.keepReminder(ReservationReminderDto.fromSubmission(sent, reservationNo));
       return reservationNo;
+    });
+  }
+
+  async keepReminder(record: ReservationReminderDto): Promise<void> {
+    await this.storeLargeData(reservationReminderKey(record.id), record.toRawJson());
+    registerReservationReminder(this.scheduler, record.id).catch((error: unknown) => {
+      console.warn(`The reservation reminder could not be registered: ${String(error)}`);
     });
   }
 

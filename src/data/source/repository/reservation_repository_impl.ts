@@ -1,10 +1,12 @@
 import type { CancellationToken } from "../../../domain/core/cancellation_token";
+import type { PendingBooking } from "../../../domain/entity/pending_booking";
 import type { Reservation } from "../../../domain/entity/reservation";
 import type { SetReservation } from "../../../domain/entity/set_reservation";
 import type { TermCondition } from "../../../domain/entity/term_condition";
 import type { TicketType } from "../../../domain/entity/ticket_type";
 import type { VerifyReservation } from "../../../domain/entity/verify_reservation";
 import type { ReservationRepository } from "../../../domain/repository/reservation_repository";
+import { PendingBookingDto } from "../../dto/pending_booking_dto";
 import { ReservationDto } from "../../dto/reservation_dto";
 import { SetReservationDto } from "../../dto/set_reservation_dto";
 import type { TermConditionDto } from "../../dto/term_condition_dto";
@@ -31,6 +33,32 @@ export class ReservationRepositoryImpl implements ReservationRepository {
 
   submitReservation(reservation: SetReservation, token: CancellationToken): Promise<string> {
     return this.api.submitReservation(SetReservationDto.fromEntity(reservation), token);
+  }
+
+  async notePendingBooking(reservation: SetReservation): Promise<void> {
+    const body = SetReservationDto.fromEntity(reservation).toMap();
+    await this.local.savePendingBooking(PendingBookingDto.fromSubmission(body));
+  }
+
+  pendingBooking(): PendingBooking | null {
+    return this.local.loadPendingBooking()?.toEntity() ?? null;
+  }
+
+  async markPendingBookingTold(): Promise<void> {
+    const note = this.local.loadPendingBooking();
+    if (note !== null)
+      await this.local.savePendingBooking(new PendingBookingDto(note.booking, true));
+  }
+
+  async completePendingBooking(reservationNo: string): Promise<void> {
+    const note = this.local.loadPendingBooking();
+    if (note === null) return;
+    await this.api.keepReminder(note.reminderOf(reservationNo));
+    await this.local.savePendingBooking(null);
+  }
+
+  async dropPendingBooking(): Promise<void> {
+    await this.local.savePendingBooking(null);
   }
 
   async *getTicket(

@@ -13,6 +13,7 @@ import { MyDrawer } from "../../widget/drawer/my_drawer";
 import { useOverlay } from "../../widget/overlay/use_overlay";
 import { AppBloc } from "../bloc/app_bloc";
 import { ChangeLocation, SetActivePage } from "../bloc/app_event";
+import { PendingBookingCheck } from "../reservation/view/reservation_route";
 import { appRoutes } from "./app_routes";
 import { BottomBar, type BottomBarItem } from "./bottom_bar";
 import { drawerItems } from "./drawer_entries";
@@ -127,6 +128,7 @@ export function AppContainer() {
           </div>
         </IonContent>
       </div>
+      <PendingBookingCheck />
     </IonPage>
   );
 }

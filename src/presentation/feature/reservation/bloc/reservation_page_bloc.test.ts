@@ -706,6 +706,8 @@ describe("the booking", () => {
       { destinationCode: 2, visitDate: "2027-03-15" },
       { destinationCode: 2, visitDate: "2027-03-16" },
     ]);
+    // Its e-mail goes on its own; it must not land in the next case's stand-in.
+    await expect.poll(() => server.state.reservation.sentEmails.length).toBe(1);
   });
 
   it("shows the ticket of what was submitted when the booking cannot be read back, and books once", async () => {
@@ -728,8 +730,9 @@ describe("the booking", () => {
     await send(new Submit());
     await eventsHandled();
     expect(server.log.matching("/api/Administration/setReservation", "POST")).toHaveLength(1);
-    await expect.poll(() => server.state.reservation.sentEmails.length).toBe(1);
-    expect(server.state.reservation.sentEmails[0]?.fields[2]).toEqual(["RSV_ID", stored?.id]);
+    await expect
+      .poll(() => server.state.reservation.sentEmails.map((m) => [m.kind, m.fields[2]]))
+      .toEqual([["Reservation", ["RSV_ID", stored?.id]]]);
   });
 
   it.each([

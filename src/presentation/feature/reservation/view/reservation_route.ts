@@ -1,3 +1,4 @@
+import { createElement, lazy, Suspense, useEffect, useState } from "react";
 import { defineRoute } from "../../../core/navigation/app_route";
 
 /**
@@ -11,3 +12,26 @@ export const reservationRoute = defineRoute<void, void>({
   transition: "standard",
   load: () => import("./reservation_page").then((module) => module.ReservationPage),
 });
+
+const PendingBookingNotice = lazy(() =>
+  import("./pending_booking_notice").then((module) => ({ default: module.PendingBookingNotice })),
+);
+
+/**
+ * What the shell shows once the start is over: whether a booking sent before the app stopped
+ * went through. Its code and use cases load only when the device is first idle, so the first
+ * page waits for neither.
+ */
+export function PendingBookingCheck() {
+  const [due, setDue] = useState(false);
+  useEffect(() => {
+    if (typeof window.requestIdleCallback !== "function") {
+      const timer = window.setTimeout(() => setDue(true), 1_000);
+      return () => window.clearTimeout(timer);
+    }
+    const idle = window.requestIdleCallback(() => setDue(true), { timeout: 3_000 });
+    return () => window.cancelIdleCallback(idle);
+  }, []);
+  if (!due) return null;
+  return createElement(Suspense, { fallback: null }, createElement(PendingBookingNotice));
+}

@@ -97,4 +97,11 @@ export const reservationTexts = {
   permitNotice: "This ticket requires a conservation area entry permit, make sure you have it",
   permitWarning:
     "You have booked a ticket that requires permission to enter the conservation area, make sure you have or have obtained this permission",
+
+  // At start, for a booking whose answer never came.
+  lastBookingTitle: "Your last booking",
+  lastBookingMayHaveGone:
+    "The app closed while your last booking was being sent, so it may have gone through. Look for it in your history before you book again.",
+  lastBookingWent: (reservationNo: string) =>
+    `Your last booking went through: reservation number ${reservationNo}. You find it in your history.`,
 } as const;
