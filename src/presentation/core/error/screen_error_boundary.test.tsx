@@ -13,6 +13,13 @@ beforeEach(() => {
 
 const Events = () => <p>Events of the park</p>;
 
+/** A screen that throws while drawing until the test mends it. */
+let ticketBroken = true;
+function Ticket() {
+  if (ticketBroken) throw new Error("no reservation");
+  return <p>Ticket</p>;
+}
+
 describe("a screen that cannot be shown", () => {
   it("loads its module again on Try again after a failed load, leaving the frame drawn", async () => {
     let online = false;
@@ -39,11 +46,7 @@ describe("a screen that cannot be shown", () => {
   });
 
   it("keeps a screen that throws while drawing to its own place and draws it again on Try again", () => {
-    let broken = true;
-    function Ticket() {
-      if (broken) throw new Error("no reservation");
-      return <p>Ticket</p>;
-    }
+    ticketBroken = true;
     render(
       <>
         <nav>Drawer</nav>
@@ -54,7 +57,7 @@ describe("a screen that cannot be shown", () => {
     );
     expect(screen.getByRole("alert").textContent).toContain(texts.message);
     expect(screen.getByText("Drawer")).toBeTruthy();
-    broken = false;
+    ticketBroken = false;
     fireEvent.click(screen.getByRole("button", { name: texts.tryAgain }));
     expect(screen.getByText("Ticket")).toBeTruthy();
   });

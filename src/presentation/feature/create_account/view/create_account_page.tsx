@@ -128,10 +128,7 @@ function CreateAccountScreen({ bloc }: { readonly bloc: CreateAccountPageBloc })
           />
         </AccountCard>
         <div className="create-account-submit">
-          <IonButton
-            className="account-primary-button"
-            onClick={submit}
-          >
+          <IonButton className="account-primary-button" onClick={submit}>
             {texts.create}
           </IonButton>
         </div>

@@ -176,7 +176,7 @@ describe("changing the language", () => {
     async (_c, step) => {
       vi.useFakeTimers();
       try {
-        vi.spyOn(translator, step).mockReturnValue(new Promise(() => {}));
+        vi.spyOn(translator, step).mockReturnValue(new Promise<never>(() => {}));
         make().add(new ChangeActiveLanguage(indonesian));
         await vi.advanceTimersByTimeAsync(modelStepTimeLimitMs - 1);
         expect(bloc.state.status).toBe(BlocFetchStatus.loading);
