@@ -1,5 +1,6 @@
-import { createElement, lazy, Suspense, useEffect, useState } from "react";
+import { createElement, lazy, Suspense } from "react";
 import { defineRoute } from "../../../core/navigation/app_route";
+import { useStartSettled } from "../../../core/startup/first_content";
 
 /**
  * The booking flow: terms, tickets, visitors and summary over one reservation container. Open
@@ -19,19 +20,9 @@ const PendingBookingNotice = lazy(() =>
 
 /**
  * What the shell shows once the start is over: whether a booking sent before the app stopped
- * went through. Its code and use cases load only when the device is first idle, so the first
- * page waits for neither.
+ * went through. Its code and use cases load only then, so the first page waits for neither.
  */
 export function PendingBookingCheck() {
-  const [due, setDue] = useState(false);
-  useEffect(() => {
-    if (typeof window.requestIdleCallback !== "function") {
-      const timer = window.setTimeout(() => setDue(true), 1_000);
-      return () => window.clearTimeout(timer);
-    }
-    const idle = window.requestIdleCallback(() => setDue(true), { timeout: 3_000 });
-    return () => window.cancelIdleCallback(idle);
-  }, []);
-  if (!due) return null;
+  if (!useStartSettled()) return null;
   return createElement(Suspense, { fallback: null }, createElement(PendingBookingNotice));
 }
