@@ -4,11 +4,13 @@ import { type BackgroundContext, createCallbackDispatcher } from "./callback_dis
 import { SetReservationDto } from "./data/dto/set_reservation_dto";
 import { ReservationApiImpl } from "./data/source/network/reservation_api_impl";
 import { CancellationToken } from "./domain/core/cancellation_token";
+import { failureTexts } from "./domain/core/failure_texts";
 import type { Ticket } from "./domain/entity/ticket";
 import { registerPaymentReminder } from "./platform/background_tasks/reminder_tasks";
 import { SimulatedBackgroundTaskScheduler } from "./platform/background_tasks/simulated_background_task_scheduler";
 import { FetchHttpClient } from "./platform/http/fetch_http_client";
 import { MemoryKeyValueStore } from "./platform/key_value_store/memory_key_value_store";
+import { shownFailure } from "./test_support/failures";
 import { sampleSubmission, sampleTicket } from "./test_support/reservation_fixture";
 import { setUpStandInServer } from "./test_support/stand_in_server";
 
@@ -176,13 +178,13 @@ describe("the reservation reminder", () => {
     ]);
   });
 
-  it("fails when the back end refuses the client key, naming the request, not its path", async () => {
+  it("fails when the back end refuses the client key, in plain words without its path", async () => {
     const reservationNo = await book();
     clientKey = "00000";
     await scheduler.advanceBy(sixDays);
-    expect(scheduler.runs[0]?.error).toBe("The payment check failed with status code 401");
+    expect(scheduler.runs[0]?.error).toBe(shownFailure.serverError(401));
     const printed = JSON.stringify(vi.mocked(console.warn).mock.calls);
-    expect(printed).toContain("The payment check failed with status code 401");
+    expect(printed).toContain(failureTexts.serverCouldNotAnswer(401));
     expect(printed).not.toContain(reservationNo);
   });
 });
@@ -241,26 +243,45 @@ describe("the payment reminder", () => {
     expect(server.log.matching("/api/SendEmail/PaymentLastReminder")).toHaveLength(1);
   });
 
+  const notSent = "The payment reminder e-mail failed: the back end answered that it was not sent";
   it.each([
-    ["the unpaid check answers 500", "/api/Master/CheckIsNotPay", { status: 500 }],
-    ["the e-mail answers 500", "/api/SendEmail/PaymentLastReminder", { status: 500 }],
+    ["the unpaid check answers 500", "/api/Master/CheckIsNotPay", { status: 500 }, 500],
+    ["the e-mail answers 500", "/api/SendEmail/PaymentLastReminder", { status: 500 }, 500],
     // Answers other than the number the task expects used to end the run as a success.
-    ['"is_not_pay" is a text', "/api/Master/CheckIsNotPay", { body: { is_not_pay: "1" } }],
-    ['"is_not_pay" is null', "/api/Master/CheckIsNotPay", { body: { is_not_pay: null } }],
-    ["the unpaid check answers no object", "/api/Master/CheckIsNotPay", { body: [1] }],
+    [
+      '"is_not_pay" is a text',
+      "/api/Master/CheckIsNotPay",
+      { body: { is_not_pay: "1" } },
+      failureTexts.unreadableAnswer,
+    ],
+    [
+      '"is_not_pay" is null',
+      "/api/Master/CheckIsNotPay",
+      { body: { is_not_pay: null } },
+      failureTexts.unreadableAnswer,
+    ],
+    [
+      "the unpaid check answers no object",
+      "/api/Master/CheckIsNotPay",
+      { body: [1] },
+      failureTexts.unreadableAnswer,
+    ],
     [
       "the e-mail answer says it was not sent",
       "/api/SendEmail/PaymentLastReminder",
       { body: { status: false, message: "Mail server down" } },
+      notSent,
     ],
-  ])("fails when %s, and prints no account number", async (_name, path, fault) => {
+  ])("fails when %s, and prints no account number", async (_name, path, fault, why) => {
     server.faults.set(path, fault);
     await registerPaymentReminder(scheduler, reminder("8800912612010001"));
     await scheduler.advanceBy(twoHours);
     expect(outcomes()).toEqual(["failure"]);
     if (path.includes("CheckIsNotPay")) expect(server.log.matching("/api/SendEmail")).toEqual([]);
     const printed = JSON.stringify(vi.mocked(console.warn).mock.calls);
-    expect(printed).toMatch(/The (unpaid check|payment reminder e-mail) failed/);
+    expect(printed).toContain(
+      typeof why === "number" ? failureTexts.serverCouldNotAnswer(why) : why,
+    );
     expect(printed).not.toMatch(/8800912612010001|ayu\.lestari/);
   });
 

@@ -33,9 +33,10 @@ export type PaymentEmailForm = PaymentLastReminderForm;
  * The payment requests. On the API host's fixed address, with the client key: the payment check
  * that the payment screens and the reservation reminder share, and the reminders' own calls. On
  * "API_ENDPOINT": the payment instructions, the virtual account and the payment e-mail.
- * Failures are `PaymentRequestError`s, whose text names the request but never its path, which
- * holds the reservation's or the account's number; a refused virtual account is a
- * `PaymentRefusedError` with the back end's text.
+ * A server that cannot answer, no connection or an unreadable answer fail with the plain
+ * sentences every screen shows; the rest are `PaymentRequestError`s, whose text names the request
+ * but never its path, which holds the reservation's or the account's number; a refused virtual
+ * account is a `PaymentRefusedError` with the back end's text.
  */
 export interface PaymentApi {
   /** The bank's payment instructions as a tree of sections. */

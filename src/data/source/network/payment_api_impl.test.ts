@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
+import { startStandInServer } from "../../../../server/stand_in_server";
 import { CancellationToken } from "../../../domain/core/cancellation_token";
 import { FetchHttpClient } from "../../../platform/http/fetch_http_client";
-import { textOf } from "../../../test_support/failures";
+import { shownFailure, textOf } from "../../../test_support/failures";
 import { setUpStandInServer } from "../../../test_support/stand_in_server";
 import { PaymentApiImpl } from "./payment_api_impl";
 
@@ -34,25 +35,52 @@ describe("the payment check", () => {
     );
   });
 
-  // The path holds the reservation id, so no failure text may carry it.
+  // The path holds the reservation id: it goes to the debug line, never to the failure's text.
   it.each([
-    ["a refused key", () => {}, "48213x", "The payment check failed with status code 401"],
+    ["a refused key", () => {}, "48213x", shownFailure.serverError(401)],
+    [
+      "a server error",
+      () => server.faults.set("/api/Master/checkPaymentRsv", { status: 503 }),
+      "48213",
+      shownFailure.serverError(503),
+    ],
     [
       "a status that is null",
       () => server.faults.set("/api/Master/checkPaymentRsv", { body: { status_payment: null } }),
       "48213",
-      'The payment check failed: Malformed data: "status_payment" is null',
+      shownFailure.unreadable,
     ],
     [
       "an answer that is not JSON",
       () => server.faults.set("/api/Master/checkPaymentRsv", { malformed: true }),
       "48213",
-      "The payment check failed: the answer is not valid JSON",
+      shownFailure.unreadable,
     ],
-  ])("fails on %s, naming the request but not its path", async (_name, arrange, key, text) => {
-    arrange();
-    expect(await textOf(payments(key).checkPayment("RSV2612010001", "2026-12-28", token()))).toBe(
-      text,
+  ])(
+    "fails on %s in plain words, the path only in the debug line",
+    async (_name, arrange, key, text) => {
+      arrange();
+      const debug = vi.spyOn(console, "debug").mockImplementation(() => undefined);
+      try {
+        expect(
+          await textOf(payments(key).checkPayment("RSV2612010001", "2026-12-28", token())),
+        ).toBe(text);
+        expect(debug.mock.calls.join(" ")).toContain("GET /api/Master/checkPaymentRsv/");
+      } finally {
+        debug.mockRestore();
+      }
+    },
+  );
+
+  it("says there is no connection when the API host cannot be reached", async () => {
+    const closed = await startStandInServer();
+    await closed.close();
+    const unreachable = new PaymentApiImpl(new FetchHttpClient(), {
+      apiHostUrl: () => closed.url,
+      clientKey: () => "48213",
+    });
+    expect(await textOf(unreachable.checkPayment("RSV2612010001", "2026-12-28", token()))).toBe(
+      shownFailure.noConnection,
     );
   });
 
@@ -78,7 +106,7 @@ describe("the unpaid check", () => {
   it("fails an answer of another 2xx status than 200", async () => {
     server.faults.set("/api/Master/CheckIsNotPay", { body: { is_not_pay: 1 }, status: 202 });
     expect(await textOf(payments().checkIsNotPay("8800912612010001", token()))).toBe(
-      "The unpaid check failed: Malformed data: the answer should have status 200, got 202",
+      shownFailure.unreadable,
     );
   });
 });

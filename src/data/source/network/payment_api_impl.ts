@@ -2,7 +2,6 @@ import type { CancellationToken } from "../../../domain/core/cancellation_token"
 import { errorText } from "../../../domain/core/exception";
 import type { PaymentInstructionSection } from "../../../domain/entity/payment_instruction";
 import { formBody, type HttpClient } from "../../../platform/http/http_client";
-import type { HttpFailure } from "../../../platform/http/http_failure";
 import {
   asJsonMap,
   describeJson,
@@ -14,7 +13,13 @@ import { paymentInstructionTree } from "../../dto/payment_instruction_dto";
 import { VirtualAccountDto } from "../../dto/virtual_account_dto";
 import { apiPath } from "./api_path";
 import { type ApiRequestOptions, type ApiRequests, runApiCall } from "./api_request";
-import { type FailureWording, type NetworkFailure, usableMessage } from "./failure_wording";
+import {
+  clientFailureText,
+  type FailureWording,
+  type NetworkFailure,
+  plainFailure,
+  usableMessage,
+} from "./failure_wording";
 import type {
   PaymentApi,
   PaymentEmailForm,
@@ -29,7 +34,10 @@ export interface PaymentHost {
   clientKey(): string;
 }
 
-/** A payment request that failed; its text says which request and why, not its address. */
+/**
+ * A payment request that failed in a way the plain sentences do not cover (a cancellation, an
+ * e-mail the back end did not send); its text says which request and why, not its address.
+ */
 export class PaymentRequestError extends Error {
   constructor(request: string, failure: NetworkFailure) {
     super(`The ${request} ${reasonOf(failure)}`, {
@@ -75,34 +83,24 @@ function reasonOf(failure: NetworkFailure): string {
     case "cancelled":
       return "was cancelled";
     case "client":
-      return clientReason(failure.failure);
+      return `failed: ${clientFailureText(failure.failure)}`;
     case "other":
-      // A malformed answer says which member is wrong; the values it names are the answer's.
-      return failure.error instanceof JsonFormatError || failure.error instanceof EmailRefusedError
+      return failure.error instanceof EmailRefusedError
         ? `failed: ${failure.error.message}`
         : `failed: ${errorText(failure.error)}`;
   }
 }
 
-function clientReason(failure: HttpFailure): string {
-  switch (failure.kind) {
-    case "connection":
-      return "failed: the server could not be reached";
-    case "status":
-      return `failed with status code ${failure.status ?? "unknown"}`;
-    case "badResponse":
-      return "failed: the answer is not valid JSON";
-    case "cancelled":
-      return "was cancelled";
-  }
-}
-
+/**
+ * The failures the app words itself read as plain sentences (the request's path, which holds a
+ * reservation's or an account's number, goes to the debug log only); the rest name the request.
+ */
 const worded =
   (request: string): FailureWording =>
   (failure) =>
-    new PaymentRequestError(request, failure);
+    plainFailure(failure) ?? new PaymentRequestError(request, failure);
 
-/** A refusal carries the back end's "message"; any other failure names the request. */
+/** A refusal carries the back end's "message"; any other failure is worded as the others. */
 const virtualAccountWording: FailureWording = (failure) => {
   if (failure.kind === "client" && failure.failure.kind === "status") {
     const answer = failure.failure.responseData;

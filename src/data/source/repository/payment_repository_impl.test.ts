@@ -11,7 +11,7 @@ import {
 } from "../../../platform/background_tasks/reminder_tasks";
 import { SimulatedBackgroundTaskScheduler } from "../../../platform/background_tasks/simulated_background_task_scheduler";
 import { FetchHttpClient } from "../../../platform/http/fetch_http_client";
-import { textOf } from "../../../test_support/failures";
+import { shownFailure, textOf } from "../../../test_support/failures";
 import { setUpStandInServer } from "../../../test_support/stand_in_server";
 import { deadlinePattern } from "../../dto/virtual_account_dto";
 import { PaymentApiImpl } from "../network/payment_api_impl";
@@ -90,7 +90,7 @@ describe("the virtual account", () => {
       "an answer without an account",
       () => server.faults.set("/api/Master/getNoVa/", { body: { data: [] } }),
       "RSV2612010001",
-      'The virtual account request failed: Malformed data: the answer\'s "data" should be an object, got a list',
+      shownFailure.unreadable,
     ],
   ])("fails on %s with a text the screen can show", async (_case, arrange, id, text) => {
     arrange();
@@ -177,11 +177,15 @@ describe("the payment e-mail", () => {
   });
 
   it.each([
-    ["refused with a status", { status: 500 }],
-    ["answered as not sent", { body: { status: false, message: "Mail server down" } }],
-  ])("registers no reminder when the e-mail is %s", async (_case, fault) => {
+    ["refused with a status", { status: 500 }, shownFailure.serverError(500)],
+    [
+      "answered as not sent",
+      { body: { status: false, message: "Mail server down" } },
+      "The payment e-mail failed: the back end answered that it was not sent",
+    ],
+  ])("registers no reminder when the e-mail is %s", async (_case, fault, text) => {
     server.faults.set("/api/SendEmail/Payment", fault);
-    expect(await textOf(payments.sendPaymentEmail(email, token()))).toMatch(/^The payment e-mail /);
+    expect(await textOf(payments.sendPaymentEmail(email, token()))).toBe(text);
     expect(scheduler.scheduledTasks()).toEqual([]);
   });
 });
