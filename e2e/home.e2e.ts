@@ -237,8 +237,8 @@ test.describe("the indoor home page", () => {
     await page.clock.runFor(1_000);
     await expect(home(page).getByText("You are at Visitor Utilization Zone")).toBeVisible();
     // The navigation page is built next to home at start: the floor map's 5-second scan
-    // follows the indoor page's first one.
-    expect(await scans(page)).toEqual([60_000, 5_000]);
+    // follows the indoor page's first one once its code has loaded.
+    await expect.poll(() => scans(page)).toEqual([60_000, 5_000]);
     await (await testControl(page, "bluetoothLe")).evaluate(
       (simulation, scenario) => {
         simulation.scenario = scenario;
@@ -290,6 +290,8 @@ test.describe("the indoor home page", () => {
     await expect(home(page).getByText(homeTexts.favouriteDestination)).toBeVisible();
     await nextReading(page, parkPosition);
     await expect(home(page).getByText("You are at Visitor Utilization Zone")).toBeVisible();
+    // The floor map, built next to home, stops a running scan with its own: switch once it has.
+    await expect.poll(() => scans(page)).toEqual([60_000, 5_000]);
     await indoorSwitch(page).click();
     const caption = indoorHome(page).getByText(homeTexts.topItemIsTheClosest);
     await expect(caption).toBeVisible();

@@ -21,15 +21,21 @@ test.beforeEach(async ({ context }) => {
 });
 
 /**
- * Shows the options page from the bottom bar; a page change within 100 ms of the one before is
+ * Shows a shell page from the bottom bar; a page change within 100 ms of the one before is
  * dropped by the app-wide container, so the tap is repeated until the page shows.
  */
-async function openOption(page: Page): Promise<Locator> {
-  const button = visiblePage(page).locator(".bottom-bar").getByRole("button", { name: "Option" });
+async function showShellPage(page: Page, label: string): Promise<void> {
+  const button = visiblePage(page)
+    .locator(".bottom-bar")
+    .getByRole("button", { name: label, exact: true });
   await expect(async () => {
     await button.click();
-    await expect(appBar(page)).toHaveText("Option", { timeout: 500 });
+    await expect(appBar(page)).toHaveText(label, { timeout: 500 });
   }).toPass();
+}
+
+async function openOption(page: Page): Promise<Locator> {
+  await showShellPage(page, "Option");
   return visiblePage(page).getByRole("region", { name: "Option" });
 }
 
@@ -55,8 +61,7 @@ test("the text size follows the radio buttons and stays across pages", async ({ 
   await expect(sizes.getByRole("radio", { name: "Large" })).toBeChecked();
   await expect(sizes.getByRole("radio", { name: "Medium" })).not.toBeChecked();
 
-  await visiblePage(page).locator(".bottom-bar").getByRole("button", { name: "Home" }).click();
-  await expect(appBar(page)).toHaveText("Home");
+  await showShellPage(page, "Home");
   await openOption(page);
   await expect(sizes.getByRole("radio", { name: "Large" })).toBeChecked();
 });
@@ -213,8 +218,7 @@ test.describe("the offline content", () => {
   }) => {
     await page.goto("/");
     await openOption(page);
-    await visiblePage(page).locator(".bottom-bar").getByRole("button", { name: "Home" }).click();
-    await expect(appBar(page)).toHaveText("Home");
+    await showShellPage(page, "Home");
     await (await openDrawer(page))
       .getByRole("button", { name: "Download Offline Content", exact: true })
       .click();
