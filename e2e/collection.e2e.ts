@@ -263,6 +263,45 @@ test.describe("the collection detail", () => {
     expect((await calls()).at(-1)).toEqual({ op: "stop" });
   });
 
+  test("opened again, asks the back end for no places or events it fetched on the first opening", async ({
+    page,
+    server,
+  }) => {
+    const places = "/api/Master/getDataListPlaces";
+    const calendar = "/api/Master/getDataListEventCalendarMobile/";
+    await page.clock.setFixedTime(new Date(2026, 5, 15, 10));
+    await page.goto("/");
+    // The event page comes first, so its own loads are over before the detail opens.
+    await visiblePage(page)
+      .locator(".bottom-bar")
+      .getByRole("button", { name: "Event", exact: true })
+      .click();
+    const events = visiblePage(page).getByRole("region", { name: "Event" });
+    await expect(events.getByRole("group", { name: "Places" }).getByRole("button")).toHaveCount(3);
+    await expect(events.getByRole("listitem").first()).toBeVisible();
+    server.log.clear();
+
+    await visiblePage(page).getByRole("button", { name: "Search", exact: true }).click();
+    for (const _opening of [1, 2]) {
+      await outdoorList(visiblePage(page))
+        .getByRole("button", { name: "Mangrove Boardwalk" })
+        .click();
+      const detail = visiblePage(page);
+      await expect(
+        detail.getByRole("list", { name: "Events" }).getByRole("button", { name: /Dragon Day/ }),
+      ).toBeVisible();
+      await expect.poll(() => server.log.matching(calendar).length).toBe(1);
+      // A refresh follows the stored lists at once; give one the time to be sent.
+      await page.waitForTimeout(500);
+      await detail.getByRole("button", { name: "Back" }).click();
+      await expect(visiblePage(page).getByRole("banner")).toHaveText("Search");
+    }
+    expect(server.log.matching(places)).toHaveLength(1);
+    expect(server.log.matching(calendar).map((request) => request.path)).toEqual([
+      `${calendar}2025-01-01/2025-12-31/0/0/009`,
+    ]);
+  });
+
   test("leaving the detail while it reads aloud stops the reading", async ({ page }) => {
     const screen = await openSearch(page);
     await outdoorList(screen).getByRole("button", { name: "Waterhole Hide" }).click();

@@ -147,6 +147,7 @@ export class ObjectGraph {
         ...inputs,
         appConfigRepository,
         appContentRepository,
+        eventRepository,
         locationRepository,
         userRepository,
         translatedTextRepository,

@@ -32,7 +32,6 @@ import {
   ShowEvents,
   ShowYearList,
 } from "../../../event/list_event/bloc/list_event_page_event";
-import { listEventPageUseCasesKey } from "../../../event/list_event/bloc/list_event_page_use_cases";
 import { reservationRoute } from "../../../reservation/view/reservation_route";
 import { DetailCollectionPageBloc } from "../bloc/detail_collection_page_bloc";
 import {
@@ -45,7 +44,10 @@ import {
   PlayVideo,
   SetDefaultVideoAvailable,
 } from "../bloc/detail_collection_page_event";
-import { detailCollectionPageUseCasesKey } from "../bloc/detail_collection_page_use_cases";
+import {
+  detailCollectionEventUseCasesKey,
+  detailCollectionPageUseCasesKey,
+} from "../bloc/detail_collection_page_use_cases";
 import { detailCollectionRoute } from "./detail_collection_route";
 import { collapseMargin, DetailCollectionScreen } from "./detail_collection_screen";
 import { detailCollectionTexts as texts } from "./detail_collection_texts";
@@ -56,12 +58,13 @@ const detailStatusBar = { colour: themeColours.red500, icons: "light" } as const
 
 /**
  * The collection detail of the content it was opened with, over its own container and its own
- * event list container, which loads the years, the places and the events at once.
+ * event list container, which loads the years, the places and the events at once (from the
+ * network once per run, the stored lists on later openings).
  */
 export function DetailCollectionPage() {
   const { collection, fontSize } = useRouteArgs(detailCollectionRoute);
   const useCases = useProvided(detailCollectionPageUseCasesKey);
-  const eventUseCases = useProvided(listEventPageUseCasesKey);
+  const eventUseCases = useProvided(detailCollectionEventUseCasesKey);
   const services = {
     tts: useProvided(textToSpeechKey),
     translation: useProvided(translationServiceKey),
@@ -74,7 +77,16 @@ export function DetailCollectionPage() {
   const viewport = useViewportSize();
   const bloc = useBloc(() => new DetailCollectionPageBloc(collection, useCases, services));
   const clock = useProvided(clockKey);
-  const events = useBloc(() => new ListEventPageBloc(eventUseCases, clock));
+  const events = useBloc(
+    () =>
+      new ListEventPageBloc(
+        {
+          getAllEvent: eventUseCases.getAllEventRefreshedOnce,
+          getAllPlace: eventUseCases.getAllPlaceRefreshedOnce,
+        },
+        clock,
+      ),
+  );
   const state = useBlocState(bloc);
   const eventState = useBlocState(events);
 
