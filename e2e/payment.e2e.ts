@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import type { StandInServer } from "../server/stand_in_server";
+import { failureTexts } from "../src/domain/core/failure_texts";
 import { paymentTexts as texts } from "../src/presentation/feature/payment/view/payment_texts";
 import { ticketTexts } from "../src/presentation/feature/ticket/view/ticket_texts";
 import { transactionTexts } from "../src/presentation/feature/transaction/view/transaction_texts";
@@ -244,7 +245,7 @@ test.describe("the ticket's PAYMENT under impatient taps", () => {
     await paymentButton(page).click();
     const notice = page.locator("ion-toast");
     await expect(notice).toHaveCount(1);
-    await expect(notice).not.toHaveText("");
+    await expect(notice).toContainText(failureTexts.serverCouldNotAnswer(500));
     await expect(notice).not.toContainText("/api/");
     await expect(appBar(page)).toHaveText(ticketTexts.title);
     // The visitor reads the notice first: a tap right after the first is part of a double tap.

@@ -1,4 +1,5 @@
 import { screenFailureTexts } from "../src/presentation/core/error/screen_failure_texts";
+import { aboutTexts } from "../src/presentation/feature/about/view/about_texts";
 import { appBar, expect, openDrawer, parkPosition, standAt, test, visiblePage } from "./fixtures";
 
 test("a page that cannot load offline says so, the shell stays usable, and Try again loads it once back online", async ({
@@ -42,4 +43,38 @@ test("a page that cannot load offline says so, the shell stays usable, and Try a
   await eventPage.getByRole("button", { name: screenFailureTexts.tryAgain }).click();
   await expect(eventPage.getByRole("alert")).toHaveCount(0);
   await expect(eventPage.getByRole("listitem").first()).toBeVisible();
+});
+
+test("a screen opened over the shell that cannot load offline says so, goes back, and Try again loads it once back online", async ({
+  page,
+  context,
+}) => {
+  await standAt(context, parkPosition);
+  await page.setViewportSize({ width: 412, height: 915 });
+  await page.goto("/");
+  await expect(appBar(page)).toContainText("Home");
+  await page.waitForLoadState("networkidle");
+  await context.setOffline(true);
+
+  const drawer = await openDrawer(page);
+  const about = drawer.getByRole("button", { name: "About", exact: true });
+  await about.click();
+  await expect(drawer).toBeHidden();
+  const failed = visiblePage(page);
+  await expect(failed.getByRole("alert")).toHaveText(
+    `${screenFailureTexts.message}${screenFailureTexts.tryAgain}${screenFailureTexts.back}`,
+  );
+  await page.screenshot({ path: "/tmp/l1-pushed-screen-failure-offline.png" });
+  // Back leads to the shell, with the drawer open as it was left.
+  await failed.getByRole("button", { name: screenFailureTexts.back }).click();
+  await expect(about).toBeVisible();
+  await expect(visiblePage(page).locator("ion-header ion-title")).toHaveText("Home");
+
+  await about.click();
+  await expect(visiblePage(page).getByRole("alert")).toBeVisible();
+  await context.setOffline(false);
+  await visiblePage(page).getByRole("button", { name: screenFailureTexts.tryAgain }).click();
+  await expect(visiblePage(page).getByRole("alert")).toHaveCount(0);
+  await expect(appBar(page)).toHaveText(aboutTexts.title);
+  await expect(visiblePage(page).getByText(aboutTexts.appName, { exact: true })).toBeVisible();
 });

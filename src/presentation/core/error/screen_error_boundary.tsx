@@ -14,6 +14,8 @@ interface ScreenErrorBoundaryProps {
   readonly children: ReactNode;
   /** Runs before the screen is drawn again, such as a new load of its module. */
   readonly onRetry?: () => void;
+  /** What stands in place of the screen; the bare message unless given (a whole page). */
+  readonly renderFailure?: (retry: () => void) => ReactNode;
 }
 
 /**
@@ -41,18 +43,30 @@ export class ScreenErrorBoundary extends Component<
   };
 
   override render(): ReactNode {
-    return this.state.failed ? <ScreenFailure onRetry={this.#retry} /> : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    return this.props.renderFailure?.(this.#retry) ?? <ScreenFailure onRetry={this.#retry} />;
   }
 }
 
-/** The message in place of a screen that could not be shown. */
-export function ScreenFailure({ onRetry }: { readonly onRetry: () => void }) {
+/** The message in place of a screen that could not be shown; "Back" only when given. */
+export function ScreenFailure({
+  onRetry,
+  onBack,
+}: {
+  readonly onRetry: () => void;
+  readonly onBack?: () => void;
+}) {
   return (
     <div className="screen-failure" role="alert">
       <p>{texts.message}</p>
       <button type="button" className="screen-failure-retry" onClick={onRetry}>
         {texts.tryAgain}
       </button>
+      {onBack && (
+        <button type="button" className="screen-failure-back" onClick={onBack}>
+          {texts.back}
+        </button>
+      )}
     </div>
   );
 }

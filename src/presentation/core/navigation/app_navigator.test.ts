@@ -165,7 +165,7 @@ describe("AppNavigator", () => {
     await expect(new AppNavigator(routes).push(aboutRoute)).rejects.toThrow(NavigatorUnboundError);
   });
 
-  it("opens nothing when a screen's module fails to load, and tries again next time", async () => {
+  it("opens a screen whose module fails to load, so its page can say so, and loads it next time", async () => {
     let attempts = 0;
     const flaky = defineRoute({
       path: "/flaky",
@@ -173,12 +173,15 @@ describe("AppNavigator", () => {
       load: () => (++attempts === 1 ? Promise.reject(new Error("offline")) : load()),
     });
     const withFlaky = new AppNavigator([flaky]);
-    // The load fails before the router is asked for anything.
-    withFlaky.bind({} as UseIonRouterResult);
+    const pushed: string[] = [];
+    withFlaky.bind({ push: (path: string) => pushed.push(path) } as unknown as UseIonRouterResult);
+    withFlaky.locationChanged("/", "POP");
     const logged = vi.spyOn(console, "error").mockImplementation(() => undefined);
-    expect(await withFlaky.push(flaky)).toBeUndefined();
+    void withFlaky.push(flaky);
+    await vi.waitFor(() => expect(pushed).toHaveLength(1));
     expect(logged).toHaveBeenCalledOnce();
     logged.mockRestore();
+    expect(withFlaky.entryAt(flaky, pushed[0] ?? "")).toBeDefined();
     expect(flaky.screen).toBeNull();
     await flaky.load();
     expect(flaky.screen).toBe(Blank);

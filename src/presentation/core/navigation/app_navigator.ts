@@ -83,7 +83,6 @@ export class AppNavigator {
   ): Promise<Result | undefined> {
     const router = this.#requireRouter();
     const loaded = await this.#loaded(route);
-    if (loaded === null) return undefined;
     return new Promise<Result | undefined>((resolve) => {
       const entry = this.#entryFor(route, args[0], [resolve as (result: unknown) => void]);
       this.#stack.push(entry);
@@ -102,7 +101,6 @@ export class AppNavigator {
   ): Promise<Result | undefined> {
     const router = this.#requireRouter();
     const loaded = await this.#loaded(route);
-    if (loaded === null) return undefined;
     const top = this.#stack.at(-1);
     if (top === undefined || this.#stack.length === 1) return this.push(route, ...args);
     return new Promise<Result | undefined>((resolve) => {
@@ -171,18 +169,21 @@ export class AppNavigator {
     return this.#stack.map((entry) => entry.path);
   }
 
-  /** The route's screen and animation, loaded; null (and logged) when either fails. */
-  async #loaded(
-    route: AnyAppRoute,
-  ): Promise<{ readonly animation: AnimationBuilder | undefined } | null> {
+  /**
+   * Loads the route's screen and its animation. A screen that cannot load (offline) is logged
+   * and still opened: its page says it could not be shown and loads it again on "Try again".
+   * An animation that cannot load gives way to the standard one.
+   */
+  async #loaded(route: AnyAppRoute): Promise<{ readonly animation: AnimationBuilder | undefined }> {
     if (!this.#routes.has(route)) throw new UnregisteredRouteError(route.path);
-    try {
-      const [, animation] = await Promise.all([route.load(), animationOf(route.transition)]);
-      return { animation };
-    } catch (error) {
-      console.error(`The screen at ${route.path} could not be loaded`, error);
-      return null;
+    const [screen, animation] = await Promise.allSettled([
+      route.load(),
+      animationOf(route.transition),
+    ]);
+    if (screen.status === "rejected") {
+      console.error(`The screen at ${route.path} could not be loaded`, screen.reason);
     }
+    return { animation: animation.status === "fulfilled" ? animation.value : undefined };
   }
 
   #entryFor(
