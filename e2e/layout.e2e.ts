@@ -131,13 +131,14 @@ test.describe("the transaction detail", () => {
     ["expired", "RSV2609140007"],
     ["paid", "RSV2610020006"],
   ] as const) {
-    test(`lets nothing cover a row of a ${status} booking, scrolled to its end`, async ({
+    test(`keeps its title readable and lets nothing cover a row of a ${status} booking, scrolled to its end`, async ({
       page,
     }) => {
       await openHistory(page);
       await historyCard(page, id).click();
       await expect(appBar(page)).toHaveText(transactionTexts.detailTitle);
       const detail = await settledPage(page);
+      expect(await titleContrast(appBar(page))).toBeGreaterThanOrEqual(4.5);
       await expect(detail.getByRole("img", { name: status })).toBeVisible();
       await expect(detail.locator(".ticket-parent").first()).toBeVisible();
       const covered = await detail.locator(".detail-card").evaluate((card) => {
