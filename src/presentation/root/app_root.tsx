@@ -15,6 +15,7 @@ import { createLocationService } from "../../platform/location/create_location_s
 import { CapacitorInternetReachability } from "../../platform/network/capacitor_internet_reachability";
 import { qrScanner } from "../../platform/qr_scanner/create_qr_scanner";
 import { createSpeechRecognizer } from "../../platform/speech_recognition/create_speech_recognizer";
+import { createStatusBar } from "../../platform/status_bar/create_status_bar";
 import type { TextToSpeechEngine } from "../../platform/text_to_speech/text_to_speech_engine";
 import { createTranslationService } from "../../platform/translator/create_translation_service";
 import { createUrlLauncher } from "../../platform/url_launcher/create_url_launcher";
@@ -62,6 +63,7 @@ function platformOfDevice(): RootPlatform {
     speechRecognizer: createSpeechRecognizer(),
     urlLauncher: createUrlLauncher(),
     clipboard: createClipboard(),
+    statusBar: createStatusBar(),
     backKey: createDeviceBackKey(),
     clock: systemClock,
   };
