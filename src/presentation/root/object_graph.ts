@@ -11,10 +11,10 @@ import { TranslatedDescriptionLocalImpl } from "../../data/source/local/translat
 import { UserLocalImpl } from "../../data/source/local/user_local_impl";
 import { AppContentApiImpl } from "../../data/source/network/app_content_api_impl";
 import { CollectionApiImpl } from "../../data/source/network/collection_api_impl";
+import { DeferredUserApi } from "../../data/source/network/deferred_user_api";
 import { EventApiImpl } from "../../data/source/network/event_api_impl";
 import { FileDownloaderImpl } from "../../data/source/network/file_downloader_impl";
 import { LocationApiImpl } from "../../data/source/network/location_api_impl";
-import { UserApiImpl } from "../../data/source/network/user_api_impl";
 import { AppConfigRepositoryImpl } from "../../data/source/repository/app_config_repository_impl";
 import { AppContentRepositoryImpl } from "../../data/source/repository/app_content_repository_impl";
 import { CollectionRepositoryImpl } from "../../data/source/repository/collection_repository_impl";
@@ -124,7 +124,11 @@ export class ObjectGraph {
     );
     const userRepository = new UserRepositoryImpl(
       new UserLocalImpl(preferences),
-      new UserApiImpl(newHttpClient()),
+      new DeferredUserApi(() =>
+        import("../../data/source/network/user_api_impl").then(
+          (module) => new module.UserApiImpl(newHttpClient()),
+        ),
+      ),
     );
     const translatedTextRepository = new TranslatedTextRepositoryImpl(
       new HomeButtonLabelsLocalImpl(preferences),
