@@ -358,9 +358,14 @@ test.describe("the account form", () => {
       USER_TYPE: 3,
     });
 
-    // The form stays open with its contents; the same address again is refused.
+    // The form stays open with its contents; the same address again is refused. A tap within
+    // 100 ms of the first is dropped as a double tap, so the visitor taps again.
     await expect(field(screen, "Full Name")).toHaveValue("Labuan Skipper");
-    await screen.getByRole("button", { name: "Create Account" }).click();
-    await expect(page.getByText("Email already registered", { exact: true })).toBeVisible();
+    await expect(async () => {
+      await screen.getByRole("button", { name: "Create Account" }).click();
+      await expect(page.getByText("Email already registered", { exact: true })).toBeVisible({
+        timeout: 1_000,
+      });
+    }).toPass();
   });
 });
