@@ -1,6 +1,7 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import QRCode from "qrcode";
+import { test as base } from "./fixtures";
 
 const width = 640;
 const height = 480;
@@ -36,4 +37,23 @@ export function qrCameraFile(text: string): string {
   const file = join(folder, `${text.replace(/[^A-Za-z0-9]/g, "_")}.y4m`);
   writeFileSync(file, Buffer.concat([header, frame, frame]));
   return file;
+}
+
+/** The browser tests, with Chromium's fake camera showing the QR code of `ticket`. */
+export function testWithCameraShowing(ticket: string) {
+  return base.extend({
+    launchOptions: [
+      async ({ launchOptions }, use) => {
+        await use({
+          ...launchOptions,
+          args: [
+            ...(launchOptions.args ?? []),
+            "--use-fake-device-for-media-stream",
+            `--use-file-for-fake-video-capture=${qrCameraFile(ticket)}`,
+          ],
+        });
+      },
+      { scope: "worker" },
+    ],
+  });
 }

@@ -1,33 +1,11 @@
 import { confirmReservationTexts } from "../src/presentation/feature/confirm_reservation/view/confirm_reservation_texts";
-import { qrCameraFile } from "./fake_camera";
-import {
-  test as base,
-  expect,
-  openDrawer,
-  parkPosition,
-  signedIn,
-  standAt,
-  visiblePage,
-} from "./fixtures";
+import { testWithCameraShowing } from "./fake_camera";
+import { expect, openDrawer, parkPosition, signedIn, standAt, visiblePage } from "./fixtures";
 
 const ticket = "RSV2612150004";
 
 /** Chromium's fake camera shows the ticket's QR code, and the camera may be used. */
-const test = base.extend({
-  launchOptions: [
-    async ({ launchOptions }, use) => {
-      await use({
-        ...launchOptions,
-        args: [
-          ...(launchOptions.args ?? []),
-          "--use-fake-device-for-media-stream",
-          `--use-file-for-fake-video-capture=${qrCameraFile(ticket)}`,
-        ],
-      });
-    },
-    { scope: "worker" },
-  ],
-});
+const test = testWithCameraShowing(ticket);
 
 test("an officer scans a ticket with the camera and reaches its confirmation once", async ({
   page,

@@ -1,34 +1,12 @@
 import { failureTexts } from "../src/domain/core/failure_texts";
-import { qrCameraFile } from "./fake_camera";
-import {
-  test as base,
-  expect,
-  openDrawer,
-  parkPosition,
-  signedIn,
-  standAt,
-  visiblePage,
-} from "./fixtures";
+import { testWithCameraShowing } from "./fake_camera";
+import { expect, openDrawer, parkPosition, signedIn, standAt, visiblePage } from "./fixtures";
 
 const unknownTicket = "RSV2699999999";
 const detailPath = "/api/Report/getViewReportReservationDetail/";
 
 /** Chromium's fake camera shows the QR code of a ticket the back end does not know. */
-const test = base.extend({
-  launchOptions: [
-    async ({ launchOptions }, use) => {
-      await use({
-        ...launchOptions,
-        args: [
-          ...(launchOptions.args ?? []),
-          "--use-fake-device-for-media-stream",
-          `--use-file-for-fake-video-capture=${qrCameraFile(unknownTicket)}`,
-        ],
-      });
-    },
-    { scope: "worker" },
-  ],
-});
+const test = testWithCameraShowing(unknownTicket);
 
 test("an unknown ticket held in front of the camera is looked up once, and again after a pause", async ({
   page,
