@@ -91,6 +91,25 @@ test.describe("the outdoor home page", () => {
     await expect(page.locator("ion-modal")).toHaveCount(0);
   });
 
+  test("the first reading names the zone and the nearest collections at once, and indoor mode needs no warning", async ({
+    page,
+    context,
+  }) => {
+    await standAt(context, parkPosition);
+    await page.clock.install();
+    await page.goto("/");
+    // No 60-second tick: the reading taken at start is the one the page goes by.
+    const outdoor = home(page);
+    await expect(outdoor.getByText("You are at Visitor Utilization Zone")).toBeVisible();
+    const nearby = outdoor.getByRole("region", { name: homeTexts.nearbyDestination });
+    await expect(nearby.getByRole("button", { name: /Wendar Visitor Centre/ })).toContainText(
+      "0.00 Km",
+    );
+    await indoorSwitch(page).click();
+    await expect(indoorSwitch(page)).toBeChecked();
+    await expect(page.locator("ion-modal")).toHaveCount(0);
+  });
+
   test("outside every zone: the position and no welcome", async ({ page, context }) => {
     await standAt(context, outsideThePark);
     await page.clock.install();
