@@ -37,12 +37,8 @@ import { shownFailure } from "../../../../test_support/failures";
 import { setUpStandInServer } from "../../../../test_support/stand_in_server";
 import { sampleUser } from "../../../../test_support/user_fixture";
 import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
-import {
-  fullyBookedText,
-  noVisitorsText,
-  ReservationPageBloc,
-  SignedInUserMissingError,
-} from "./reservation_page_bloc";
+import { fullyBookedText } from "./booking_submission";
+import { noVisitorsText, ReservationPageBloc } from "./reservation_page_bloc";
 import {
   AddVisitor,
   ChangeIdentityForm,
@@ -63,6 +59,7 @@ import {
 } from "./reservation_page_event";
 import { foreignCategory, type ReservationPageState } from "./reservation_page_state";
 import type { ReservationPageUseCases } from "./reservation_page_use_cases";
+import { SignedInUserMissingError } from "./signed_in_user_missing_error";
 import { TicketKey } from "./ticket_lines";
 
 const server = setUpStandInServer();

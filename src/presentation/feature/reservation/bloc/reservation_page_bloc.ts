@@ -1,19 +1,11 @@
 import { startOfDay } from "date-fns";
 import { errorText } from "../../../../domain/core/exception";
-import { firstValue } from "../../../../domain/core/stream";
-import type { Destination } from "../../../../domain/entity/destination";
 import type { User } from "../../../../domain/entity/user";
-import { isReservationRefusal } from "../../../../domain/repository/reservation_refused_error";
 import { Bloc, type Emit } from "../../../core/bloc/bloc";
 import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
 import { everyEvent, throttleDroppable } from "../../../core/bloc/bloc_transformer";
-import {
-  bookingOf,
-  buildSummary,
-  submittedReservation,
-  totalOf,
-  withDestinationNoted,
-} from "./booking_summary";
+import { bookingFailureText, submitBooking } from "./booking_submission";
+import { bookingOf, buildSummary, withDestinationNoted } from "./booking_summary";
 import { resizedForms } from "./identity_form_key";
 import {
   AddVisitor,
@@ -37,31 +29,14 @@ import {
 } from "./reservation_page_event";
 import { ReservationPageState, ReservationStep, type VisitorMap } from "./reservation_page_state";
 import type { ReservationPageUseCases } from "./reservation_page_use_cases";
-import {
-  entranceClass,
-  type Selection,
-  TicketKey,
-  TicketLines,
-  visitorListOf,
-} from "./ticket_lines";
-
-/** What a booking the back end refused reads; a failed request reads what went wrong. */
-export const fullyBookedText =
-  "Unfortunately, the destination you intended to visit on that date is fully booked.";
+import { SharedDestinations } from "./shared_destinations";
+import { SignedInUserMissingError } from "./signed_in_user_missing_error";
+import { type Selection, TicketKey, TicketLines } from "./ticket_lines";
+import { ratesSetTogether, withQuantity } from "./ticket_quantity";
+import { withOneVisitorFewer, withVisitorCount } from "./visitor_counts";
 
 /** "NEXT" of the ticket step with nobody to book for. */
 export const noVisitorsText = "Please add at least one visitor.";
-
-/** The booking flow was opened with nobody signed in; its entry points prevent this. */
-export class SignedInUserMissingError extends Error {
-  constructor() {
-    super("A reservation needs a signed-in user");
-    this.name = "SignedInUserMissingError";
-  }
-}
-
-/** The rate whose quantity moves a second rate with it. */
-const pairedRates: Readonly<Record<string, string>> = { RT12: "RT13" };
 
 /**
  * The booking flow's container: the choices of the ticket step and the tariff lines of every
@@ -72,8 +47,7 @@ export class ReservationPageBloc extends Bloc<ReservationPageEvent, ReservationP
   readonly #useCases: ReservationPageUseCases;
   /** Loads of tariff lines on their way: a category's and a date's may run side by side. */
   #linesLoading = 0;
-  /** The destinations' request in flight, which the opening's loads share. */
-  #destinationsLoading: Promise<Destination[]> | null = null;
+  readonly #destinations: SharedDestinations;
 
   constructor(useCases: ReservationPageUseCases) {
     const user = useCases.getUserInfo.call();
@@ -82,6 +56,7 @@ export class ReservationPageBloc extends Bloc<ReservationPageEvent, ReservationP
       transformer: throttleDroppable,
     });
     this.#useCases = useCases;
+    this.#destinations = new SharedDestinations(useCases.getDestinations);
 
     this.on(Initialize, (_event, emit) => this.#initialize(emit));
     this.on(SetTicket, (event, emit) => this.#setTicket(event, emit));
@@ -93,13 +68,17 @@ export class ReservationPageBloc extends Bloc<ReservationPageEvent, ReservationP
     // Sent at every keystroke of the count: a throttle would keep a count typed in a hurry short.
     this.on(
       SetVisitorQty,
-      (event, emit) => this.#setVisitorCount(event.amount, emit),
+      (event, emit) => emit(withVisitorCount(this.state, event.amount)),
       everyEvent<SetVisitorQty>(),
     );
-    this.on(AddVisitor, (_event, emit) =>
-      this.#setVisitorCount(this.state.visitorCountOf(this.state.activeTravelerCategory) + 1, emit),
-    );
-    this.on(ReduceVisitor, (_event, emit) => this.#reduceVisitor(emit));
+    this.on(AddVisitor, (_event, emit) => {
+      const { state } = this;
+      emit(withVisitorCount(state, state.visitorCountOf(state.activeTravelerCategory) + 1));
+    });
+    this.on(ReduceVisitor, (_event, emit) => {
+      const fewer = withOneVisitorFewer(this.state);
+      if (fewer !== null) emit(fewer);
+    });
     // Sent at every keystroke: a throttle would keep a name typed in a hurry short.
     this.on(
       SetLeaderName,
@@ -132,7 +111,7 @@ export class ReservationPageBloc extends Bloc<ReservationPageEvent, ReservationP
     try {
       const user = this.#storedUser();
       const categories = await this.#useCases.getTicketCategory.call(user.userType);
-      const destinations = await this.#destinations();
+      const destinations = await this.#destinations.load();
       const [first] = categories;
       emit(
         this.state.copyWith({
@@ -149,19 +128,6 @@ export class ReservationPageBloc extends Bloc<ReservationPageEvent, ReservationP
       );
       emit(this.state.copyWith({ loadingCategori: false }));
     }
-  }
-
-  /** The destinations with quota; loads that start while one request is on its way share it. */
-  #destinations(): Promise<Destination[]> {
-    if (this.#destinationsLoading === null) {
-      const loading = firstValue(this.#useCases.getDestinations.call());
-      this.#destinationsLoading = loading;
-      const done = () => {
-        if (this.#destinationsLoading === loading) this.#destinationsLoading = null;
-      };
-      loading.then(done, done);
-    }
-    return this.#destinationsLoading;
   }
 
   /** A new choice of category, traveler kind or destination, for the visit days. */
@@ -209,7 +175,7 @@ export class ReservationPageBloc extends Bloc<ReservationPageEvent, ReservationP
     );
     try {
       const user = this.#storedUser();
-      const destinations = await this.#destinations();
+      const destinations = await this.#destinations.load();
       const destination = choice.destination ?? destinations[0];
       const selection: Selection = { ...choice, destination };
       let loaded = TicketLines.none;
@@ -273,69 +239,10 @@ export class ReservationPageBloc extends Bloc<ReservationPageEvent, ReservationP
     const { listDestination, activeDate } = this.state;
     const noted = withDestinationNoted(listDestination, destination, activeDate);
     if (noted !== listDestination) emit(this.state.copyWith({ listDestination: noted }));
-    this.#applyQuantity(event.ratesCode, event.quantity, destination, emit);
-    const paired = pairedRates[event.ratesCode];
-    if (paired !== undefined) this.#applyQuantity(paired, event.quantity, destination, emit);
-  }
-
-  #applyQuantity(
-    ratesCode: string,
-    quantity: number,
-    destination: Destination,
-    emit: Emit<ReservationPageState>,
-  ): void {
-    const { state } = this;
-    const key = this.#keyOf(state.activeDate);
-    // Until the selection's lines have come, the lines shown are another selection's.
-    if (state.ticketMap.get(key) === undefined) return;
-    const ticketMap = state.ticketMap.withRate(key, ratesCode, (line) => ({
-      quantity,
-      isEditable: line.classCode !== entranceClass,
-      visitDate: state.activeDate,
-      destinationCode: destination.destinationCode,
-    }));
-    emit(state.copyWith({ tickets: ticketMap.get(key), ticketMap }));
-  }
-
-  /**
-   * One visitor fewer of the active category; while it has none, one foreign visitor fewer.
-   * Then the foreign entrance lines follow the foreign count, while the lines shown and the
-   * count shown stay the domestic visitors', who are not fewer.
-   */
-  #reduceVisitor(emit: Emit<ReservationPageState>): void {
-    const { domesticVisitorAmount: domestic, foreignVisitorAmount: foreign } = this.state;
-    if (this.#isDomesticActive() && domestic > 0) {
-      this.#setVisitorCount(domestic - 1, emit);
-    } else if (!this.#isDomesticActive() && foreign > 0) {
-      this.#setVisitorCount(foreign - 1, emit);
-    } else if (foreign > 0) {
-      const ticketMap = this.state.ticketMap.withVisitors(1, foreign - 1);
-      emit(
-        this.state.copyWith({
-          ticketMap,
-          tickets: ticketMap.get(this.#keyOf(this.state.activeDate)),
-          foreignVisitorAmount: foreign - 1,
-        }),
-      );
+    for (const ratesCode of ratesSetTogether(event.ratesCode)) {
+      const changed = withQuantity(this.state, ratesCode, event.quantity, destination);
+      if (changed !== null) emit(changed);
     }
-  }
-
-  /**
-   * Sets the active traveler category's visitor count and gives every entrance line kept for
-   * that kind of visitor, on every day and at every destination, that many tickets.
-   */
-  #setVisitorCount(count: number, emit: Emit<ReservationPageState>): void {
-    const { state } = this;
-    const kind = visitorListOf(state.activeTravelerCategory);
-    const ticketMap = state.ticketMap.withVisitors(kind, count);
-    emit(
-      state.copyWith({
-        ticketMap,
-        tickets: ticketMap.get(this.#keyOf(state.activeDate)),
-        currentVisitorAmount: count,
-        ...(kind === 0 ? { domesticVisitorAmount: count } : { foreignVisitorAmount: count }),
-      }),
-    );
   }
 
   /** One identity form per visitor: forms of visitors still counted keep what was typed. */
@@ -394,11 +301,9 @@ export class ReservationPageBloc extends Bloc<ReservationPageEvent, ReservationP
   }
 
   /**
-   * Books the summary's lines for the identity forms' visitors in the signed-in user's name,
-   * reads the stored reservation back and starts the booking e-mail. Once the back end has
-   * given a reservation number the booking is done: a failed read-back shows the ticket of what
-   * was submitted, and no later tap books again. A refusal reads as the fully-booked text, any
-   * other failure as what went wrong; both leave the visitor on the summary.
+   * Books the summary's lines for the identity forms' visitors in the signed-in user's name.
+   * Once the back end has given a reservation number the booking is done and no later tap books
+   * again; a failure leaves the visitor on the summary with what it reads.
    */
   async #submit(emit: Emit<ReservationPageState>): Promise<void> {
     // The summary stays live until the ticket replaces it: a tap then must not book again.
@@ -410,27 +315,7 @@ export class ReservationPageBloc extends Bloc<ReservationPageEvent, ReservationP
     try {
       const user = this.#storedUser();
       const booking = bookingOf(this.state, user, bookedAt);
-      const reservationNo = await this.#useCases.submitReservation.call(booking);
-      const reservation = await this.#useCases.getReservationDetail
-        .call(reservationNo, false)
-        .catch((error: unknown) => {
-          console.warn(`The booked reservation could not be read back: ${errorText(error)}`);
-          return submittedReservation(booking, reservationNo);
-        });
-      // The booking stands whatever becomes of its e-mail.
-      this.#useCases.sendReservationEmail
-        .call({
-          email: user.email,
-          name: user.name,
-          reservationId: reservationNo,
-          numberOfVisitors: booking.numberOfVisitor,
-          visitDate: booking.reservationDate,
-          duration: booking.duration,
-          amount: totalOf(booking.data),
-        })
-        .catch((error: unknown) => {
-          console.warn(`The booking e-mail was not sent: ${errorText(error)}`);
-        });
+      const reservation = await submitBooking(this.#useCases, booking, user);
       emit(
         this.state.copyWith({ status: BlocFetchStatus.success, reservationResult: reservation }),
       );
@@ -439,7 +324,7 @@ export class ReservationPageBloc extends Bloc<ReservationPageEvent, ReservationP
       emit(
         this.state.copyWith({
           status: BlocFetchStatus.failure,
-          message: isReservationRefusal(error) ? fullyBookedText : errorText(error),
+          message: bookingFailureText(error),
           activePage: ReservationStep.summary,
         }),
       );
@@ -455,9 +340,5 @@ export class ReservationPageBloc extends Bloc<ReservationPageEvent, ReservationP
   /** Where the lines of `date` and the active selection are kept. */
   #keyOf(date: Date): TicketKey {
     return TicketKey.of(date, this.state.selection);
-  }
-
-  #isDomesticActive(): boolean {
-    return visitorListOf(this.state.activeTravelerCategory) === 0;
   }
 }

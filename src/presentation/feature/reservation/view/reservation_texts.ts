@@ -1,5 +1,6 @@
+import { fullyBookedText } from "../bloc/booking_submission";
 import { identityFieldMessages } from "../bloc/identity_form_key";
-import { fullyBookedText, noVisitorsText } from "../bloc/reservation_page_bloc";
+import { noVisitorsText } from "../bloc/reservation_page_bloc";
 
 /** Where the full terms of travelling are published. */
 export const termsLink = "https://wendarpark.id/terms";
