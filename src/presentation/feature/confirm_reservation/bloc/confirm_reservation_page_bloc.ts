@@ -2,6 +2,7 @@ import { errorText } from "../../../../domain/core/exception";
 import { firstValue } from "../../../../domain/core/stream";
 import { Reservation } from "../../../../domain/entity/reservation";
 import type { ScanRecord } from "../../../../domain/entity/scan_record";
+import { checkStaffAccess } from "../../../../domain/entity/staff_access";
 import type { User } from "../../../../domain/entity/user";
 import { VerifyReservation } from "../../../../domain/entity/verify_reservation";
 import { Bloc, type Emit } from "../../../core/bloc/bloc";
@@ -20,7 +21,6 @@ import {
 } from "./confirm_reservation_page_event";
 import { ConfirmReservationPageState } from "./confirm_reservation_page_state";
 import type { ConfirmReservationPageUseCases } from "./confirm_reservation_page_use_cases";
-import { checkStaffAccess } from "./staff_access";
 
 type State = ConfirmReservationPageState;
 

@@ -1,10 +1,10 @@
 import { type Clock, systemClock } from "../../../../domain/core/clock";
 import { errorText } from "../../../../domain/core/exception";
+import { checkStaffAccess } from "../../../../domain/entity/staff_access";
 import type { User } from "../../../../domain/entity/user";
 import { Bloc, type Emit } from "../../../core/bloc/bloc";
 import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
 import { throttleDroppable } from "../../../core/bloc/bloc_transformer";
-import { checkStaffAccess } from "../../confirm_reservation/bloc/staff_access";
 import { CancelTask, type ScanQrPageEvent, Submit } from "./scan_qr_page_event";
 import { ScanQrPageState } from "./scan_qr_page_state";
 import type { ScanQrPageUseCases } from "./scan_qr_page_use_cases";

@@ -1,5 +1,5 @@
-import { accessDeniedText } from "../../../../domain/core/exception";
-import { JobType, type User } from "../../../../domain/entity/user";
+import { accessDeniedText } from "../core/exception";
+import { JobType, type User } from "./user";
 
 /** A staff request that the signed-in user's officer flag or job type does not allow. */
 export class StaffAccessError extends Error {
