@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
-import { deleteAccountTexts } from "../src/presentation/feature/profile/view/confirmation_delete_account_texts";
 import { profileTexts } from "../src/presentation/feature/profile/view/profile_texts";
+import { deleteAccountTexts } from "../src/presentation/feature/signin/view/confirmation_delete_account_texts";
 import {
   appBar,
   dialog,

@@ -10,10 +10,10 @@ import { detailEventRoute } from "../event/detail_event/view/detail_event_route"
 import { feedbackRoute } from "../feedback/view/feedback_route";
 import { paymentRoute } from "../payment/view/payment_route";
 import { paymentTimeRoute } from "../payment/view/payment_time_route";
-import { confirmationDeleteAccountRoute } from "../profile/view/confirmation_delete_account_route";
 import { profileRoute } from "../profile/view/profile_route";
 import { reservationRoute } from "../reservation/view/reservation_route";
 import { scanQrRoute } from "../scan_qr/view/scan_qr_route";
+import { confirmationDeleteAccountRoute } from "../signin/view/confirmation_delete_account_route";
 import { forgotPasswordRoute } from "../signin/view/forgot_password_route";
 import { otpRoute } from "../signin/view/otp_route";
 import { signInRoute } from "../signin/view/sign_in_route";

@@ -8,9 +8,9 @@ import { MessageDialog } from "../../../widget/overlay/message_dialog";
 import { useStatusOverlay } from "../../../widget/overlay/use_status_overlay";
 import { AppBloc } from "../../bloc/app_bloc";
 import { RemoveUser, StoredUserChanged } from "../../bloc/app_event";
-import { SignInPageBloc } from "../../signin/bloc/sign_in_page_bloc";
-import { DeleteAccount } from "../../signin/bloc/sign_in_page_event";
-import { signInPageUseCasesKey } from "../../signin/bloc/sign_in_page_use_cases";
+import { SignInPageBloc } from "../bloc/sign_in_page_bloc";
+import { DeleteAccount } from "../bloc/sign_in_page_event";
+import { signInPageUseCasesKey } from "../bloc/sign_in_page_use_cases";
 import { deleteAccountTexts as texts } from "./confirmation_delete_account_texts";
 import "./confirmation_delete_account_page.css";
 
