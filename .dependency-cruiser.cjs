@@ -9,12 +9,12 @@
 const platformImplementation =
   "^src/platform/[^/]+/(browser|capacitor|create|deferred|fetch|firebase|in_process|memory|mlkit|preferences|private|queued|simulated)_[^/]+$|^src/platform/local_notifications/local_notifications_service\\.ts$|^src/platform/settings/settings_asset_loader\\.ts$";
 
-// The containers that a second feature uses by design: the floor map hears the home page's beacon
-// scans, the collection detail shows its events through the event list's container, and the
-// history keeps its user in the profile's.
+// The containers that a second feature uses by design: the floor map matches its beacons in a
+// home container of its own, the collection detail shows its events through the event list's
+// container, and the history keeps its user in the profile's.
 const sharedContainers = [
   "^src/presentation/feature/home/bloc/home_page_(bloc|event)\\.ts$",
-  "^src/presentation/feature/home/view/(use_home_page_bloc|indoor_scanning)\\.ts$",
+  "^src/presentation/feature/home/view/use_home_page_bloc\\.ts$",
   "^src/presentation/feature/event/list_event/bloc/list_event_page_(bloc|event|use_cases)\\.ts$",
   "^src/presentation/feature/profile/bloc/profile_page_bloc\\.ts$",
 ];

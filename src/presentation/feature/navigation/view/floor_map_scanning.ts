@@ -1,5 +1,5 @@
 import type { BluetoothLeScanner } from "../../../../platform/bluetooth_le/bluetooth_le_scanner";
-import { hearScans, type ScanHandlers } from "../../home/view/indoor_scanning";
+import { hearScans, type ScanHandlers } from "../../../core/indoor/hear_scans";
 
 /** How long the floor map's one scan lasts. */
 export const floorMapScanMs = 5_000;
