@@ -119,6 +119,10 @@ test("every content screen visited once shows its stored content and pictures of
     await outdoor.getByRole("button", { name: "Mangrove Boardwalk" }).click();
     const detail = visiblePage(page);
     await expect(detail.getByText(/A raised boardwalk of six hundred metres/)).toBeVisible();
+    // The detail's row of events arrives after its own text: count its pictures once it has.
+    await expect(
+      detail.getByRole("list", { name: "Events" }).getByRole("listitem").first(),
+    ).toBeVisible();
     shown.detail = await expectPictures(detail);
     await back(page);
 
