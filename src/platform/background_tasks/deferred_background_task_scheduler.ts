@@ -1,3 +1,4 @@
+import { onFirstUse } from "../on_first_use/on_first_use";
 import type {
   BackgroundEntryPoint,
   BackgroundSchedulerOptions,
@@ -12,16 +13,10 @@ import type {
  * in the order they were made; a load that failed is tried again on the next call.
  */
 export class DeferredBackgroundTaskScheduler implements BackgroundTaskScheduler {
-  #loaded: Promise<BackgroundTaskScheduler> | null = null;
+  readonly #scheduler: () => Promise<BackgroundTaskScheduler>;
 
-  constructor(private readonly load: () => Promise<BackgroundTaskScheduler>) {}
-
-  #scheduler(): Promise<BackgroundTaskScheduler> {
-    this.#loaded ??= this.load().catch((error: unknown) => {
-      this.#loaded = null;
-      throw error;
-    });
-    return this.#loaded;
+  constructor(load: () => Promise<BackgroundTaskScheduler>) {
+    this.#scheduler = onFirstUse(load);
   }
 
   async initialize(

@@ -1,3 +1,4 @@
+import { onFirstUse } from "../on_first_use/on_first_use";
 import type {
   GoogleAccount,
   GoogleAuthentication,
@@ -10,17 +11,10 @@ import type {
  * and the Google plugin are large, and most visits never sign in with Google.
  */
 export class DeferredIdentityService implements IdentityService {
-  #loaded: Promise<IdentityService> | null = null;
+  readonly #service: () => Promise<IdentityService>;
 
-  constructor(private readonly load: () => Promise<IdentityService>) {}
-
-  #service(): Promise<IdentityService> {
-    this.#loaded ??= this.load().catch((error: unknown) => {
-      // A failed load (no connection while the chunk was fetched) is tried again next time.
-      this.#loaded = null;
-      throw error;
-    });
-    return this.#loaded;
+  constructor(load: () => Promise<IdentityService>) {
+    this.#service = onFirstUse(load);
   }
 
   async googleSignOut(): Promise<void> {

@@ -1,18 +1,12 @@
+import { onFirstUse } from "../on_first_use/on_first_use";
 import type { StatusBar, StatusBarLook } from "./status_bar";
 
 /** A status bar whose implementation is loaded when a screen first colours the bar. */
 export class DeferredStatusBar implements StatusBar {
-  #loaded: Promise<StatusBar> | null = null;
+  readonly #statusBar: () => Promise<StatusBar>;
 
-  constructor(private readonly load: () => Promise<StatusBar>) {}
-
-  #statusBar(): Promise<StatusBar> {
-    this.#loaded ??= this.load().catch((error: unknown) => {
-      // A failed load is tried again next time.
-      this.#loaded = null;
-      throw error;
-    });
-    return this.#loaded;
+  constructor(load: () => Promise<StatusBar>) {
+    this.#statusBar = onFirstUse(load);
   }
 
   async look(): Promise<StatusBarLook | null> {

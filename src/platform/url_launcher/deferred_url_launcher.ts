@@ -1,18 +1,12 @@
+import { onFirstUse } from "../on_first_use/on_first_use";
 import type { UrlLauncher } from "./url_launcher";
 
 /** A URL launcher whose implementation is loaded on its first use, when a video is opened. */
 export class DeferredUrlLauncher implements UrlLauncher {
-  #loaded: Promise<UrlLauncher> | null = null;
+  readonly #launcher: () => Promise<UrlLauncher>;
 
-  constructor(private readonly load: () => Promise<UrlLauncher>) {}
-
-  #launcher(): Promise<UrlLauncher> {
-    this.#loaded ??= this.load().catch((error: unknown) => {
-      // A failed load (no connection while the chunk was fetched) is tried again next time.
-      this.#loaded = null;
-      throw error;
-    });
-    return this.#loaded;
+  constructor(load: () => Promise<UrlLauncher>) {
+    this.#launcher = onFirstUse(load);
   }
 
   async canOpen(url: string): Promise<boolean> {

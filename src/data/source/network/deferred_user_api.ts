@@ -2,6 +2,7 @@ import type { CancellationToken } from "../../../domain/core/cancellation_token"
 import { Exception } from "../../../domain/core/exception";
 import { failureTexts } from "../../../domain/core/failure_texts";
 import type { NewAccount, OtpRequest, PasswordReset } from "../../../domain/entity/account_request";
+import { onFirstUse } from "../../../platform/on_first_use/on_first_use";
 import type { AccountAnswerDto } from "../../dto/account_answer_dto";
 import type { UserDto } from "../../dto/user_dto";
 import type { UserApi } from "./user_api";
@@ -11,17 +12,15 @@ import type { UserApi } from "./user_api";
  * the start does not carry it.
  */
 export class DeferredUserApi implements UserApi {
-  #loaded: Promise<UserApi> | null = null;
+  readonly #api: () => Promise<UserApi>;
 
-  constructor(private readonly load: () => Promise<UserApi>) {}
-
-  #api(): Promise<UserApi> {
-    this.#loaded ??= this.load().catch((error: unknown) => {
-      // The code could not be fetched, as a request could not be sent: tried again next time.
-      this.#loaded = null;
-      throw new Exception(failureTexts.noConnection, { cause: error });
-    });
-    return this.#loaded;
+  constructor(load: () => Promise<UserApi>) {
+    // The code could not be fetched, as a request could not be sent: tried again next time.
+    this.#api = onFirstUse(() =>
+      load().catch((error: unknown) => {
+        throw new Exception(failureTexts.noConnection, { cause: error });
+      }),
+    );
   }
 
   async createAccount(token: CancellationToken, account: NewAccount): Promise<AccountAnswerDto> {
