@@ -151,7 +151,6 @@ export class ObjectGraph {
         ...inputs,
         appConfigRepository,
         appContentRepository,
-        eventRepository,
         locationRepository,
         userRepository,
         translatedTextRepository,

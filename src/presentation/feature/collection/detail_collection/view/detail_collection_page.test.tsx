@@ -29,10 +29,8 @@ import { type Provision, ValueProvider } from "../../../../core/provider/value_p
 import { OverlayService } from "../../../../widget/overlay/overlay_service";
 import { appRoutes, routesOf } from "../../../app/app_routes";
 import { AppBloc } from "../../../bloc/app_bloc";
-import {
-  detailCollectionEventUseCasesKey,
-  detailCollectionPageUseCasesKey,
-} from "../bloc/detail_collection_page_use_cases";
+import { listEventPageUseCasesKey } from "../../../event/list_event/bloc/list_event_page_use_cases";
+import { detailCollectionPageUseCasesKey } from "../bloc/detail_collection_page_use_cases";
 import { detailCollectionRoute } from "./detail_collection_route";
 
 const english = new Language({
@@ -78,10 +76,10 @@ async function openDetail(collection: ReturnType<typeof park>) {
       { ...deviceStoreUseCases(), getActiveLanguage: { call: () => english } },
     ],
     [
-      detailCollectionEventUseCasesKey,
+      listEventPageUseCasesKey,
       {
-        getAllEventRefreshedOnce: { call: async function* () {} },
-        getAllPlaceRefreshedOnce: { call: async function* () {} },
+        getAllEvent: { call: async function* () {} },
+        getAllPlace: { call: async function* () {} },
       },
     ],
     [textToSpeechKey, new SimulatedTextToSpeechEngine()],
