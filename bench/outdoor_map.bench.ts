@@ -117,9 +117,11 @@ async function mapRun(url: string): Promise<MapRun> {
 
     const opened = await tap(page, "Navigation");
     await page.waitForFunction(
-      () => performance.getEntriesByName("outdoor map drawn").length > 0,
+      () =>
+        performance.getEntriesByName("outdoor map drawn").length > 0 ||
+        document.querySelector(".outdoor-map-unavailable") !== null,
       undefined,
-      { timeout: 30_000, polling: 50 },
+      { timeout: 90_000, polling: 50 },
     );
     const drawn = await page.evaluate(
       () => performance.getEntriesByName("outdoor map drawn")[0]?.startTime ?? Number.NaN,

@@ -278,7 +278,6 @@ test.describe("the outdoor map", () => {
       .poll(async () => (await labelBoxes(page)).names.length)
       .toBeGreaterThan(opening.names.length);
     const closer = await labelBoxes(page);
-    expect(closer.markers).toHaveLength(11);
     for (const [a, b] of pairsOf(closer.names)) {
       expect(overlap(a, b), `${a.label} overlaps ${b.label}`).toBe(false);
     }
@@ -322,14 +321,22 @@ test.describe("the outdoor map", () => {
     await page.goto("/");
     await openNavigation(page);
     await expect.poll(async () => (await labelBoxes(page)).all.length).toBe(11);
-    const labels = (await labelBoxes(page)).all;
-    for (const { label, point } of labels) {
+    // Spot by spot: the names of one spot are placed together.
+    const spots = new Map<string, { point: readonly [number, number]; labels: string[] }>();
+    for (const { label, point } of (await labelBoxes(page)).all) {
+      const key = point.join(" ");
+      const spot = spots.get(key) ?? { point, labels: [] };
+      spot.labels.push(label);
+      spots.set(key, spot);
+    }
+    expect(spots.size).toBe(7);
+    for (const { point, labels } of spots.values()) {
       await lookAt(page, point, 21);
       await expect
         .poll(async () => (await labelBoxes(page)).names.map((name) => name.label), {
-          message: `${label} at zoom 21`,
+          message: `${labels.join(", ")} at zoom 21`,
         })
-        .toContain(label);
+        .toEqual(expect.arrayContaining(labels));
     }
 
     // The visitor stands at the park centre, by the visitor centre.

@@ -114,8 +114,8 @@ function tappedCollection(event: MapLayerMouseEvent, layers: OutdoorMapLayers): 
 }
 
 /**
- * The outdoor map on WebGL: the layers it is given, labels that give way to each other, the
- * visitor's position over everything, a compass that shows the bearing and turns the map back
+ * The outdoor map on WebGL: the layers it is given, every marker always, names that give way
+ * to each other and to the markers, the visitor's position over everything, a compass that shows the bearing and turns the map back
  * north, and a button that brings the map back to the visitor. Rotating, tilting and zooming
  * are the map's own gestures.
  */
