@@ -318,6 +318,8 @@ test.describe("the outdoor map", () => {
   test("at the deepest zoom every name is placed over its point, and at the park centre the visitor's dot hides none", async ({
     page,
   }) => {
+    // Nine looks at the map, each drawing new tiles.
+    test.slow();
     await page.goto("/");
     await openNavigation(page);
     await expect.poll(async () => (await labelBoxes(page)).all.length).toBe(11);
