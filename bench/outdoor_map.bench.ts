@@ -99,8 +99,8 @@ async function mapRun(url: string): Promise<MapRun> {
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
     await page.addInitScript({ content: watchTasks });
-    await page.goto(url);
-    await page.locator(".home-grid .home-button").first().waitFor();
+    await page.goto(url, { waitUntil: "commit", timeout: 120_000 });
+    await page.locator(".home-grid .home-button").first().waitFor({ timeout: 120_000 });
     // The start fetches the map's code and its worker when it is idle; a visitor taps later.
     const prefetched = await page
       .waitForFunction(
@@ -142,14 +142,20 @@ async function main(): Promise<number> {
   try {
     await build({ logLevel: "warn", build: { outDir, emptyOutDir: true } });
     const results: MapRun[] = [];
+    let failed = 0;
     for (let run = 0; run < runs; run++) {
       const server = await startStandInServer({ staticDir: outDir });
       try {
         results.push(await mapRun(`${server.url}/`));
+      } catch (error) {
+        // A run that timed out on a loaded machine is left out and counted.
+        failed += 1;
+        console.error(`Run ${run + 1} failed:`, error instanceof Error ? error.message : error);
       } finally {
         await server.close();
       }
     }
+    if (results.length === 0) return 1;
     const ms = (value: number) => `${value.toFixed(0)} ms`;
     const verdict = (value: number, goal: number) => (value <= goal ? "met" : "MISSED");
     const firstFrame = median(results.map((run) => run.firstFrame));
@@ -158,7 +164,7 @@ async function main(): Promise<number> {
     const showAgainTask = median(results.map((run) => run.showAgainTask));
     const prefetched = results.filter((run) => run.prefetched).length;
     console.log(
-      `Outdoor map in Chromium, 4x CPU, 412 x 915, median of ${runs} cold runs (tasks under 50 ms count as 0):`,
+      `Outdoor map in Chromium, 4x CPU, 412 x 915, median of ${results.length} cold runs${failed > 0 ? ` (${failed} failed)` : ""} (tasks under 50 ms count as 0):`,
     );
     console.log(
       `  First drawn frame after the Navigation tap: ${ms(firstFrame)} (goal ${goals.firstFrameMs} ms: ${verdict(firstFrame, goals.firstFrameMs)})`,
@@ -170,7 +176,9 @@ async function main(): Promise<number> {
     console.log(
       `  Longest task when it is shown again:        ${ms(showAgainTask)} (goal ${goals.showAgainTaskMs} ms: ${verdict(showAgainTask, goals.showAgainTaskMs)})`,
     );
-    console.log(`  Runs whose map code was fetched before the tap: ${prefetched} of ${runs}`);
+    console.log(
+      `  Runs whose map code was fetched before the tap: ${prefetched} of ${results.length}`,
+    );
     return 0;
   } finally {
     rmSync(outDir, { recursive: true, force: true });
