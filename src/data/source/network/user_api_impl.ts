@@ -2,6 +2,7 @@ import { appConfig } from "../../../config/app_config";
 import type { CancellationToken } from "../../../domain/core/cancellation_token";
 import { Exception } from "../../../domain/core/exception";
 import type { NewAccount, OtpRequest, PasswordReset } from "../../../domain/entity/account_request";
+import { SignInRefusedError } from "../../../domain/repository/sign_in_refused_error";
 import { type HttpClient, jsonBody } from "../../../platform/http/http_client";
 import { HttpFailure } from "../../../platform/http/http_failure";
 import { AccountAnswerDto } from "../../dto/account_answer_dto";
@@ -17,8 +18,6 @@ import {
 } from "./failure_wording";
 import type { UserApi } from "./user_api";
 
-const signInFailed = "Email or Password didn't match, please check again!";
-
 /** Every failure of the operation reads the same. */
 function alwaysWorded(detail: string): FailureWording {
   return () => new Exception(detail);
@@ -30,7 +29,7 @@ function alwaysWorded(detail: string): FailureWording {
  */
 const signInWording: FailureWording = (failure) => {
   if (failure.kind === "client" && isOutage(failure.failure)) return plainFailure(failure);
-  return new Exception(signInFailed);
+  return new SignInRefusedError();
 };
 
 function isOutage(failure: HttpFailure): boolean {
@@ -120,7 +119,7 @@ export class UserApiImpl implements UserApi {
     const body = { USERNAME: username, PASSWORD: password };
     return runApiCall(this.#client, token, signInWording, async (requests) => {
       const [first] = dataRows(await requests.post("/api/Master/loginVisitor", jsonBody(body)));
-      if (first === undefined) throw new Exception(signInFailed);
+      if (first === undefined) throw new SignInRefusedError();
       return UserDto.fromMap(first);
     });
   }
