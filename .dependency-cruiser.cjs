@@ -85,6 +85,18 @@ module.exports = {
       to: { path: "^src/presentation/(feature/app|root)/" },
     },
     {
+      name: "frame-imports-no-feature",
+      severity: "error",
+      comment:
+        "core/ and widget/ sit under every feature: of the features they know only the app-wide " +
+        "container; a screen they open, such as the sign-in, is handed in from above.",
+      from: { path: "^src/presentation/(core|widget)/" },
+      to: {
+        path: "^src/presentation/feature/",
+        pathNot: "^src/presentation/feature/bloc/",
+      },
+    },
+    {
       name: "features-meet-through-routes",
       severity: "error",
       comment:

@@ -16,7 +16,10 @@ import { deviceStoreUseCases } from "../../../../../test_support/device_store_fi
 import { indoorWarningTag } from "../../../../core/indoor/indoor_switch";
 import { AppNavigator } from "../../../../core/navigation/app_navigator";
 import { RouteScreen } from "../../../../core/navigation/route_screen";
-import { signInGateUseCasesKey } from "../../../../core/navigation/sign_in_gate_use_cases";
+import {
+  signInGateUseCasesKey,
+  signInRouteKey,
+} from "../../../../core/navigation/sign_in_gate_use_cases";
 import {
   clockKey,
   fileStorageKey,
@@ -73,6 +76,7 @@ async function openDetail(collection: ReturnType<typeof park>) {
       signInGateUseCasesKey,
       { getUserInfo: { call: () => null }, signInWithApi: { logout: async () => {} } },
     ],
+    [signInRouteKey, appRoutes.signIn],
     [
       detailCollectionPageUseCasesKey,
       { ...deviceStoreUseCases(), getActiveLanguage: { call: () => english } },
