@@ -43,9 +43,14 @@ module.exports = {
     {
       name: "platform-below-the-app",
       severity: "error",
-      comment: "A platform service knows nothing of the layers or the start-up that use it.",
+      comment:
+        "A platform service knows nothing of the layers or the start-up that use it, but for the " +
+        "one shape of time that every layer is handed, the domain's `Clock`.",
       from: { path: "^src/platform" },
-      to: { path: "^src/(domain|data|presentation|config)/|^src/[^/]+$" },
+      to: {
+        path: "^src/(domain|data|presentation|config)/|^src/[^/]+$",
+        pathNot: "^src/domain/core/clock\\.ts$",
+      },
     },
     {
       name: "only-start-up-and-root-choose-implementations",

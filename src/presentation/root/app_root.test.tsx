@@ -51,7 +51,7 @@ const indonesian = new Language({
 const storedUser = UserDto.fromUser(sampleUser());
 
 function testPlatform(): RootPlatform {
-  const location = new SimulatedLocationService();
+  const location = new SimulatedLocationService(systemClock);
   location.serviceEnabled = false;
   return {
     newHttpClient: () => new FetchHttpClient(),

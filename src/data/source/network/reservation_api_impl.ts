@@ -1,4 +1,5 @@
 import type { CancellationToken } from "../../../domain/core/cancellation_token";
+import type { Clock } from "../../../domain/core/clock";
 import { TicketNotFoundError, TicketUnpaidError } from "../../../domain/core/failure_texts";
 import { NoElementError } from "../../../domain/core/state_error";
 import { ReservationRefusedError } from "../../../domain/repository/reservation_refused_error";
@@ -40,6 +41,8 @@ export class ReservationApiImpl implements ReservationApi {
     private readonly client: HttpClient,
     private readonly store: KeyValueStore,
     private readonly scheduler: BackgroundTaskScheduler,
+    /** The day a cashier's payment or a visit is recorded on. */
+    private readonly clock: Clock,
   ) {}
 
   getTickets(
@@ -122,7 +125,7 @@ export class ReservationApiImpl implements ReservationApi {
   /** Neither the body (the officer's id, notes) nor the answer is printed. */
   #verify(path: string, body: VerifyReservationDto, token: CancellationToken): Promise<true> {
     return runApiCall(this.client, token, failureFormB, async (requests) => {
-      const answer = await requests.post(path, jsonBody(body.toMap()));
+      const answer = await requests.post(path, jsonBody(body.toMap(this.clock.now())));
       if (isJsonMap(answer) && answer.flag === false && answer.message === unpaidAnswer) {
         throw new TicketUnpaidError(unpaidAnswer);
       }

@@ -1,5 +1,6 @@
 import { appConfig } from "../../../config/app_config";
 import type { CancellationToken } from "../../../domain/core/cancellation_token";
+import type { Clock } from "../../../domain/core/clock";
 import { Exception } from "../../../domain/core/exception";
 import type { NewAccount, OtpRequest, PasswordReset } from "../../../domain/entity/account_request";
 import { SignInRefusedError } from "../../../domain/repository/sign_in_refused_error";
@@ -87,11 +88,11 @@ function isConfirmedDeletion(answer: unknown): boolean {
  */
 export class UserApiImpl implements UserApi {
   readonly #client: HttpClient;
-  readonly #now: () => number;
+  readonly #clock: Clock;
 
-  constructor(client: HttpClient, now: () => number = Date.now) {
+  constructor(client: HttpClient, clock: Clock) {
     this.#client = client;
-    this.#now = now;
+    this.#clock = clock;
   }
 
   /** An answer without a boolean "flag" fails like any other creation failure. */
@@ -172,7 +173,7 @@ export class UserApiImpl implements UserApi {
 
   /** The context key is the configured prefix and the current Unix time in whole seconds. */
   #verificationHeaders(): Record<string, string> {
-    const seconds = Math.floor(this.#now() / 1000);
+    const seconds = Math.floor(this.#clock.now().getTime() / 1000);
     return {
       "CONTEXT-KEY": `${appConfig.otpContextPrefix}${seconds}`,
       "Content-Type": "application/json",

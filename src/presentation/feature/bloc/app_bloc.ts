@@ -1,4 +1,4 @@
-import { type Clock, systemClock } from "../../../domain/core/clock";
+import type { Clock } from "../../../domain/core/clock";
 import { errorText } from "../../../domain/core/exception";
 import { CollectionClass } from "../../../domain/entity/collection";
 import type { GetAllEvent } from "../../../domain/usecase/get_all_event";
@@ -65,7 +65,7 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
   readonly #useCases: AppBlocUseCases;
   readonly #clock: Clock;
 
-  constructor(useCases: AppBlocUseCases, clock: Clock = systemClock) {
+  constructor(useCases: AppBlocUseCases, clock: Clock) {
     super(new AppState(), { transformer: throttleDroppable });
     this.#useCases = useCases;
     this.#clock = clock;

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { UserLocalImpl, userKey } from "../../../../data/source/local/user_local_impl";
 import { UserApiImpl } from "../../../../data/source/network/user_api_impl";
 import { UserRepositoryImpl } from "../../../../data/source/repository/user_repository_impl";
+import { systemClock } from "../../../../domain/core/clock";
 import { AccountAnswer } from "../../../../domain/entity/account_answer";
 import { SignInWithApi } from "../../../../domain/usecase/sign_in_with_api";
 import { FetchHttpClient } from "../../../../platform/http/fetch_http_client";
@@ -48,7 +49,7 @@ beforeEach(() => {
   store = new MemoryKeyValueStore();
   const repository = new UserRepositoryImpl(
     new UserLocalImpl(store),
-    new UserApiImpl(new FetchHttpClient()),
+    new UserApiImpl(new FetchHttpClient(), systemClock),
   );
   lateReports = [];
   bloc = new SignInPageBloc(new SignInWithApi(repository), {

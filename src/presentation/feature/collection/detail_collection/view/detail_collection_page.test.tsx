@@ -70,7 +70,7 @@ async function openDetail(collection: ReturnType<typeof park>) {
   const overlay = new OverlayService();
   const values: Provision<unknown>[] = [
     [AppNavigator, navigator],
-    [AppBloc, new AppBloc(fakeAppBlocUseCases())],
+    [AppBloc, new AppBloc(fakeAppBlocUseCases(), systemClock)],
     [OverlayService, overlay],
     [
       signInGateUseCasesKey,
