@@ -6,6 +6,7 @@ import {
   throttleWindowPassed,
   untilState,
 } from "../../../../test_support/bloc_states";
+import { consoleOutput, failedRequestLine } from "../../../../test_support/console_output";
 import { sampleReservation } from "../../../../test_support/reservation_fixture";
 import { sampleGates, staffUseCases, staffUser } from "../../../../test_support/staff_fixture";
 import { setUpStandInServer } from "../../../../test_support/stand_in_server";
@@ -22,6 +23,8 @@ import {
   Verify,
 } from "./confirm_reservation_page_event";
 import type { ConfirmReservationPageState } from "./confirm_reservation_page_state";
+
+consoleOutput(failedRequestLine);
 
 const server = setUpStandInServer();
 const payPath = "/api/Administration/SetPayManual";

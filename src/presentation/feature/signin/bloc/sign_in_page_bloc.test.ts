@@ -11,6 +11,7 @@ import {
   throttleWindowPassed,
   untilState,
 } from "../../../../test_support/bloc_states";
+import { consoleOutput, failedRequestLine } from "../../../../test_support/console_output";
 import { shownFailure } from "../../../../test_support/failures";
 import { setUpStandInServer } from "../../../../test_support/stand_in_server";
 import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
@@ -29,6 +30,12 @@ import {
   VisiblePasswordText,
 } from "./sign_in_page_event";
 import type { SignInPageState } from "./sign_in_page_state";
+
+consoleOutput(
+  failedRequestLine,
+  /^Forgot password answered with status \d+$/,
+  /^Delete account answered: /,
+);
 
 const server = setUpStandInServer();
 

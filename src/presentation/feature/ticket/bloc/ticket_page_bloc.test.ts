@@ -9,6 +9,7 @@ import {
   throttleWindowPassed,
   untilState,
 } from "../../../../test_support/bloc_states";
+import { consoleOutput, failedRequestLine } from "../../../../test_support/console_output";
 import { sampleReservation } from "../../../../test_support/reservation_fixture";
 import { setUpStandInServer } from "../../../../test_support/stand_in_server";
 import { sampleUser } from "../../../../test_support/user_fixture";
@@ -16,6 +17,8 @@ import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
 import { TicketPageBloc } from "./ticket_page_bloc";
 import { CheckPayment, PaymentClosed } from "./ticket_page_event";
 import { TicketPageState } from "./ticket_page_state";
+
+consoleOutput(failedRequestLine);
 
 const server = setUpStandInServer();
 const checkPath = "/api/Master/checkPaymentRsv/";

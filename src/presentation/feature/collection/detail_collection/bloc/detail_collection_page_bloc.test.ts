@@ -13,6 +13,7 @@ import {
   untilState,
 } from "../../../../../test_support/bloc_states";
 import { parkCollection, withChildren } from "../../../../../test_support/collection_fixture";
+import { consoleOutput } from "../../../../../test_support/console_output";
 import { deviceStoreUseCases } from "../../../../../test_support/device_store_fixture";
 import { BlocFetchStatus } from "../../../../core/bloc/bloc_fetch_status";
 import { DetailCollectionPageBloc } from "./detail_collection_page_bloc";
@@ -26,6 +27,8 @@ import {
   SetDefaultVideoAvailable,
 } from "./detail_collection_page_event";
 import type { DetailCollectionPageState } from "./detail_collection_page_state";
+
+consoleOutput(/^No model for \w+$/);
 
 const language = (bcpCode: string, name: string) =>
   new Language({ language: name, isDownload: true, bcpCode, ttsCode: `${bcpCode}-ID` });
