@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import {
+  afterPageTime,
   dialog,
   expect,
   outsideThePark,
@@ -292,7 +293,7 @@ test.describe("the collection detail", () => {
       ).toBeVisible();
       await expect.poll(() => server.log.matching(calendar).length).toBe(1);
       // A refresh follows the stored lists at once; give one the time to be sent.
-      await page.waitForTimeout(500);
+      await afterPageTime(page, 500);
       await detail.getByRole("button", { name: "Back" }).click();
       await expect(visiblePage(page).getByRole("banner")).toHaveText("Search");
     }
