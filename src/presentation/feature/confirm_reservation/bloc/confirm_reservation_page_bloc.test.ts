@@ -4,6 +4,7 @@ import { ScanRecord } from "../../../../domain/entity/scan_record";
 import {
   eventsHandled,
   throttleWindowPassed,
+  throttleWindowsOnFakeClock,
   untilState,
 } from "../../../../test_support/bloc_states";
 import { consoleOutput, failedRequestLine } from "../../../../test_support/console_output";
@@ -23,6 +24,8 @@ import {
   Verify,
 } from "./confirm_reservation_page_event";
 import type { ConfirmReservationPageState } from "./confirm_reservation_page_state";
+
+throttleWindowsOnFakeClock();
 
 consoleOutput(failedRequestLine);
 

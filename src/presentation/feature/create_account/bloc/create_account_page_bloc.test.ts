@@ -8,6 +8,7 @@ import { MemoryKeyValueStore } from "../../../../platform/key_value_store/memory
 import {
   eventsHandled,
   throttleWindowPassed,
+  throttleWindowsOnFakeClock,
   untilState,
 } from "../../../../test_support/bloc_states";
 import { consoleOutput, failedRequestLine } from "../../../../test_support/console_output";
@@ -30,6 +31,8 @@ import {
   VisiblePasswordText,
 } from "./create_account_page_event";
 import type { CreateAccountPageState } from "./create_account_page_state";
+
+throttleWindowsOnFakeClock();
 
 consoleOutput(failedRequestLine);
 

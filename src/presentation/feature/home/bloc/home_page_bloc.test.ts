@@ -10,6 +10,7 @@ import { SimulatedTranslationService } from "../../../../platform/translator/sim
 import {
   eventsHandled,
   throttleWindowPassed,
+  throttleWindowsOnFakeClock,
   untilState,
 } from "../../../../test_support/bloc_states";
 import { parkCollection } from "../../../../test_support/collection_fixture";
@@ -28,6 +29,8 @@ import {
 } from "./home_page_event";
 import type { HomePageState } from "./home_page_state";
 import type { HomePageUseCases } from "./home_page_use_cases";
+
+throttleWindowsOnFakeClock();
 
 consoleOutput(/^The (nearest outdoor collections|current zone|home buttons) failed /);
 

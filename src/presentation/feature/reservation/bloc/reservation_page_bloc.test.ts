@@ -31,6 +31,7 @@ import { SimulatedTranslationService } from "../../../../platform/translator/sim
 import {
   eventsHandled,
   throttleWindowPassed,
+  throttleWindowsOnFakeClock,
   untilState,
 } from "../../../../test_support/bloc_states";
 import { consoleOutput, failedRequestLine } from "../../../../test_support/console_output";
@@ -62,6 +63,8 @@ import { foreignCategory, type ReservationPageState } from "./reservation_page_s
 import type { ReservationPageUseCases } from "./reservation_page_use_cases";
 import { SignedInUserMissingError } from "./signed_in_user_missing_error";
 import { TicketKey } from "./ticket_lines";
+
+throttleWindowsOnFakeClock();
 
 consoleOutput(
   failedRequestLine,
@@ -125,14 +128,13 @@ afterEach(() => {
 function booking(useCases = standInUseCases()) {
   const bloc = new ReservationPageBloc(useCases);
   blocs.push(bloc);
-  const sentAt = new Map<unknown, number>();
+  const sent = new Set<unknown>();
   const send = async (
     event: ReservationPageEvent,
     until?: (state: ReservationPageState) => boolean,
   ): Promise<ReservationPageState> => {
-    const last = sentAt.get(event.constructor);
-    if (last !== undefined && Date.now() - last < 150) await throttleWindowPassed();
-    sentAt.set(event.constructor, Date.now());
+    if (sent.has(event.constructor)) await throttleWindowPassed();
+    sent.add(event.constructor);
     const reached = until === undefined ? undefined : untilState(bloc, until);
     bloc.add(event);
     await (reached ?? eventsHandled());

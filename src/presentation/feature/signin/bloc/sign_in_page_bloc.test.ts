@@ -9,6 +9,7 @@ import { MemoryKeyValueStore } from "../../../../platform/key_value_store/memory
 import {
   eventsHandled,
   throttleWindowPassed,
+  throttleWindowsOnFakeClock,
   untilState,
 } from "../../../../test_support/bloc_states";
 import { consoleOutput, failedRequestLine } from "../../../../test_support/console_output";
@@ -30,6 +31,8 @@ import {
   VisiblePasswordText,
 } from "./sign_in_page_event";
 import type { SignInPageState } from "./sign_in_page_state";
+
+throttleWindowsOnFakeClock();
 
 consoleOutput(
   failedRequestLine,

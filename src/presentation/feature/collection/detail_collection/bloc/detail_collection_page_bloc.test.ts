@@ -10,6 +10,7 @@ import { SimulatedUrlLauncher } from "../../../../../platform/url_launcher/simul
 import {
   eventsHandled,
   throttleWindowPassed,
+  throttleWindowsOnFakeClock,
   untilState,
 } from "../../../../../test_support/bloc_states";
 import { parkCollection, withChildren } from "../../../../../test_support/collection_fixture";
@@ -27,6 +28,8 @@ import {
   SetDefaultVideoAvailable,
 } from "./detail_collection_page_event";
 import type { DetailCollectionPageState } from "./detail_collection_page_state";
+
+throttleWindowsOnFakeClock();
 
 consoleOutput(/^No model for \w+$/);
 
