@@ -35,12 +35,11 @@ export function throttleWindowsOnFakeClock(): void {
   });
 }
 
-/** Moves the fake clock past the throttle window of the event types sent so far. */
+/**
+ * Moves the fake clock past the throttle window of the event types sent so far; without
+ * `throttleWindowsOnFakeClock` it waits the window out.
+ */
 export async function throttleWindowPassed(): Promise<void> {
-  if (!vi.isFakeTimers()) {
-    throw new Error(
-      "The throttle window is passed on a fake clock: call throttleWindowsOnFakeClock",
-    );
-  }
-  await vi.advanceTimersByTimeAsync(throttleWindowMs);
+  if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(throttleWindowMs);
+  else await new Promise((resolve) => setTimeout(resolve, throttleWindowMs + 20));
 }

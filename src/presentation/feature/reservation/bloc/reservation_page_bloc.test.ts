@@ -31,7 +31,6 @@ import { SimulatedTranslationService } from "../../../../platform/translator/sim
 import {
   eventsHandled,
   throttleWindowPassed,
-  throttleWindowsOnFakeClock,
   untilState,
 } from "../../../../test_support/bloc_states";
 import { consoleOutput, failedRequestLine } from "../../../../test_support/console_output";
@@ -63,8 +62,6 @@ import { foreignCategory, type ReservationPageState } from "./reservation_page_s
 import type { ReservationPageUseCases } from "./reservation_page_use_cases";
 import { SignedInUserMissingError } from "./signed_in_user_missing_error";
 import { TicketKey } from "./ticket_lines";
-
-throttleWindowsOnFakeClock();
 
 consoleOutput(
   failedRequestLine,
@@ -128,13 +125,14 @@ afterEach(() => {
 function booking(useCases = standInUseCases()) {
   const bloc = new ReservationPageBloc(useCases);
   blocs.push(bloc);
-  const sent = new Set<unknown>();
+  const sentAt = new Map<unknown, number>();
   const send = async (
     event: ReservationPageEvent,
     until?: (state: ReservationPageState) => boolean,
   ): Promise<ReservationPageState> => {
-    if (sent.has(event.constructor)) await throttleWindowPassed();
-    sent.add(event.constructor);
+    const last = sentAt.get(event.constructor);
+    if (last !== undefined && Date.now() - last < 150) await throttleWindowPassed();
+    sentAt.set(event.constructor, Date.now());
     const reached = until === undefined ? undefined : untilState(bloc, until);
     bloc.add(event);
     await (reached ?? eventsHandled());
