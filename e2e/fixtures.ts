@@ -199,8 +199,9 @@ export async function setUpTestControl<Name extends keyof TestSetups>(
 }
 
 /**
- * Holds the page's clock still while `steps` run: the page's time then moves only by what they
- * run on with `page.clock.runFor`, however slowly a loaded machine delivers the steps.
+ * Holds the page's clock still while `steps` run, then lets it run again: the page's time moves
+ * only by what they run on with `page.clock.runFor`, however slowly a loaded machine delivers
+ * the steps.
  */
 export async function withPageClockHeld(page: Page, steps: () => Promise<void>): Promise<void> {
   for (;;) {
@@ -221,10 +222,10 @@ export async function withPageClockHeld(page: Page, steps: () => Promise<void>):
 }
 
 /**
- * Waits for the answers of the back end's requests on their way, runs the page's clock `ms` on at
- * once, and waits for the answers of what that sent: what an answer, a timer or a late tap would have done
- * by then has been done and has reached the stand-in server. For the checks that something did
- * not happen.
+ * Waits for the answers of the back end's requests on their way, runs the page's clock `ms` on
+ * at once, and waits for the answers of what that sent: what an answer, a timer or a late tap
+ * would have done by then is done and has reached the stand-in server. For the checks that
+ * something did not happen.
  */
 export async function afterPageTime(page: Page, ms: number): Promise<void> {
   const answered = () => expect.poll(() => requestsOnTheirWay.get(page)?.size ?? 0).toBe(0);
