@@ -9,7 +9,9 @@ import { CollectionApiImpl } from "./collection_api_impl";
 consoleOutput(failedRequestLine);
 
 const server = setUpStandInServer();
-const api = new CollectionApiImpl(new FetchHttpClient(), () => new Date(2026, 2, 31, 23, 30));
+const api = new CollectionApiImpl(new FetchHttpClient(), {
+  now: () => new Date(2026, 2, 31, 23, 30),
+});
 const token = () => new CancellationToken();
 const { unreadable } = shownFailure;
 const outdoorPath = "/api/Master/getAllDataProductLocationOutdoor/009";
@@ -96,10 +98,9 @@ describe("most-viewed outdoor collections", () => {
     expect(server.log.all()[0]?.rawPath).toBe(
       "/api/Report/getDisplayTopFiveViewedProducts/3/009/0",
     );
-    const december = new CollectionApiImpl(
-      new FetchHttpClient(),
-      () => new Date(2026, 11, 1, 0, 0),
-    );
+    const december = new CollectionApiImpl(new FetchHttpClient(), {
+      now: () => new Date(2026, 11, 1, 0, 0),
+    });
     await december.loadFavouriteOutdoorCollection(201, token());
     expect(server.log.all()[1]?.rawPath).toBe(
       "/api/Report/getDisplayTopFiveViewedProducts/12/009/201",
