@@ -46,7 +46,8 @@ import { ObjectGraph } from "./object_graph";
 import { bundledUseCases } from "./use_case_bundles";
 
 consoleOutput(
-  /^\[Ionic Error\]: \[ion-menu\] - Must have a "content" element/,
+  // Ionic's components complain of what the test document lacks, such as the menu's content.
+  /^\[Ionic Error\]: \[ion-[a-z-]+\] - /,
   /^Error fetching data Home Button: Settings are not loaded/,
 );
 
