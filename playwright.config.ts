@@ -17,7 +17,9 @@ function chromiumPath(): string {
 export default defineConfig({
   testDir: "e2e",
   testMatch: "**/*.e2e.ts",
-  timeout: 30_000,
+  // Room for a machine that runs other tests beside these: a test waits on what the app does,
+  // each wait bounded by expect's timeout, and a loaded machine only makes the steps slower.
+  timeout: 60_000,
   expect: { timeout: 7_000 },
   fullyParallel: true,
   workers: process.env.CI ? 6 : 8,

@@ -6,6 +6,7 @@ import {
   type JSHandle,
   type Locator,
   type Page,
+  type Request,
 } from "@playwright/test";
 import type { Map as MapLibreMap } from "maplibre-gl";
 import { type StandInServer, startStandInServer } from "../server/stand_in_server";
@@ -50,9 +51,20 @@ export const test = base.extend<{ server: StandInServer }>({
   },
   page: async ({ page }, use) => {
     await page.emulateMedia({ reducedMotion: "reduce" });
+    const open = new Set<Request>();
+    // The back end's answers only: a picture or a video may stream for as long as it shows.
+    page.on("request", (request) => {
+      if (new URL(request.url()).pathname.startsWith("/api/")) open.add(request);
+    });
+    page.on("requestfinished", (request) => open.delete(request));
+    page.on("requestfailed", (request) => open.delete(request));
+    requestsOnTheirWay.set(page, open);
     await use(page);
   },
 });
+
+/** The requests to the back end each page has sent that are not answered yet. */
+const requestsOnTheirWay = new WeakMap<Page, ReadonlySet<Request>>();
 
 export { expect };
 
@@ -187,9 +199,45 @@ export async function setUpTestControl<Name extends keyof TestSetups>(
 }
 
 /**
+ * Holds the page's clock still while `steps` run, then lets it run again: the page's time moves
+ * only by what they run on with `page.clock.runFor`, however slowly a loaded machine delivers
+ * the steps.
+ */
+export async function withPageClockHeld(page: Page, steps: () => Promise<void>): Promise<void> {
+  for (;;) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      // A little ahead, as the page's time runs on until the clock stops.
+      await page.clock.pauseAt(now + 500);
+      break;
+    } catch (error) {
+      if (!String(error).includes("past")) throw error;
+    }
+  }
+  try {
+    await steps();
+  } finally {
+    await page.clock.resume();
+  }
+}
+
+/**
+ * Waits for the answers of the back end's requests on their way, runs the page's clock `ms` on
+ * at once, and waits for the answers of what that sent: what an answer, a timer or a late tap
+ * would have done by then is done and has reached the stand-in server. For the checks that
+ * something did not happen.
+ */
+export async function afterPageTime(page: Page, ms: number): Promise<void> {
+  const answered = () => expect.poll(() => requestsOnTheirWay.get(page)?.size ?? 0).toBe(0);
+  await answered();
+  await page.clock.runFor(ms);
+  await answered();
+}
+
+/**
  * Taps the control, then taps the same spot again after each gap, as an impatient thumb does:
  * a later tap lands on whatever covers that spot by then (a dialog, the loading indicator, the
- * next screen), never waiting for the control to be free again.
+ * next screen), never waiting for the control to be free again. The gaps are the page's time.
  */
 export async function tapAgainAndAgain(
   page: Page,
@@ -201,9 +249,11 @@ export async function tapAgainAndAgain(
   const box = await control.boundingBox();
   if (box === null) throw new Error("The control to tap is not on screen");
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.touchscreen.tap(x, y);
-  for (const gap of gapsMs) {
-    await page.waitForTimeout(gap);
+  await withPageClockHeld(page, async () => {
     await page.touchscreen.tap(x, y);
-  }
+    for (const gap of gapsMs) {
+      await page.clock.runFor(gap);
+      await page.touchscreen.tap(x, y);
+    }
+  });
 }

@@ -5,6 +5,7 @@ import { paymentTexts as texts } from "../src/presentation/feature/payment/view/
 import { ticketTexts } from "../src/presentation/feature/ticket/view/ticket_texts";
 import { transactionTexts } from "../src/presentation/feature/transaction/view/transaction_texts";
 import {
+  afterPageTime,
   appBar,
   dialog,
   expect,
@@ -201,7 +202,7 @@ test.describe("the ticket's PAYMENT under impatient taps", () => {
       server.faults.set(checkPath, { delayMs: 800, times: 1 });
       await tapAgainAndAgain(page, paymentButton(page), [gap]);
       await expect(appBar(page)).toHaveText(texts.methodTitle);
-      await page.waitForTimeout(500);
+      await afterPageTime(page, 500);
       expect(checks(server)).toBe(1);
       // One screen over the ticket: back leads to the ticket, which takes PAYMENT again.
       await visiblePage(page).getByRole("button", { name: "Back" }).click();
@@ -228,7 +229,7 @@ test.describe("the ticket's PAYMENT under impatient taps", () => {
       ]);
       await expect(appBar(page)).toHaveText(texts.timeTitle);
       await expect(visiblePage(page).getByText(vaNo)).toBeVisible();
-      await page.waitForTimeout(500);
+      await afterPageTime(page, 500);
       expect(server.log.matching("/api/Master/getNoVa/")).toHaveLength(1);
       expect(server.state.reservation.sentEmails.map((e) => e.kind)).toEqual(["Payment"]);
       await visiblePage(page).getByRole("button", { name: "Back" }).click();
@@ -249,7 +250,7 @@ test.describe("the ticket's PAYMENT under impatient taps", () => {
     await expect(notice).not.toContainText("/api/");
     await expect(appBar(page)).toHaveText(ticketTexts.title);
     // The visitor reads the notice first: a tap right after the first is part of a double tap.
-    await page.waitForTimeout(300);
+    await page.clock.runFor(300);
     await paymentButton(page).click();
     await expect(appBar(page)).toHaveText(texts.methodTitle);
   });
@@ -261,7 +262,7 @@ test.describe("the ticket's PAYMENT under impatient taps", () => {
     await visiblePage(page).getByRole("button", { name: "Back" }).click();
     await expect(appBar(page)).toHaveText(transactionTexts.historyTitle);
     await expect.poll(() => checks(server)).toBe(1);
-    await page.waitForTimeout(1_200);
+    await afterPageTime(page, 1_200);
     await expect(appBar(page)).toHaveText(transactionTexts.historyTitle);
     await expect(dialog(page)).toHaveCount(0);
   });

@@ -4,6 +4,7 @@ import type { StandInServer } from "../server/stand_in_server";
 import { failureTexts } from "../src/domain/core/failure_texts";
 import { reservationTexts as texts } from "../src/presentation/feature/reservation/view/reservation_texts";
 import {
+  afterPageTime,
   dialog,
   expect,
   parkPosition,
@@ -12,6 +13,7 @@ import {
   standAt,
   test,
   visiblePage,
+  withPageClockHeld,
 } from "./fixtures";
 
 const booker = sampleVisitor;
@@ -501,14 +503,16 @@ test.describe("BOOK NOW", () => {
       if (bookNow === null) throw new Error("no BOOK NOW");
       // Taps that reach the button's own handler, also while the waiting veil covers it and
       // after the answer, until the ticket has taken the summary's place.
-      await bookNow.dispatchEvent("click");
-      await page.waitForTimeout(40);
-      await bookNow.dispatchEvent("click");
-      await page.waitForTimeout(210);
-      await bookNow.dispatchEvent("click");
+      await withPageClockHeld(page, async () => {
+        await bookNow.dispatchEvent("click");
+        await page.clock.runFor(40);
+        await bookNow.dispatchEvent("click");
+        await page.clock.runFor(210);
+        await bookNow.dispatchEvent("click");
+      });
       await expect(visiblePage(page).getByText("Visit Wendar National Park")).toBeVisible();
       await bookNow.dispatchEvent("click").catch(() => undefined);
-      await page.waitForTimeout(300);
+      await afterPageTime(page, 300);
       expect(server.log.matching(bookingPath, "POST")).toHaveLength(1);
       expect(newBookings(server)).toHaveLength(1);
       await expect.poll(() => server.state.reservation.sentEmails.length).toBe(1);

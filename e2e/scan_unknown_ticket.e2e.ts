@@ -1,6 +1,14 @@
 import { failureTexts } from "../src/domain/core/failure_texts";
 import { testWithCameraShowing } from "./fake_camera";
-import { expect, openDrawer, parkPosition, signedIn, standAt, visiblePage } from "./fixtures";
+import {
+  afterPageTime,
+  expect,
+  openDrawer,
+  parkPosition,
+  signedIn,
+  standAt,
+  visiblePage,
+} from "./fixtures";
 
 const unknownTicket = "RSV2699999999";
 const detailPath = "/api/Report/getViewReportReservationDetail/";
@@ -31,7 +39,7 @@ test("an unknown ticket held in front of the camera is looked up once, and again
   await expect(page.getByText(failureTexts.ticketNotFound)).toBeVisible();
   // The camera reads the code many times a second; for as long as the page's clock stands
   // still, the pause after the answer never ends.
-  await page.waitForTimeout(1500);
+  await afterPageTime(page, 1500);
   expect(server.log.matching(detailPath)).toHaveLength(1);
   expect(server.log.matching("/api/Master/scanVisitor/")).toHaveLength(0);
   await expect(visiblePage(page).getByRole("img", { name: "Camera" })).toBeVisible();

@@ -21,7 +21,6 @@ test("a page that cannot load offline says so, the shell stays usable, and Try a
     `${screenFailureTexts.message}${screenFailureTexts.tryAgain}`,
   );
   await expect(appBar(page)).toContainText("Event");
-  await page.screenshot({ path: "/tmp/h30-screen-failure-offline.png" });
 
   // The drawer and the other pages still work; a page whose code is not there yet says so too.
   const drawer = await openDrawer(page);
@@ -64,7 +63,6 @@ test("a screen opened over the shell that cannot load offline says so, goes back
   await expect(failed.getByRole("alert")).toHaveText(
     `${screenFailureTexts.message}${screenFailureTexts.tryAgain}${screenFailureTexts.back}`,
   );
-  await page.screenshot({ path: "/tmp/l1-pushed-screen-failure-offline.png" });
   // Back leads to the shell, with the drawer open as it was left.
   await failed.getByRole("button", { name: screenFailureTexts.back }).click();
   await expect(about).toBeVisible();

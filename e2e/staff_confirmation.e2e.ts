@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { actionReservationTexts as visitTexts } from "../src/presentation/feature/confirm_reservation/view/action_reservation_texts";
 import { confirmReservationTexts as texts } from "../src/presentation/feature/confirm_reservation/view/confirm_reservation_texts";
 import {
+  afterPageTime,
   dialog,
   expect,
   openDrawer,
@@ -170,7 +171,7 @@ test.describe("the ticket confirmation", () => {
       await tapAgainAndAgain(page, button(page, texts.payment), [gap]);
       await expect(dialog(page).getByText(texts.paymentQuestion)).toBeVisible();
       // A second question would have opened by now.
-      await page.waitForTimeout(300);
+      await afterPageTime(page, 300);
       await expect(page.locator("ion-modal.overlay-dialog")).toHaveCount(1);
 
       server.faults.set(payPath, { delayMs: 1_000, times: 1 });
@@ -195,7 +196,7 @@ test.describe("the ticket confirmation", () => {
       await expect(dialog(page)).toHaveCount(0);
     }
     await expect(successNotice(page)).toBeVisible();
-    await page.waitForTimeout(300);
+    await afterPageTime(page, 300);
     expect(server.log.matching(payPath)).toHaveLength(1);
   });
 

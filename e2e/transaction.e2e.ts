@@ -133,7 +133,6 @@ test.describe("the transaction history", () => {
       `${texts.historyNotLoaded} ${failureTexts.serverCouldNotAnswer(503)}`,
     );
     await expect(history.getByText(texts.noTransactions)).toHaveCount(0);
-    await page.screenshot({ path: "/tmp/h30-history-not-loaded.png" });
   });
 
   test("says why an unpaid booking tapped without a connection does not open", async ({

@@ -11,9 +11,12 @@ import { registerPaymentReminder } from "./platform/background_tasks/reminder_ta
 import { SimulatedBackgroundTaskScheduler } from "./platform/background_tasks/simulated_background_task_scheduler";
 import { FetchHttpClient } from "./platform/http/fetch_http_client";
 import { MemoryKeyValueStore } from "./platform/key_value_store/memory_key_value_store";
+import { consoleOutput, failedRequestLine } from "./test_support/console_output";
 import { shownFailure } from "./test_support/failures";
 import { sampleSubmission, sampleTicket } from "./test_support/reservation_fixture";
 import { setUpStandInServer } from "./test_support/stand_in_server";
+
+consoleOutput(failedRequestLine);
 
 const server = setUpStandInServer();
 let store: MemoryKeyValueStore;

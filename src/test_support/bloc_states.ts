@@ -1,3 +1,4 @@
+import { afterEach, beforeEach, vi } from "vitest";
 import { throttleWindowMs } from "../presentation/core/bloc/bloc_transformer";
 
 interface ObservedContainer<State> {
@@ -21,6 +22,24 @@ export async function untilState<State>(
  */
 export const eventsHandled = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
-/** Waits out the throttle window of the event types sent so far. */
-export const throttleWindowPassed = (): Promise<void> =>
-  new Promise((resolve) => setTimeout(resolve, throttleWindowMs + 20));
+/**
+ * Runs the timers of the file's tests on a fake clock that also follows real time, so that
+ * `throttleWindowPassed` moves past a throttle window at once. Call it at the top of the file.
+ */
+export function throttleWindowsOnFakeClock(): void {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"], shouldAdvanceTime: true });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+}
+
+/**
+ * Moves the fake clock past the throttle window of the event types sent so far; without
+ * `throttleWindowsOnFakeClock` it waits the window out.
+ */
+export async function throttleWindowPassed(): Promise<void> {
+  if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(throttleWindowMs);
+  else await new Promise((resolve) => setTimeout(resolve, throttleWindowMs + 20));
+}

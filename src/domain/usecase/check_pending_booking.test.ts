@@ -10,6 +10,7 @@ import { SimulatedBackgroundTaskScheduler } from "../../platform/background_task
 import { FetchHttpClient } from "../../platform/http/fetch_http_client";
 import { MemoryKeyValueStore } from "../../platform/key_value_store/memory_key_value_store";
 import { SimulatedInternetReachability } from "../../platform/network/simulated_internet_reachability";
+import { consoleOutput, failedRequestLine } from "../../test_support/console_output";
 import { sampleSubmission } from "../../test_support/reservation_fixture";
 import { setUpStandInServer } from "../../test_support/stand_in_server";
 import { sampleUser } from "../../test_support/user_fixture";
@@ -17,6 +18,8 @@ import { systemClock } from "../core/clock";
 import { CheckPendingBooking } from "./check_pending_booking";
 import { SendReservationEmail } from "./send_reservation_email";
 import { SubmitReservation } from "./submit_reservation";
+
+consoleOutput(failedRequestLine);
 
 const server = setUpStandInServer();
 const bookingPath = "/api/Administration/setReservation";

@@ -27,6 +27,7 @@ import { BrowserStatusBar } from "../../platform/status_bar/browser_status_bar";
 import { SimulatedTextToSpeechEngine } from "../../platform/text_to_speech/simulated_text_to_speech_engine";
 import { SimulatedTranslationService } from "../../platform/translator/simulated_translation_service";
 import { SimulatedUrlLauncher } from "../../platform/url_launcher/simulated_url_launcher";
+import { consoleOutput } from "../../test_support/console_output";
 import { sampleUser } from "../../test_support/user_fixture";
 import { signInGateUseCasesKey } from "../core/navigation/sign_in_gate_use_cases";
 import {
@@ -43,6 +44,12 @@ import { homeTexts } from "../feature/home/view/home_texts";
 import { AppRoot, type RootPlatform } from "./app_root";
 import { ObjectGraph } from "./object_graph";
 import { bundledUseCases } from "./use_case_bundles";
+
+consoleOutput(
+  // Ionic's components complain of what the test document lacks, such as the menu's content.
+  /^\[Ionic Error\]: \[ion-[a-z-]+\] - /,
+  /^Error fetching data Home Button: Settings are not loaded/,
+);
 
 const indonesian = new Language({
   language: "indonesian",

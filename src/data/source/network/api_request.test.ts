@@ -4,6 +4,7 @@ import { CancellationToken } from "../../../domain/core/cancellation_token";
 import { FetchHttpClient } from "../../../platform/http/fetch_http_client";
 import { jsonBody } from "../../../platform/http/http_client";
 import { appSettings } from "../../../platform/settings/settings";
+import { consoleOutput, failedRequestLine } from "../../../test_support/console_output";
 import { shownFailure, textOf } from "../../../test_support/failures";
 import { setUpStandInServer } from "../../../test_support/stand_in_server";
 import { type JsonMap, readInt, readString } from "../../dto/json_reader";
@@ -15,6 +16,8 @@ import {
   failureFormB,
   withCancellationWrappedTwice,
 } from "./failure_wording";
+
+consoleOutput(failedRequestLine);
 
 const server = setUpStandInServer();
 const client = new FetchHttpClient();

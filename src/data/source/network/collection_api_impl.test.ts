@@ -1,9 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { CancellationToken } from "../../../domain/core/cancellation_token";
 import { FetchHttpClient } from "../../../platform/http/fetch_http_client";
+import { consoleOutput, failedRequestLine } from "../../../test_support/console_output";
 import { rootCauseOf, shownFailure, textOf } from "../../../test_support/failures";
 import { setUpStandInServer } from "../../../test_support/stand_in_server";
 import { CollectionApiImpl } from "./collection_api_impl";
+
+consoleOutput(failedRequestLine);
 
 const server = setUpStandInServer();
 const api = new CollectionApiImpl(new FetchHttpClient(), {

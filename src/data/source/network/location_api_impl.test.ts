@@ -2,10 +2,13 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vites
 import { CancellationToken } from "../../../domain/core/cancellation_token";
 import { FetchHttpClient } from "../../../platform/http/fetch_http_client";
 import type { HttpAnswer, HttpRequestOptions } from "../../../platform/http/http_client";
+import { consoleOutput, failedRequestLine } from "../../../test_support/console_output";
 import { rootCauseOf, shownFailure, textOf } from "../../../test_support/failures";
 import { setUpStandInServer } from "../../../test_support/stand_in_server";
 import type { LocationApi } from "./location_api";
 import { LocationApiImpl } from "./location_api_impl";
+
+consoleOutput(failedRequestLine);
 
 const floorsPath = "/api/Master/getDataListFloorMap/009";
 const roomsPath = "/api/Master/getDataListLocationCoordinates/009/";

@@ -2,9 +2,12 @@ import { describe, expect, it, vi } from "vitest";
 import { startStandInServer } from "../../../../server/stand_in_server";
 import { CancellationToken } from "../../../domain/core/cancellation_token";
 import { FetchHttpClient } from "../../../platform/http/fetch_http_client";
+import { consoleOutput, failedRequestLine } from "../../../test_support/console_output";
 import { shownFailure, textOf } from "../../../test_support/failures";
 import { setUpStandInServer } from "../../../test_support/stand_in_server";
 import { PaymentApiImpl } from "./payment_api_impl";
+
+consoleOutput(failedRequestLine);
 
 const server = setUpStandInServer({ pointAppSettings: false });
 

@@ -7,12 +7,15 @@ import { isReservationRefusal } from "../../../domain/repository/reservation_ref
 import { SimulatedBackgroundTaskScheduler } from "../../../platform/background_tasks/simulated_background_task_scheduler";
 import { FetchHttpClient } from "../../../platform/http/fetch_http_client";
 import { MemoryKeyValueStore } from "../../../platform/key_value_store/memory_key_value_store";
+import { consoleOutput, failedRequestLine } from "../../../test_support/console_output";
 import { textOf as failureOf, shownFailure } from "../../../test_support/failures";
 import { sampleSubmission, sampleTicket } from "../../../test_support/reservation_fixture";
 import { setUpStandInServer } from "../../../test_support/stand_in_server";
 import { SetReservationDto } from "../../dto/set_reservation_dto";
 import { VerifyReservationDto } from "../../dto/verify_reservation_dto";
 import { ReservationApiImpl } from "./reservation_api_impl";
+
+consoleOutput(failedRequestLine);
 
 const server = setUpStandInServer();
 let store: MemoryKeyValueStore;

@@ -2,9 +2,12 @@ import { describe, expect, it } from "vitest";
 import { CancellationToken } from "../../../domain/core/cancellation_token";
 import type { ReservationEmail } from "../../../domain/entity/reservation_email";
 import { FetchHttpClient } from "../../../platform/http/fetch_http_client";
+import { consoleOutput, failedRequestLine } from "../../../test_support/console_output";
 import { shownFailure, textOf } from "../../../test_support/failures";
 import { setUpStandInServer } from "../../../test_support/stand_in_server";
 import { ReservationEmailApiImpl } from "./reservation_email_api_impl";
+
+consoleOutput(failedRequestLine);
 
 const server = setUpStandInServer();
 

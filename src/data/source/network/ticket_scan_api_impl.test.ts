@@ -1,10 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { ScanVisitor } from "../../../domain/usecase/scan_visitor";
 import { FetchHttpClient } from "../../../platform/http/fetch_http_client";
+import { consoleOutput, failedRequestLine } from "../../../test_support/console_output";
 import { shownFailure, textOf } from "../../../test_support/failures";
 import { setUpStandInServer } from "../../../test_support/stand_in_server";
 import { TicketScanRepositoryImpl } from "../repository/ticket_scan_repository_impl";
 import { TicketScanApiImpl } from "./ticket_scan_api_impl";
+
+consoleOutput(failedRequestLine);
 
 const server = setUpStandInServer();
 const contextKey = "5f2b9c0e7a1d4e6f8b3c2a9d0e1f7a6b";

@@ -13,6 +13,7 @@ import { FetchHttpClient } from "../../../platform/http/fetch_http_client";
 import { MemoryKeyValueStore } from "../../../platform/key_value_store/memory_key_value_store";
 import { SimulatedInternetReachability } from "../../../platform/network/simulated_internet_reachability";
 import { SimulatedTranslationService } from "../../../platform/translator/simulated_translation_service";
+import { consoleOutput, failedRequestLine } from "../../../test_support/console_output";
 import { shownFailure, textOf } from "../../../test_support/failures";
 import { setUpStandInServer } from "../../../test_support/stand_in_server";
 import { HomeButtonDto } from "../../dto/home_button_dto";
@@ -27,6 +28,8 @@ import { AppContentApiImpl } from "../network/app_content_api_impl";
 import type { FileDownloader } from "../network/file_downloader";
 import { FileDownloaderImpl } from "../network/file_downloader_impl";
 import { AppContentRepositoryImpl } from "./app_content_repository_impl";
+
+consoleOutput(failedRequestLine);
 
 /** Saves nothing; answers the storage directory followed directly by the file name. */
 class FakeFileDownloader implements FileDownloader {

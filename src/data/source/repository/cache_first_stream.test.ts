@@ -8,6 +8,7 @@ import type { HttpClient } from "../../../platform/http/http_client";
 import type { KeyValueStore } from "../../../platform/key_value_store/key_value_store";
 import { MemoryKeyValueStore } from "../../../platform/key_value_store/memory_key_value_store";
 import { SimulatedInternetReachability } from "../../../platform/network/simulated_internet_reachability";
+import { consoleOutput, failedRequestLine } from "../../../test_support/console_output";
 import { textOf as failureText, shownFailure } from "../../../test_support/failures";
 import { setUpStandInServer } from "../../../test_support/stand_in_server";
 import { decodeJsonMap, type JsonMap, readString } from "../../dto/json_reader";
@@ -16,6 +17,8 @@ import { getRows } from "../network/api_request";
 import { failureFormA } from "../network/failure_wording";
 import { type CacheFirstRead, cacheFirstStream } from "./cache_first_stream";
 import { singleValueRead } from "./single_value_read";
+
+consoleOutput(failedRequestLine);
 
 // A small area of its own: trail records, their source, store and repository.
 class Trail {

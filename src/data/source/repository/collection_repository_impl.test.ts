@@ -10,12 +10,15 @@ import type {
   TranslationRequest,
   TranslationService,
 } from "../../../platform/translator/translation_service";
+import { consoleOutput, failedRequestLine } from "../../../test_support/console_output";
 import { shownFailure, textOf } from "../../../test_support/failures";
 import { setUpStandInServer } from "../../../test_support/stand_in_server";
 import { CollectionDto } from "../../dto/collection_dto";
 import { CollectionLocalImpl } from "../local/collection_local_impl";
 import { CollectionApiImpl } from "../network/collection_api_impl";
 import { CollectionRepositoryImpl } from "./collection_repository_impl";
+
+consoleOutput(failedRequestLine);
 
 /** Marks each text it translates, so a stored description shows how often it passed through. */
 class MarkingTranslationService implements TranslationService {

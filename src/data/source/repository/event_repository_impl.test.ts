@@ -8,6 +8,7 @@ import { FetchHttpClient } from "../../../platform/http/fetch_http_client";
 import { MemoryKeyValueStore } from "../../../platform/key_value_store/memory_key_value_store";
 import { SimulatedInternetReachability } from "../../../platform/network/simulated_internet_reachability";
 import { SimulatedTranslationService } from "../../../platform/translator/simulated_translation_service";
+import { consoleOutput, failedRequestLine } from "../../../test_support/console_output";
 import { shownFailure, textOf } from "../../../test_support/failures";
 import { setUpStandInServer } from "../../../test_support/stand_in_server";
 import { EventDto } from "../../dto/event_dto";
@@ -15,6 +16,8 @@ import { activeLanguageKey } from "../local/app_config_local_impl";
 import { EventLocalImpl, eventKey } from "../local/event_local_impl";
 import { EventApiImpl } from "../network/event_api_impl";
 import { EventRepositoryImpl } from "./event_repository_impl";
+
+consoleOutput(failedRequestLine);
 
 const calendarPath = "/api/Master/getDataListEventCalendarMobile/";
 

@@ -6,6 +6,7 @@ import { allValues, firstValue } from "../../../domain/core/stream";
 import { FetchHttpClient } from "../../../platform/http/fetch_http_client";
 import { MemoryKeyValueStore } from "../../../platform/key_value_store/memory_key_value_store";
 import { SimulatedInternetReachability } from "../../../platform/network/simulated_internet_reachability";
+import { consoleOutput, failedRequestLine } from "../../../test_support/console_output";
 import { shownFailure } from "../../../test_support/failures";
 import { setUpStandInServer } from "../../../test_support/stand_in_server";
 import { FloorDto } from "../../dto/floor_dto";
@@ -20,6 +21,8 @@ import {
 import type { FileDownloader } from "../network/file_downloader";
 import { LocationApiImpl } from "../network/location_api_impl";
 import { LocationRepositoryImpl } from "./location_repository_impl";
+
+consoleOutput(failedRequestLine);
 
 /** Saves nothing: hands back the directory path followed directly by the name. */
 class RecordingDownloader implements FileDownloader {

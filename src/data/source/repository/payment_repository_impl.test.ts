@@ -11,11 +11,14 @@ import {
 } from "../../../platform/background_tasks/reminder_tasks";
 import { SimulatedBackgroundTaskScheduler } from "../../../platform/background_tasks/simulated_background_task_scheduler";
 import { FetchHttpClient } from "../../../platform/http/fetch_http_client";
+import { consoleOutput, failedRequestLine } from "../../../test_support/console_output";
 import { shownFailure, textOf } from "../../../test_support/failures";
 import { setUpStandInServer } from "../../../test_support/stand_in_server";
 import { deadlinePattern } from "../../dto/virtual_account_dto";
 import { PaymentApiImpl } from "../network/payment_api_impl";
 import { PaymentRepositoryImpl } from "./payment_repository_impl";
+
+consoleOutput(failedRequestLine);
 
 const server = setUpStandInServer();
 let scheduler: SimulatedBackgroundTaskScheduler;

@@ -7,12 +7,15 @@ import { SubmitReservation } from "../../../domain/usecase/submit_reservation";
 import { SimulatedBackgroundTaskScheduler } from "../../../platform/background_tasks/simulated_background_task_scheduler";
 import { FetchHttpClient } from "../../../platform/http/fetch_http_client";
 import { MemoryKeyValueStore } from "../../../platform/key_value_store/memory_key_value_store";
+import { consoleOutput, failedRequestLine } from "../../../test_support/console_output";
 import { shownFailure } from "../../../test_support/failures";
 import { sampleSubmission } from "../../../test_support/reservation_fixture";
 import { setUpStandInServer } from "../../../test_support/stand_in_server";
 import { ReservationLocalImpl } from "../local/reservation_local_impl";
 import { ReservationApiImpl } from "../network/reservation_api_impl";
 import { ReservationRepositoryImpl } from "./reservation_repository_impl";
+
+consoleOutput(failedRequestLine);
 
 const server = setUpStandInServer();
 let store: MemoryKeyValueStore;

@@ -4,11 +4,14 @@ import { allValues } from "../../../domain/core/stream";
 import { FetchHttpClient } from "../../../platform/http/fetch_http_client";
 import { MemoryKeyValueStore } from "../../../platform/key_value_store/memory_key_value_store";
 import { SimulatedInternetReachability } from "../../../platform/network/simulated_internet_reachability";
+import { consoleOutput, failedRequestLine } from "../../../test_support/console_output";
 import { shownFailure, textOf } from "../../../test_support/failures";
 import { setUpStandInServer } from "../../../test_support/stand_in_server";
 import { historyReservationKey, TransactionLocalImpl } from "../local/transaction_local_impl";
 import { TransactionApiImpl } from "../network/transaction_api_impl";
 import { TransactionRepositoryImpl } from "./transaction_repository_impl";
+
+consoleOutput(failedRequestLine);
 
 const server = setUpStandInServer();
 const ayu = "ayu.lestari@example.id";

@@ -3,7 +3,11 @@ import { cleanup, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { systemClock } from "../../../domain/core/clock";
 import { fakeAppBlocUseCases } from "../../../test_support/app_bloc_fixture";
-import { eventsHandled, throttleWindowPassed } from "../../../test_support/bloc_states";
+import {
+  eventsHandled,
+  throttleWindowPassed,
+  throttleWindowsOnFakeClock,
+} from "../../../test_support/bloc_states";
 import { AppBloc } from "../../feature/bloc/app_bloc";
 import { SetActivePage } from "../../feature/bloc/app_event";
 import { backKeyHoldPriority } from "../../widget/overlay/use_back_key_held";
@@ -12,6 +16,8 @@ import { ValueProvider } from "../provider/value_provider";
 import { AppNavigator } from "./app_navigator";
 import { useShellBackKey } from "./shell_back_key";
 import { ShellPage } from "./shell_page";
+
+throttleWindowsOnFakeClock();
 
 type Handler = (processNextHandler: () => void) => void;
 

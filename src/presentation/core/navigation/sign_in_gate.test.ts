@@ -2,11 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { systemClock } from "../../../domain/core/clock";
 import type { User } from "../../../domain/entity/user";
 import { fakeAppBlocUseCases } from "../../../test_support/app_bloc_fixture";
+import { consoleOutput } from "../../../test_support/console_output";
 import { sampleUser } from "../../../test_support/user_fixture";
 import { AppBloc } from "../../feature/bloc/app_bloc";
 import { GetUser } from "../../feature/bloc/app_event";
 import { defineRoute } from "./app_route";
 import { SignInGate } from "./sign_in_gate";
+
+consoleOutput(/^AppBloc: the handler of GetUser failed Error: broken record$/);
 
 const visitor = sampleUser();
 const signInRoute = defineRoute({

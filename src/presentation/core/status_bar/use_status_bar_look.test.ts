@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { renderHook, waitFor } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { StatusBar, StatusBarLook } from "../../../platform/status_bar/status_bar";
 import { useStatusBarLook } from "./use_status_bar_look";
 
@@ -22,6 +22,10 @@ function deviceBar(start: StatusBarLook | null, fails = false) {
 }
 
 describe("a screen's status bar look", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it("is shown while the screen is and the look before comes back after, screens over screens", async () => {
     const device = deviceBar(appBar);
     const detail = renderHook(() => useStatusBarLook(device.bar, red));
@@ -35,9 +39,10 @@ describe("a screen's status bar look", () => {
   });
 
   it("comes back even when the screen went before the bar was read", async () => {
+    vi.useFakeTimers();
     const device = deviceBar(appBar);
     renderHook(() => useStatusBarLook(device.bar, red)).unmount();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await vi.advanceTimersByTimeAsync(20);
     expect(device.shown()).toEqual(appBar);
   });
 
@@ -45,11 +50,12 @@ describe("a screen's status bar look", () => {
     ["a browser, which has no bar", deviceBar(null)],
     ["a bar that refuses", deviceBar(appBar, true)],
   ])("changes nothing in %s", async (_case, device) => {
+    vi.useFakeTimers();
     const before = device.shown();
     const screen = renderHook(() => useStatusBarLook(device.bar, red));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await vi.advanceTimersByTimeAsync(20);
     screen.unmount();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await vi.advanceTimersByTimeAsync(20);
     expect(device.shown()).toEqual(before);
   });
 });

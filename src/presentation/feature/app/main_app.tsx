@@ -18,6 +18,9 @@ import { GetUser } from "../bloc/app_event";
 import { AppContainer } from "./app_container";
 import { appRoutes, routesOf } from "./app_routes";
 
+/** React Router's coming behaviour, taken now, so the router does not warn at every start. */
+const routerFuture = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
+
 /**
  * The application below the composition root: the app-wide container (created on first use from
  * the use cases it looks up, reading the stored user at once), the overlay service, the route
@@ -47,7 +50,7 @@ export function MainApp() {
       ]}
     >
       <IonApp>
-        <IonReactRouter>
+        <IonReactRouter future={routerFuture}>
           <NavigatorBinding navigator={navigator} />
           <IonRouterOutlet>
             <Route path={shellPath} element={<AppContainer />} />

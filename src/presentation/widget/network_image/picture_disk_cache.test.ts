@@ -1,7 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { consoleOutput } from "../../../test_support/console_output";
 import { setUpStandInServer } from "../../../test_support/stand_in_server";
 import { PictureDiskCache } from "./picture_disk_cache";
 import { PictureStatusError, showablePicture } from "./picture_loader";
+
+consoleOutput(/^Picture (not kept|cache unreadable) Error: No Cache Storage here$/);
 
 /** Cache Storage's one cache, in memory, in insertion order as the browser keeps it. */
 class MemoryCache {

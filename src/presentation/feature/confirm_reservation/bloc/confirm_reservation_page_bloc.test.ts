@@ -4,8 +4,10 @@ import { ScanRecord } from "../../../../domain/entity/scan_record";
 import {
   eventsHandled,
   throttleWindowPassed,
+  throttleWindowsOnFakeClock,
   untilState,
 } from "../../../../test_support/bloc_states";
+import { consoleOutput, failedRequestLine } from "../../../../test_support/console_output";
 import { sampleReservation } from "../../../../test_support/reservation_fixture";
 import { sampleGates, staffUseCases, staffUser } from "../../../../test_support/staff_fixture";
 import { setUpStandInServer } from "../../../../test_support/stand_in_server";
@@ -22,6 +24,10 @@ import {
   Verify,
 } from "./confirm_reservation_page_event";
 import type { ConfirmReservationPageState } from "./confirm_reservation_page_state";
+
+throttleWindowsOnFakeClock();
+
+consoleOutput(failedRequestLine);
 
 const server = setUpStandInServer();
 const payPath = "/api/Administration/SetPayManual";

@@ -4,6 +4,7 @@ import type { ContactUs } from "../../../../domain/entity/contact_us";
 import {
   eventsHandled,
   throttleWindowPassed,
+  throttleWindowsOnFakeClock,
   untilState,
 } from "../../../../test_support/bloc_states";
 import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
@@ -19,6 +20,8 @@ import {
   Submit,
 } from "./contact_us_page_event";
 import type { ContactUsPageState } from "./contact_us_page_state";
+
+throttleWindowsOnFakeClock();
 
 let bloc: ContactUsPageBloc;
 

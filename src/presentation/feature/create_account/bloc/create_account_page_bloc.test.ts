@@ -9,8 +9,10 @@ import { MemoryKeyValueStore } from "../../../../platform/key_value_store/memory
 import {
   eventsHandled,
   throttleWindowPassed,
+  throttleWindowsOnFakeClock,
   untilState,
 } from "../../../../test_support/bloc_states";
+import { consoleOutput, failedRequestLine } from "../../../../test_support/console_output";
 import { setUpStandInServer } from "../../../../test_support/stand_in_server";
 import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
 import { CreateAccountPageBloc } from "./create_account_page_bloc";
@@ -30,6 +32,10 @@ import {
   VisiblePasswordText,
 } from "./create_account_page_event";
 import type { CreateAccountPageState } from "./create_account_page_state";
+
+throttleWindowsOnFakeClock();
+
+consoleOutput(failedRequestLine);
 
 const server = setUpStandInServer();
 const accountPath = "/api/Master/setAccount";

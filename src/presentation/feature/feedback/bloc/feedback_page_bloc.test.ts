@@ -7,6 +7,7 @@ import type { User } from "../../../../domain/entity/user";
 import {
   eventsHandled,
   throttleWindowPassed,
+  throttleWindowsOnFakeClock,
   untilState,
 } from "../../../../test_support/bloc_states";
 import { sampleUser } from "../../../../test_support/user_fixture";
@@ -15,6 +16,8 @@ import { FeedbackPageBloc } from "./feedback_page_bloc";
 import { LoadFeedback, SetAnswer, SetError, Submit } from "./feedback_page_event";
 import type { FeedbackPageState } from "./feedback_page_state";
 import type { FeedbackPageUseCases } from "./feedback_page_use_cases";
+
+throttleWindowsOnFakeClock();
 
 const visitor = sampleUser();
 

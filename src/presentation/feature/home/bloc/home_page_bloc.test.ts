@@ -10,9 +10,11 @@ import { SimulatedTranslationService } from "../../../../platform/translator/sim
 import {
   eventsHandled,
   throttleWindowPassed,
+  throttleWindowsOnFakeClock,
   untilState,
 } from "../../../../test_support/bloc_states";
 import { parkCollection } from "../../../../test_support/collection_fixture";
+import { consoleOutput } from "../../../../test_support/console_output";
 import { deviceStoreUseCases } from "../../../../test_support/device_store_fixture";
 import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
 import { HomePageBloc } from "./home_page_bloc";
@@ -27,6 +29,10 @@ import {
 } from "./home_page_event";
 import type { HomePageState } from "./home_page_state";
 import type { HomePageUseCases } from "./home_page_use_cases";
+
+throttleWindowsOnFakeClock();
+
+consoleOutput(/^The (nearest outdoor collections|current zone|home buttons) failed /);
 
 function homeButton(buttonNo: number, title: string): MainHomeButton {
   const button = new MainHomeButton({

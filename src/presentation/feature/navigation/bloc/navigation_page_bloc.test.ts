@@ -6,6 +6,7 @@ import type { ZoneFilter } from "../../../../domain/entity/zone_filter";
 import {
   eventsHandled,
   throttleWindowPassed,
+  throttleWindowsOnFakeClock,
   untilState,
 } from "../../../../test_support/bloc_states";
 import { parkCollection } from "../../../../test_support/collection_fixture";
@@ -32,6 +33,8 @@ import {
 } from "./navigation_page_event";
 import type { NavigationPageState } from "./navigation_page_state";
 import type { NavigationPageUseCases } from "./navigation_page_use_cases";
+
+throttleWindowsOnFakeClock();
 
 const core = parkZone({ id: "Z01", typeName: "Core Zone", areaColor: "#C62828" });
 const wilderness = parkZone({ id: "Z02", typeName: "Wilderness Zone", areaColor: "#2E7D32" });

@@ -10,11 +10,17 @@ import { GetAvailableLanguage } from "../../../../domain/usecase/get_available_l
 import { SetActiveLanguage } from "../../../../domain/usecase/set_active_language";
 import { MemoryKeyValueStore } from "../../../../platform/key_value_store/memory_key_value_store";
 import { SimulatedTranslationService } from "../../../../platform/translator/simulated_translation_service";
-import { throttleWindowPassed, untilState } from "../../../../test_support/bloc_states";
+import {
+  throttleWindowPassed,
+  throttleWindowsOnFakeClock,
+  untilState,
+} from "../../../../test_support/bloc_states";
 import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
 import { chosenLanguage, modelStepTimeLimitMs, OptionPageBloc } from "./option_page_bloc";
 import { ChangeActiveLanguage, ShowAvailableLanguage } from "./option_page_event";
 import type { OptionPageState } from "./option_page_state";
+
+throttleWindowsOnFakeClock();
 
 const indonesian = new Language({
   language: "indonesian",

@@ -1,8 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { eventsHandled, throttleWindowPassed } from "../../../../test_support/bloc_states";
+import {
+  eventsHandled,
+  throttleWindowPassed,
+  throttleWindowsOnFakeClock,
+} from "../../../../test_support/bloc_states";
 import { sampleUser } from "../../../../test_support/user_fixture";
 import { ProfilePageBloc } from "./profile_page_bloc";
 import { CollapseAppBar, ExpandedProfile, HideProfileInfo } from "./profile_page_event";
+
+throttleWindowsOnFakeClock();
 
 const visitor = sampleUser();
 

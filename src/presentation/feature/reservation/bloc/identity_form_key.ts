@@ -1,7 +1,5 @@
 import { User } from "../../../../domain/entity/user";
-
-/** The five texts of a visitor's identity form. */
-export type IdentityField = "identityNumber" | "fullName" | "phone" | "country" | "city";
+import { type IdentityField, identityFieldMessages, startTexts } from "./identity_fields";
 
 /** What the form shows: the title chosen, the texts typed and the messages of the last check. */
 export interface IdentityFormValues {
@@ -11,17 +9,6 @@ export interface IdentityFormValues {
   /** The message under each field that failed the last check. */
   readonly errors: Readonly<Partial<Record<IdentityField, string>>>;
 }
-
-/** What an empty field says when the form is checked; "Country" is not checked. */
-export const identityFieldMessages: Readonly<Partial<Record<IdentityField, string>>> = {
-  identityNumber: "Please fill the identity first",
-  fullName: "Please fill the name first",
-  phone: "Please fill the phone first",
-  city: "Please fill the city first",
-};
-
-/** The country a domestic visitor's form starts with. */
-export const domesticCountry = "Indonesia";
 
 type Listener = () => void;
 
@@ -41,13 +28,7 @@ export class IdentityFormKey {
   constructor(readonly isForeigner: boolean) {
     this.#values = {
       gender: true,
-      texts: {
-        identityNumber: "",
-        fullName: "",
-        phone: "",
-        country: isForeigner ? "" : domesticCountry,
-        city: "",
-      },
+      texts: startTexts(isForeigner),
       errors: {},
     };
   }

@@ -34,6 +34,7 @@ import {
   throttleWindowPassed,
   untilState,
 } from "../../../../test_support/bloc_states";
+import { consoleOutput, failedRequestLine } from "../../../../test_support/console_output";
 import { shownFailure } from "../../../../test_support/failures";
 import { setUpStandInServer } from "../../../../test_support/stand_in_server";
 import { sampleUser } from "../../../../test_support/user_fixture";
@@ -62,6 +63,12 @@ import { foreignCategory, type ReservationPageState } from "./reservation_page_s
 import type { ReservationPageUseCases } from "./reservation_page_use_cases";
 import { SignedInUserMissingError } from "./signed_in_user_missing_error";
 import { TicketKey } from "./ticket_lines";
+
+consoleOutput(
+  failedRequestLine,
+  /^The booked reservation could not be read back: /,
+  /^The booking failed: /,
+);
 
 const server = setUpStandInServer();
 

@@ -1,27 +1,10 @@
 import { IonIcon } from "@ionic/react";
-import { businessOutline, callOutline, flagOutline, personOutline } from "ionicons/icons";
-import { useId, useSyncExternalStore } from "react";
+import { Fragment, useId, useSyncExternalStore } from "react";
 import { IonInput } from "../../../widget/ionic/ion_input";
-import type { IdentityField, IdentityFormKey } from "../bloc/identity_form_key";
+import type { IdentityField } from "../bloc/identity_fields";
+import { filteredText, identityFieldNames, identityFields } from "../bloc/identity_fields";
+import type { IdentityFormKey } from "../bloc/identity_form_key";
 import { reservationTexts as texts } from "./reservation_texts";
-
-/** Names as people write them: letters of every script, their marks, spaces, ' ’ - and . */
-const nameFilter = /[^\p{L}\p{M}\s'’.-]/gu;
-
-/** What each field lets through as it is typed. */
-const fieldFilters: Readonly<Record<IdentityField, RegExp | null>> = {
-  identityNumber: null,
-  fullName: nameFilter,
-  country: nameFilter,
-  phone: /[^0-9+]/g,
-  city: nameFilter,
-};
-
-/** Keeps only the characters a field lets through. */
-export function filteredText(field: IdentityField, text: string): string {
-  const filter = fieldFilters[field];
-  return filter === null ? text : text.replace(filter, "");
-}
 
 export interface IdentityFormProps {
   readonly form: IdentityFormKey;
@@ -41,19 +24,20 @@ export function IdentityForm({ form, visitorIndex, isForeigner }: IdentityFormPr
     () => form.values,
   );
   const titleName = useId();
-  const field = (name: IdentityField, label: string, icon: string, inputmode = "text") => {
+  const field = (name: IdentityField) => {
+    const row = identityFields[name];
     const error = values.errors[name];
     const errorId = `${titleName}-${name}-error`;
     return (
       <div className="identity-field">
         <IonInput
-          label={label}
+          label={row.label}
           labelPlacement="floating"
           fill="outline"
           mode="md"
           value={values.texts[name]}
-          inputmode={inputmode === "tel" ? "tel" : "text"}
-          autocapitalize={name === "identityNumber" || name === "phone" ? "off" : "words"}
+          inputmode={row.keyboard}
+          autocapitalize={row.capitalize}
           aria-invalid={error !== undefined ? true : undefined}
           aria-describedby={error !== undefined ? errorId : undefined}
           onIonInput={(event) => {
@@ -64,7 +48,12 @@ export function IdentityForm({ form, visitorIndex, isForeigner }: IdentityFormPr
             form.setText(name, kept);
           }}
         >
-          <IonIcon slot="start" icon={icon} aria-hidden="true" className="identity-field-icon" />
+          <IonIcon
+            slot="start"
+            icon={row.icon}
+            aria-hidden="true"
+            className="identity-field-icon"
+          />
         </IonInput>
         {error !== undefined && (
           <p id={errorId} className="identity-field-error">
@@ -91,15 +80,17 @@ export function IdentityForm({ form, visitorIndex, isForeigner }: IdentityFormPr
       aria-label={`${isForeigner ? texts.foreigner : texts.domestic} ${texts.visitor(visitorIndex)}`}
     >
       <h3 className="identity-form-heading">{texts.visitor(visitorIndex)}</h3>
-      {field("identityNumber", texts.identityNumber, flagOutline)}
-      <div className="identity-titles" role="radiogroup" aria-label={texts.titleChoice}>
-        {title(true, texts.mr)}
-        {title(false, texts.mrs)}
-      </div>
-      {field("fullName", texts.fullName, personOutline)}
-      {field("country", texts.country, flagOutline)}
-      {field("phone", texts.phone, callOutline, "tel")}
-      {field("city", texts.city, businessOutline)}
+      {identityFieldNames.map((name) => (
+        <Fragment key={name}>
+          {field(name)}
+          {identityFields[name].titleAfter && (
+            <div className="identity-titles" role="radiogroup" aria-label={texts.titleChoice}>
+              {title(true, texts.mr)}
+              {title(false, texts.mrs)}
+            </div>
+          )}
+        </Fragment>
+      ))}
     </section>
   );
 }

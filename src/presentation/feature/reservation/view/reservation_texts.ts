@@ -1,5 +1,5 @@
 import { fullyBookedText } from "../bloc/booking_submission";
-import { identityFieldMessages } from "../bloc/identity_form_key";
+import { identityFieldLabels, identityFieldMessages } from "../bloc/identity_fields";
 import { noVisitorsText } from "../bloc/reservation_page_bloc";
 
 /** Where the full terms of travelling are published. */
@@ -75,14 +75,11 @@ export const reservationTexts = {
   domestic: "Domestic",
   foreigner: "Foreigner",
   visitor: (index: number) => `Visitor ${index + 1}`,
-  identityNumber: "Identity Number",
   mr: "Mr",
   mrs: "Mrs",
   titleChoice: "Title",
-  fullName: "Full Name",
-  country: "Country",
-  phone: "Phone",
-  city: "City",
+  // Each field's label under the field's name.
+  ...identityFieldLabels,
   fieldMessages: identityFieldMessages,
   completeTheForm: "Please complete the form",
 

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { ticketAmount } from "../../ticket/view/ticket_amount";
+import { filteredText } from "../bloc/identity_fields";
 import { bookingAmount } from "./booking_money";
 import { wholeNumber } from "./count_control";
-import { filteredText } from "./identity_form";
 import { daysOfRange } from "./visit_date_picker";
 
 describe("what the booking screens write and let through", () => {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { type Clock, systemClock } from "../../../../domain/core/clock";
 import { eventsHandled, untilState } from "../../../../test_support/bloc_states";
+import { consoleOutput, failedRequestLine } from "../../../../test_support/console_output";
 import { shownFailure } from "../../../../test_support/failures";
 import { staffUseCases, staffUser } from "../../../../test_support/staff_fixture";
 import { setUpStandInServer } from "../../../../test_support/stand_in_server";
@@ -8,6 +9,8 @@ import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
 import { repeatLookupAfterMs, ScanQrPageBloc } from "./scan_qr_page_bloc";
 import { Submit } from "./scan_qr_page_event";
 import type { ScanQrPageState } from "./scan_qr_page_state";
+
+consoleOutput(failedRequestLine);
 
 const server = setUpStandInServer();
 const detailPath = "/api/Report/getViewReportReservationDetail/";

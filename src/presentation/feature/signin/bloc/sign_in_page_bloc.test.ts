@@ -10,8 +10,10 @@ import { MemoryKeyValueStore } from "../../../../platform/key_value_store/memory
 import {
   eventsHandled,
   throttleWindowPassed,
+  throttleWindowsOnFakeClock,
   untilState,
 } from "../../../../test_support/bloc_states";
+import { consoleOutput, failedRequestLine } from "../../../../test_support/console_output";
 import { shownFailure } from "../../../../test_support/failures";
 import { setUpStandInServer } from "../../../../test_support/stand_in_server";
 import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
@@ -31,6 +33,14 @@ import {
   VisiblePasswordText,
 } from "./sign_in_page_event";
 import type { SignInPageState } from "./sign_in_page_state";
+
+throttleWindowsOnFakeClock();
+
+consoleOutput(
+  failedRequestLine,
+  /^Forgot password answered with status \d+$/,
+  /^Delete account answered: /,
+);
 
 const server = setUpStandInServer();
 

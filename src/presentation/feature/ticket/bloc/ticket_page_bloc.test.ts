@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { PaymentApiImpl } from "../../../../data/source/network/payment_api_impl";
 import { PaymentRepositoryImpl } from "../../../../data/source/repository/payment_repository_impl";
 import { CheckPayment as CheckPaymentUseCase } from "../../../../domain/usecase/check_payment";
@@ -7,8 +7,10 @@ import { FetchHttpClient } from "../../../../platform/http/fetch_http_client";
 import {
   eventsHandled,
   throttleWindowPassed,
+  throttleWindowsOnFakeClock,
   untilState,
 } from "../../../../test_support/bloc_states";
+import { consoleOutput, failedRequestLine } from "../../../../test_support/console_output";
 import { sampleReservation } from "../../../../test_support/reservation_fixture";
 import { setUpStandInServer } from "../../../../test_support/stand_in_server";
 import { sampleUser } from "../../../../test_support/user_fixture";
@@ -17,11 +19,17 @@ import { TicketPageBloc } from "./ticket_page_bloc";
 import { CheckPayment, PaymentClosed } from "./ticket_page_event";
 import { TicketPageState } from "./ticket_page_state";
 
+throttleWindowsOnFakeClock();
+
+consoleOutput(failedRequestLine);
+
 const server = setUpStandInServer();
 const checkPath = "/api/Master/checkPaymentRsv/";
 const { loading, success, failure } = BlocFetchStatus;
 
 let bloc: TicketPageBloc;
+/** The checks the ticket asked for; each settles once its answer has been read. */
+let checks: MockInstance<CheckPaymentUseCase["call"]>;
 afterEach(() => bloc.close());
 
 /** The ticket of the sample's unpaid booking, checking over the stand-in. */
@@ -33,6 +41,7 @@ function openTicket(): TicketPageBloc {
   const checkPayment = new CheckPaymentUseCase(
     new PaymentRepositoryImpl(api, new SimulatedBackgroundTaskScheduler()),
   );
+  checks = vi.spyOn(checkPayment, "call");
   bloc = new TicketPageBloc(
     { checkPayment },
     new TicketPageState(sampleReservation(), sampleUser()),
@@ -101,7 +110,9 @@ describe("the ticket's PAYMENT", () => {
     openTicket();
     await press();
     bloc.close();
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await vi.advanceTimersByTimeAsync(100);
+    await Promise.allSettled(checks.mock.results.map((result) => result.value));
+    await eventsHandled();
     expect(server.log.matching(checkPath)).toHaveLength(1);
     expect(bloc.state.status).toBe(loading);
   });

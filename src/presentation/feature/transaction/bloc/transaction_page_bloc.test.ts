@@ -8,7 +8,12 @@ import { GetReservationTickets } from "../../../../domain/usecase/get_reservatio
 import { FetchHttpClient } from "../../../../platform/http/fetch_http_client";
 import { MemoryKeyValueStore } from "../../../../platform/key_value_store/memory_key_value_store";
 import { SimulatedInternetReachability } from "../../../../platform/network/simulated_internet_reachability";
-import { throttleWindowPassed, untilState } from "../../../../test_support/bloc_states";
+import {
+  throttleWindowPassed,
+  throttleWindowsOnFakeClock,
+  untilState,
+} from "../../../../test_support/bloc_states";
+import { consoleOutput, failedRequestLine } from "../../../../test_support/console_output";
 import { shownFailure } from "../../../../test_support/failures";
 import { setUpStandInServer } from "../../../../test_support/stand_in_server";
 import { UseCaseAnswers } from "../../../../test_support/use_case_answers";
@@ -22,6 +27,10 @@ import {
   OpenHistoryReservation,
   ShowDetailReservation,
 } from "./transaction_page_event";
+
+throttleWindowsOnFakeClock();
+
+consoleOutput(failedRequestLine);
 
 const server = setUpStandInServer();
 const ayu = "ayu.lestari@example.id";

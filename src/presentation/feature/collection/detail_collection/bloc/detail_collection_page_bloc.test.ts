@@ -10,9 +10,11 @@ import { SimulatedUrlLauncher } from "../../../../../platform/url_launcher/simul
 import {
   eventsHandled,
   throttleWindowPassed,
+  throttleWindowsOnFakeClock,
   untilState,
 } from "../../../../../test_support/bloc_states";
 import { parkCollection, withChildren } from "../../../../../test_support/collection_fixture";
+import { consoleOutput } from "../../../../../test_support/console_output";
 import { deviceStoreUseCases } from "../../../../../test_support/device_store_fixture";
 import { BlocFetchStatus } from "../../../../core/bloc/bloc_fetch_status";
 import { DetailCollectionPageBloc } from "./detail_collection_page_bloc";
@@ -26,6 +28,10 @@ import {
   SetDefaultVideoAvailable,
 } from "./detail_collection_page_event";
 import type { DetailCollectionPageState } from "./detail_collection_page_state";
+
+throttleWindowsOnFakeClock();
+
+consoleOutput(/^No model for \w+$/);
 
 const language = (bcpCode: string, name: string) =>
   new Language({ language: name, isDownload: true, bcpCode, ttsCode: `${bcpCode}-ID` });

@@ -12,6 +12,7 @@ import { SimulatedTranslationService } from "../../../../../platform/translator/
 import { SimulatedUrlLauncher } from "../../../../../platform/url_launcher/simulated_url_launcher";
 import { fakeAppBlocUseCases } from "../../../../../test_support/app_bloc_fixture";
 import { parkCollection, withChildren } from "../../../../../test_support/collection_fixture";
+import { consoleOutput } from "../../../../../test_support/console_output";
 import { deviceStoreUseCases } from "../../../../../test_support/device_store_fixture";
 import { indoorWarningTag } from "../../../../core/indoor/indoor_switch";
 import { AppNavigator } from "../../../../core/navigation/app_navigator";
@@ -35,6 +36,8 @@ import { AppBloc } from "../../../bloc/app_bloc";
 import { listEventPageUseCasesKey } from "../../../event/list_event/bloc/list_event_page_use_cases";
 import { detailCollectionPageUseCasesKey } from "../bloc/detail_collection_page_use_cases";
 import { detailCollectionRoute } from "./detail_collection_route";
+
+consoleOutput(/^Picture cache unreadable Error: No Cache Storage here$/);
 
 const english = new Language({
   language: "english",
