@@ -116,7 +116,7 @@ test.describe("the transaction history", () => {
     await storedHistory(page, ayu.email, [storedRow]);
     server.faults.set(historyPath, { status: 500 });
     const history = await openHistory(page);
-    await expect(history.getByRole("alert")).toHaveText(
+    await expect(history.getByRole("alert").getByRole("paragraph")).toHaveText(
       `${texts.historyNotRefreshed} ${failureTexts.serverCouldNotAnswer(500)}`,
     );
     await expect(card(page, storedRow.RSV_ID)).toBeVisible();
@@ -129,7 +129,7 @@ test.describe("the transaction history", () => {
   }) => {
     server.faults.set(historyPath, { status: 503 });
     const history = await openHistory(page);
-    await expect(history.getByRole("alert")).toHaveText(
+    await expect(history.getByRole("alert").getByRole("paragraph")).toHaveText(
       `${texts.historyNotLoaded} ${failureTexts.serverCouldNotAnswer(503)}`,
     );
     await expect(history.getByText(texts.noTransactions)).toHaveCount(0);

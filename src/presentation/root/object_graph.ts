@@ -58,6 +58,7 @@ import {
   deviceBackKeyKey,
   fileStorageKey,
   identityServiceKey,
+  internetReachabilityKey,
   locationServiceKey,
   qrScannerKey,
   speechRecognizerKey,
@@ -179,6 +180,7 @@ export class ObjectGraph {
       offer(clipboardKey, platform.clipboard),
       offer(statusBarKey, platform.statusBar),
       offer(deviceBackKeyKey, platform.backKey),
+      offer(internetReachabilityKey, platform.reachability),
     ];
   }
 }

@@ -45,14 +45,26 @@ export class TransactionPageBloc extends Bloc<TransactionPageEvent, TransactionP
   #getHistoryReservation(event: GetHistoryReservation, emit: Emit<TransactionPageState>) {
     return emit.forEach(
       this.#useCases.getHistoryReservation.call(event.id),
-      (historyReservation) => this.state.copyWith({ historyReservation, historyFailure: null }),
+      (historyReservation) =>
+        this.state.copyWith({ historyReservation, historyFailure: null, historyLoaded: true }),
       { onError: (error) => this.state.copyWith({ historyFailure: errorText(error) }) },
     );
   }
 
+  /** A failure keeps the lines shown and says why, so lines never vanish without a word. */
   async #getDetailTransaksis(event: GetDetailTransaksi, emit: Emit<TransactionPageState>) {
-    const tickets = await this.#useCases.getReservationTickets.call(event.id);
-    emit(this.state.copyWith({ listDetailTransaksi: ticketDays(tickets) }));
+    try {
+      const tickets = await this.#useCases.getReservationTickets.call(event.id);
+      emit(
+        this.state.copyWith({
+          listDetailTransaksi: ticketDays(tickets),
+          detailFailure: null,
+          detailLoaded: true,
+        }),
+      );
+    } catch (error) {
+      emit(this.state.copyWith({ detailFailure: errorText(error) }));
+    }
   }
 
   /**
