@@ -105,7 +105,9 @@ export function TicketDays({
   readonly onRetry: () => void;
 }) {
   if (days.length === 0 && failure !== undefined) {
-    return <LoadFailure what={texts.ticketsNotLoaded} failure={failure} onRetry={onRetry} compact />;
+    return (
+      <LoadFailure what={texts.ticketsNotLoaded} failure={failure} onRetry={onRetry} compact />
+    );
   }
   if (!loaded) return <ContentLoading label={texts.ticketsLoading} />;
   return (

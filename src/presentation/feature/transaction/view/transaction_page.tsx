@@ -1,6 +1,5 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { useEffect } from "react";
-import { failureDetail } from "../../../../domain/core/failure_texts";
 import {
   type HistoryReservation,
   historyStatus,
