@@ -159,6 +159,7 @@ export function bundledUseCases(graph: ObjectGraph) {
     onDemand(transactionPageUseCasesKey, graph, (all) => ({
       getHistoryReservation: all.getHistoryReservation,
       getReservationTickets: all.getReservationTickets,
+      storedReservation: all.storedReservation,
     })),
   ];
 }

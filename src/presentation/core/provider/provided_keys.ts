@@ -4,8 +4,8 @@ import type { BluetoothLeScanner } from "../../../platform/bluetooth_le/bluetoot
 import type { Clipboard } from "../../../platform/clipboard/clipboard";
 import type { FileStorage } from "../../../platform/file_storage/file_storage";
 import type { IdentityService } from "../../../platform/identity/identity_service";
-import type { InternetReachability } from "../../../platform/network/internet_reachability";
 import type { LocationService } from "../../../platform/location/location_service";
+import type { InternetReachability } from "../../../platform/network/internet_reachability";
 import type { QrScanner } from "../../../platform/qr_scanner/qr_scanner";
 import type { SpeechRecognizer } from "../../../platform/speech_recognition/speech_recognizer";
 import type { StatusBar } from "../../../platform/status_bar/status_bar";

@@ -70,7 +70,12 @@ export class ListEventPageBloc extends Bloc<ListEventPageEvent, ListEventPageSta
     await emit.forEach(
       this.#useCases.getAllEvent.call(selectedPlace, selectedYear),
       (events) =>
-        this.state.copyWith({ status: BlocFetchStatus.success, events, eventsFailure: null, eventsLoaded: true }),
+        this.state.copyWith({
+          status: BlocFetchStatus.success,
+          events,
+          eventsFailure: null,
+          eventsLoaded: true,
+        }),
       { onError: (error) => this.#eventsFailed(error) },
     );
   }

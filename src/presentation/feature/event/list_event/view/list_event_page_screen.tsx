@@ -33,7 +33,11 @@ function EventsArea({
   }
   if (state.events.length === 0 && state.eventsFailure !== null) {
     return (
-      <LoadFailure what={listEventTexts.notLoaded} failure={state.eventsFailure} onRetry={onRetry} />
+      <LoadFailure
+        what={listEventTexts.notLoaded}
+        failure={state.eventsFailure}
+        onRetry={onRetry}
+      />
     );
   }
   if (state.events.length === 0) {
