@@ -1,6 +1,7 @@
 import type { BrowserContext, Locator, Page } from "@playwright/test";
 import type { StandInServer } from "../server/stand_in_server";
 import { feedbackTexts } from "../src/presentation/feature/feedback/view/feedback_texts";
+import { navigationTexts } from "../src/presentation/feature/navigation/view/navigation_texts";
 import { networkImageTexts } from "../src/presentation/widget/network_image/network_image_texts";
 import {
   dialog,
@@ -141,7 +142,7 @@ test("every content screen visited once shows its stored content and pictures of
     await showPage(page, "Navigation");
     await switchIndoor(page);
     await expect(floorMap(page).getByRole("img", { name: "Ground Floor" })).toBeVisible();
-    await expect(floorMap(page).getByText(/^Error: /)).toHaveCount(0);
+    await expect(floorMap(page).getByText(navigationTexts.floorPictureNotLoaded)).toHaveCount(0);
 
     await showPage(page, "Search");
     const indoor = visiblePage(page).getByRole("list", { name: "Indoor collections" });
@@ -197,7 +198,7 @@ test("Download Offline Content from a first start leaves the home, events, lists
   await showPage(page, "Navigation");
   await switchIndoor(page);
   await expect(floorMap(page).getByRole("img", { name: "Ground Floor" })).toBeVisible();
-  await expect(floorMap(page).getByText(/^Error: /)).toHaveCount(0);
+  await expect(floorMap(page).getByText(navigationTexts.floorPictureNotLoaded)).toHaveCount(0);
 
   await showPage(page, "Search");
   const indoor = visiblePage(page).getByRole("list", { name: "Indoor collections" });
