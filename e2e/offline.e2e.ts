@@ -183,16 +183,21 @@ test("Download Offline Content from a first start leaves the home, events, lists
 
   await expect(home(page).getByRole("button", { name: "Ticket Reservation" })).toBeVisible();
   await expect(home(page).getByText("Favourite Destination")).toBeVisible();
+  // The pictures of what the download stored were kept with it.
+  await expectPictures(home(page));
 
   await showPage(page, "Event");
   await expect(eventList(page).getByRole("listitem").first()).toBeVisible();
 
   await showPage(page, "Search");
   const outdoor = visiblePage(page).getByRole("list", { name: "Outdoor collections" });
+  await expect(outdoor.getByRole("button", { name: "Mangrove Boardwalk" })).toBeVisible();
+  await expectPictures(outdoor);
   await outdoor.getByRole("button", { name: "Mangrove Boardwalk" }).click();
   await expect(
     visiblePage(page).getByText(/A raised boardwalk of six hundred metres/),
   ).toBeVisible();
+  await expectPictures(visiblePage(page).locator(".image-carousel"));
   await back(page);
 
   await showPage(page, "Navigation");

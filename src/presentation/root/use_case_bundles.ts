@@ -21,7 +21,6 @@ import { scanQrPageUseCasesKey } from "../feature/scan_qr/bloc/scan_qr_page_use_
 import { signInPageUseCasesKey } from "../feature/signin/bloc/sign_in_page_use_cases";
 import { ticketPageUseCasesKey } from "../feature/ticket/bloc/ticket_page_use_cases";
 import { transactionPageUseCasesKey } from "../feature/transaction/bloc/transaction_page_use_cases";
-import { keepPicturesOnDevice } from "../widget/network_image/picture_loader";
 import type { LaterUseCases } from "./later_use_cases";
 import type { FirstPageUseCases, ObjectGraph } from "./object_graph";
 import { offer, offerOnDemand } from "./offer";
@@ -56,7 +55,7 @@ export function bundledUseCases(graph: ObjectGraph) {
       getXVBTreking: first.getXVBTreking,
       getIndoorLocation: first.getIndoorLocation,
       getAllEvent: first.getAllEvent,
-      keepPictures: keepPicturesOnDevice,
+      keepPictures: first.keepPictures,
     }),
     onDemand(collectionPageUseCasesKey, graph, (all) => ({
       getAllIndoorCollection: all.getAllIndoorCollection,
