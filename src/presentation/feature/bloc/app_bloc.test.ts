@@ -3,6 +3,7 @@ import { UserDto } from "../../../data/dto/user_dto";
 import { UserLocalImpl, userKey } from "../../../data/source/local/user_local_impl";
 import type { UserApi } from "../../../data/source/network/user_api";
 import { UserRepositoryImpl } from "../../../data/source/repository/user_repository_impl";
+import { systemClock } from "../../../domain/core/clock";
 import { Exception } from "../../../domain/core/exception";
 import { ImageCollection } from "../../../domain/entity/image_collection";
 import { MainHomeButton } from "../../../domain/entity/main_home_button";
@@ -31,7 +32,7 @@ const storedUser = UserDto.fromUser(sampleUser());
 function appBloc(store = new MemoryKeyValueStore()) {
   const noNetwork = {} as UserApi;
   const getUserInfo = new GetUserInfo(new UserRepositoryImpl(new UserLocalImpl(store), noNetwork));
-  return new AppBloc(fakeAppBlocUseCases({ getUserInfo }));
+  return new AppBloc(fakeAppBlocUseCases({ getUserInfo }), systemClock);
 }
 
 function storeWithUser() {
@@ -252,16 +253,19 @@ describe("AppBloc offline download", () => {
       async function* () {
         yield* shown;
       };
-    const bloc = new AppBloc({
-      ...fakes,
-      getAllOutdoorCollection: {
-        call: lists([], [boardwalk, lookout]),
-      } as unknown as typeof fakes.getAllOutdoorCollection,
-      getHomeButton: { call: lists([button]) } as unknown as typeof fakes.getHomeButton,
-      keepPictures: async (urls) => {
-        kept.push([...urls]);
+    const bloc = new AppBloc(
+      {
+        ...fakes,
+        getAllOutdoorCollection: {
+          call: lists([], [boardwalk, lookout]),
+        } as unknown as typeof fakes.getAllOutdoorCollection,
+        getHomeButton: { call: lists([button]) } as unknown as typeof fakes.getHomeButton,
+        keepPictures: async (urls) => {
+          kept.push([...urls]);
+        },
       },
-    });
+      { now: () => new Date(2027, 0, 1, 0, 30) },
+    );
     bloc.add(new DonwloadContent());
     await vi.advanceTimersByTimeAsync(0);
     expect(bloc.state.status).toBe(BlocFetchStatus.success);
@@ -277,7 +281,7 @@ describe("AppBloc offline download", () => {
   it("asks for the events of the years around the one on the clock when those steps begin", async () => {
     vi.setSystemTime(new Date(2026, 11, 31, 23, 59, 59));
     const useCases = fakeAppBlocUseCases({ streams: { slider: { delayMs: 2000 } } });
-    const bloc = new AppBloc(useCases);
+    const bloc = new AppBloc(useCases, systemClock);
     bloc.add(new DonwloadContent());
     await vi.advanceTimersByTimeAsync(2000);
     expect(

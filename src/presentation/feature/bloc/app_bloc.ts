@@ -1,6 +1,6 @@
-import { type Clock, systemClock } from "../../../domain/core/clock";
+import type { Clock } from "../../../domain/core/clock";
 import { errorText } from "../../../domain/core/exception";
-import type { Collection } from "../../../domain/entity/collection";
+import { type Collection, CollectionClass } from "../../../domain/entity/collection";
 import type { GetAllEvent } from "../../../domain/usecase/get_all_event";
 import type { GetAllIndoorCollection } from "../../../domain/usecase/get_all_indoor_collection";
 import type { GetAllOutdoorCollection } from "../../../domain/usecase/get_all_outdoor_collection";
@@ -82,7 +82,7 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
   readonly #useCases: AppBlocUseCases;
   readonly #clock: Clock;
 
-  constructor(useCases: AppBlocUseCases, clock: Clock = systemClock) {
+  constructor(useCases: AppBlocUseCases, clock: Clock) {
     super(new AppState(), { transformer: throttleDroppable });
     this.#useCases = useCases;
     this.#clock = clock;
@@ -168,9 +168,9 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
       contentStep(() => useCases.getAllOutdoorCollection.call(), collectionPictures),
       contentStep(() => useCases.getAllOutdoorLocation.call()),
       contentStep(() => useCases.getAllIndoorCollection.call(), collectionPictures),
-      favouritesOf(0),
-      favouritesOf(201),
-      favouritesOf(202),
+      favouritesOf(CollectionClass.all),
+      favouritesOf(CollectionClass.outdoor),
+      favouritesOf(CollectionClass.sea),
       contentStep(() => useCases.getXVBBorder.call()),
       contentStep(() => useCases.getXVBZoneName.call()),
       contentStep(() => useCases.getXVBTreking.call()),
