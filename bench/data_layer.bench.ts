@@ -155,7 +155,10 @@ function formerContains(latitude: number, longitude: number, outline: readonly C
 
 // ---- The paths.
 
-const offline: InternetReachability = { hasInternetAccess: async () => false };
+const offline: InternetReachability = {
+  hasInternetAccess: async () => false,
+  onConnectionReturn: () => () => {},
+};
 const unused = new Proxy({}, { get: () => () => Promise.reject(new Error("not in the bench")) });
 
 function zoneUseCase(store: MemoryKeyValueStore): GetCurrentZoneName {

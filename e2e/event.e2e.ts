@@ -183,6 +183,16 @@ test.describe("the event list", () => {
     await expect(list.getByRole("alert")).toHaveCount(0);
   });
 
+  test("while the first events are on their way, says that they are loading, not that there are none", async ({
+    page,
+    server,
+  }) => {
+    server.faults.set(calendarPath(2024, "0"), { delayMs: 20_000 });
+    const list = await openEvents(page, new Date(2025, 5, 15, 10));
+    await expect(list.getByRole("progressbar", { name: listEventTexts.loading })).toBeVisible();
+    await expect(list.getByText(listEventTexts.noEvents)).toHaveCount(0);
+  });
+
   test("keeps the place the visitor chose when a fresher place list arrives", async ({
     page,
     server,

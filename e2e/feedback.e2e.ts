@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { feedbackTexts } from "../src/presentation/feature/feedback/view/feedback_texts";
+import { loadFailureTexts } from "../src/presentation/widget/load_failure/load_failure_texts";
 import {
   appBar,
   dialog,
@@ -133,6 +134,27 @@ test.describe("the feedback questionnaire", () => {
     await expect(screen.getByRole("alert")).toContainText(feedbackTexts.notLoaded);
     await expect(screen.getByText(feedbackTexts.empty)).toHaveCount(0);
     await expect(screen.getByRole("button", { name: feedbackTexts.submit })).toHaveCount(0);
+  });
+
+  test("while the questions are on their way, says that they are loading, not that there are none", async ({
+    page,
+    server,
+  }) => {
+    server.faults.set(questionsPath, { delayMs: 20_000 });
+    const screen = await openFeedback(page);
+    await expect(screen.getByRole("progressbar", { name: feedbackTexts.loading })).toBeVisible();
+    await expect(screen.getByText(feedbackTexts.empty)).toHaveCount(0);
+  });
+
+  test("a failed load has Try again, which loads the questions", async ({ page, server }) => {
+    server.faults.set(questionsPath, { status: 503, times: 1 });
+    const screen = await openFeedback(page);
+    await screen
+      .getByRole("alert")
+      .getByRole("button", { name: loadFailureTexts.tryAgain })
+      .click();
+    await expect(screen.getByRole("button", { name: feedbackTexts.submit })).toBeVisible();
+    await expect(screen.getByRole("alert")).toHaveCount(0);
   });
 
   test("without questions: the empty text and no Submit", async ({ page, server }) => {

@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { navigationTexts } from "../src/presentation/feature/navigation/view/navigation_texts";
+import { loadFailureTexts } from "../src/presentation/widget/load_failure/load_failure_texts";
 import {
   dialog,
   drawer,
@@ -583,22 +584,47 @@ test.describe("the floor map", () => {
     );
   });
 
-  test("a floor picture that cannot be loaded says why in place of the map", async ({
+  test("a floor picture that cannot be loaded says so in plain words in place of the map, and Try again loads it", async ({
     page,
     server,
   }) => {
+    // The floor map is drawn by the processor alone in a headless browser: slow under load.
+    test.slow();
     server.faults.set("/img/floor_map/009/F01.jpg", { status: 404 });
     await page.goto("/");
     await openNavigation(page);
     await switchIndoor(page);
-    await expect(
-      floorMap(page).getByText(
-        `Error: Unable to load the floor picture at ${server.url}/img/floor_map/009/F01.jpg`,
-      ),
-    ).toBeVisible();
-    // The other floor still shows.
-    await floorMap(page).getByRole("radio", { name: "First Floor" }).check();
-    await expect(floorMap(page).getByRole("img", { name: "First Floor" })).toBeVisible();
+    const failure = floorMap(page).getByRole("alert");
+    await expect(failure).toContainText(navigationTexts.floorPictureNotLoaded);
+    await expect(failure).not.toContainText("/img/");
+    await expect(failure).not.toContainText(server.url);
+    server.faults.clear();
+    await failure.getByRole("button", { name: loadFailureTexts.tryAgain }).click();
+    await expect(floorMap(page).getByRole("img", { name: "Ground Floor" })).toBeVisible();
+    await expect(floorMap(page).getByRole("alert")).toHaveCount(0);
+  });
+
+  test("floors that cannot be loaded say so with Try again, and load by themselves once the connection is back", async ({
+    page,
+    context,
+    server,
+  }) => {
+    test.slow();
+    server.faults.set("/api/Master/getDataListFloorMap/009", { status: 503 });
+    await page.goto("/");
+    await openNavigation(page);
+    await switchIndoor(page);
+    const failure = floorMap(page).getByRole("alert");
+    await expect(failure).toContainText(navigationTexts.floorsNotLoaded);
+    await expect(failure.getByRole("button", { name: loadFailureTexts.tryAgain })).toBeVisible();
+    const asked = server.log.matching("/api/Master/getDataListFloorMap/009").length;
+    await context.setOffline(true);
+    server.faults.clear();
+    await context.setOffline(false);
+    await expect(floorMap(page).getByRole("img", { name: "Ground Floor" })).toBeVisible();
+    expect(server.log.matching("/api/Master/getDataListFloorMap/009").length).toBeGreaterThan(
+      asked,
+    );
   });
 
   test("two floors show the floor strip, and choosing one draws that floor", async ({ page }) => {

@@ -1,6 +1,7 @@
 import type { BrowserContext, Locator, Page } from "@playwright/test";
 import type { StandInServer } from "../server/stand_in_server";
 import { feedbackTexts } from "../src/presentation/feature/feedback/view/feedback_texts";
+import { navigationTexts } from "../src/presentation/feature/navigation/view/navigation_texts";
 import { networkImageTexts } from "../src/presentation/widget/network_image/network_image_texts";
 import {
   dialog,
@@ -141,7 +142,7 @@ test("every content screen visited once shows its stored content and pictures of
     await showPage(page, "Navigation");
     await switchIndoor(page);
     await expect(floorMap(page).getByRole("img", { name: "Ground Floor" })).toBeVisible();
-    await expect(floorMap(page).getByText(/^Error: /)).toHaveCount(0);
+    await expect(floorMap(page).getByText(navigationTexts.floorPictureNotLoaded)).toHaveCount(0);
 
     await showPage(page, "Search");
     const indoor = visiblePage(page).getByRole("list", { name: "Indoor collections" });
@@ -182,22 +183,27 @@ test("Download Offline Content from a first start leaves the home, events, lists
 
   await expect(home(page).getByRole("button", { name: "Ticket Reservation" })).toBeVisible();
   await expect(home(page).getByText("Favourite Destination")).toBeVisible();
+  // The pictures of what the download stored were kept with it.
+  await expectPictures(home(page));
 
   await showPage(page, "Event");
   await expect(eventList(page).getByRole("listitem").first()).toBeVisible();
 
   await showPage(page, "Search");
   const outdoor = visiblePage(page).getByRole("list", { name: "Outdoor collections" });
+  await expect(outdoor.getByRole("button", { name: "Mangrove Boardwalk" })).toBeVisible();
+  await expectPictures(outdoor);
   await outdoor.getByRole("button", { name: "Mangrove Boardwalk" }).click();
   await expect(
     visiblePage(page).getByText(/A raised boardwalk of six hundred metres/),
   ).toBeVisible();
+  await expectPictures(visiblePage(page).locator(".image-carousel"));
   await back(page);
 
   await showPage(page, "Navigation");
   await switchIndoor(page);
   await expect(floorMap(page).getByRole("img", { name: "Ground Floor" })).toBeVisible();
-  await expect(floorMap(page).getByText(/^Error: /)).toHaveCount(0);
+  await expect(floorMap(page).getByText(navigationTexts.floorPictureNotLoaded)).toHaveCount(0);
 
   await showPage(page, "Search");
   const indoor = visiblePage(page).getByRole("list", { name: "Indoor collections" });

@@ -3,6 +3,7 @@ import jsQR from "jsqr";
 import type { StandInServer } from "../server/stand_in_server";
 import { failureTexts } from "../src/domain/core/failure_texts";
 import { reservationTexts as texts } from "../src/presentation/feature/reservation/view/reservation_texts";
+import { loadFailureTexts } from "../src/presentation/widget/load_failure/load_failure_texts";
 import {
   afterPageTime,
   dialog,
@@ -372,6 +373,26 @@ test.describe("the ticket step", () => {
     await dialog(page).getByRole("button", { name: texts.ok }).click();
     await expect(visitorForm(screen, "Domestic", 1)).toHaveCount(0);
     await expect(screen.getByRole("textbox", { name: texts.visitorCount })).toBeVisible();
+  });
+
+  test("destinations that cannot be loaded say so with Try again, which brings them", async ({
+    page,
+    server,
+  }) => {
+    server.faults.set("/api/Master/getDataLisDestinationWithQuota/", { status: 503 });
+    await openReservation(page);
+    const screen = await acceptTerms(page);
+    const failure = screen.getByRole("alert");
+    await expect(failure).toContainText(texts.destinationsNotLoaded);
+    await expect(failure).toContainText(failureTexts.serverCouldNotAnswer(503));
+    await expect(screen.getByText(texts.ratesNotLoaded)).toHaveCount(0);
+    const ok = dialog(page).getByRole("button", { name: texts.ok });
+    if (await ok.isVisible()) await ok.click();
+    server.faults.clear();
+    await throttlePassed(page);
+    await failure.getByRole("button", { name: loadFailureTexts.tryAgain }).click();
+    await expect(screen.getByRole("button", { name: "North Ridge Long Trek" })).toBeVisible();
+    await expect(screen.getByRole("alert")).toHaveCount(0);
   });
 
   test("a failed tariff load is said once; another destination loads again", async ({

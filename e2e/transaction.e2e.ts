@@ -1,6 +1,8 @@
 import type { Page } from "@playwright/test";
 import { failureTexts } from "../src/domain/core/failure_texts";
+import { ticketTexts } from "../src/presentation/feature/ticket/view/ticket_texts";
 import { transactionTexts as texts } from "../src/presentation/feature/transaction/view/transaction_texts";
+import { loadFailureTexts } from "../src/presentation/widget/load_failure/load_failure_texts";
 import {
   appBar,
   expect,
@@ -109,6 +111,34 @@ test.describe("the transaction history", () => {
     await expect(history.getByText(texts.noTransactions)).toBeVisible();
   });
 
+  test("while the first list is on its way, says that it is loading, not that there are none", async ({
+    page,
+    server,
+  }) => {
+    server.faults.set(historyPath, { delayMs: 20_000 });
+    const history = await openHistory(page);
+    await expect(history.getByRole("progressbar", { name: texts.historyLoading })).toBeVisible();
+    await expect(history.getByText(texts.noTransactions)).toHaveCount(0);
+  });
+
+  test("a history that failed for want of a connection loads by itself once it is back", async ({
+    page,
+    context,
+    server,
+  }) => {
+    server.faults.set(historyPath, { status: 503 });
+    const history = await openHistory(page);
+    await expect(history.getByRole("alert")).toContainText(texts.historyNotLoaded);
+    await expect(
+      history.getByRole("alert").getByRole("button", { name: loadFailureTexts.tryAgain }),
+    ).toBeVisible();
+    await context.setOffline(true);
+    server.faults.clear();
+    await context.setOffline(false);
+    await expect(card(page, "RSV2612180005")).toBeVisible();
+    await expect(history.getByRole("alert")).toHaveCount(0);
+  });
+
   test("keeps the stored list when its refresh fails, and says it could not be refreshed", async ({
     page,
     server,
@@ -116,7 +146,7 @@ test.describe("the transaction history", () => {
     await storedHistory(page, ayu.email, [storedRow]);
     server.faults.set(historyPath, { status: 500 });
     const history = await openHistory(page);
-    await expect(history.getByRole("alert")).toHaveText(
+    await expect(history.getByRole("alert").getByRole("paragraph")).toHaveText(
       `${texts.historyNotRefreshed} ${failureTexts.serverCouldNotAnswer(500)}`,
     );
     await expect(card(page, storedRow.RSV_ID)).toBeVisible();
@@ -129,7 +159,7 @@ test.describe("the transaction history", () => {
   }) => {
     server.faults.set(historyPath, { status: 503 });
     const history = await openHistory(page);
-    await expect(history.getByRole("alert")).toHaveText(
+    await expect(history.getByRole("alert").getByRole("paragraph")).toHaveText(
       `${texts.historyNotLoaded} ${failureTexts.serverCouldNotAnswer(503)}`,
     );
     await expect(history.getByText(texts.noTransactions)).toHaveCount(0);
@@ -145,6 +175,31 @@ test.describe("the transaction history", () => {
     await card(page, "RSV2612180005").click();
     await expect(page.getByText(failureTexts.noConnection)).toBeVisible();
     await expect(appBar(page)).toHaveText(texts.historyTitle);
+  });
+});
+
+test.describe("an unpaid booking's ticket", () => {
+  test("opened once, opens again with its QR code without a connection", async ({
+    page,
+    context,
+  }) => {
+    await openHistory(page);
+    await card(page, "RSV2612180005").click();
+    const ticket = visiblePage(page).getByRole("article", { name: "RSV2612180005" });
+    await expect(ticket).toBeVisible();
+    await expect(
+      ticket.getByRole("img", { name: ticketTexts.qrCode("RSV2612180005") }),
+    ).toBeVisible();
+    await visiblePage(page).getByRole("button", { name: "Back" }).first().click();
+    await expect(appBar(page)).toHaveText(texts.historyTitle);
+
+    await context.setOffline(true);
+    await card(page, "RSV2612180005").click();
+    await expect(ticket).toBeVisible();
+    await expect(
+      ticket.getByRole("img", { name: ticketTexts.qrCode("RSV2612180005") }),
+    ).toBeVisible();
+    await expect(page.getByText(failureTexts.noConnection)).toHaveCount(0);
   });
 });
 
@@ -188,6 +243,20 @@ test.describe("the transaction detail", () => {
     await card(page, "RSV2609050008").click();
     await expect(visiblePage(page).getByText("1 Person")).toBeVisible();
     await expect(visiblePage(page).getByText(texts.notAvailable)).toBeVisible();
+  });
+
+  test("says when its ticket lines could not be loaded, and Try again brings them", async ({
+    page,
+    server,
+  }) => {
+    await openHistory(page);
+    server.faults.set(detailPath, { status: 503, times: 1 });
+    await card(page, "RSV2608200009").click();
+    const detail = visiblePage(page);
+    await expect(detail.getByRole("alert")).toContainText(texts.ticketsNotLoaded);
+    await detail.getByRole("button", { name: loadFailureTexts.tryAgain }).click();
+    await expect(detail.locator(".ticket-parent").first()).toBeVisible();
+    await expect(detail.getByRole("alert")).toHaveCount(0);
   });
 
   test("shows the failed picture, and no days when the detail request fails", async ({

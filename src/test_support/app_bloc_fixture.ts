@@ -74,5 +74,6 @@ export function fakeAppBlocUseCases(
     getXVBTreking: fake<GetXVBTreking>({ call: stream("treks") }),
     getIndoorLocation: fake<GetIndoorLocation>({ feed: stream("floors") }),
     getAllEvent: fake<GetAllEvent>({ call: withArgument("events") }),
+    keepPictures: async () => {},
   };
 }

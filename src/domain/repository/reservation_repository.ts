@@ -9,6 +9,10 @@ import type { VerifyReservation } from "../entity/verify_reservation";
 
 /** Bookings, tariffs and terms at the back end, and the copies kept on the device. */
 export interface ReservationRepository {
+  /** Keeps a copy of a reservation the visitor was shown, in place of the one stored before. */
+  keepReservation(reservation: Reservation): Promise<void>;
+  /** The copy stored of the reservation, read at once; null when none (readable) is stored. */
+  storedReservation(id: string): Reservation | null;
   /** The stored reservation unless `refresh`; otherwise fetched and stored first. */
   loadReservation(id: string, refresh: boolean, token: CancellationToken): Promise<Reservation>;
   /**

@@ -220,7 +220,7 @@ describe("ObjectGraph", () => {
     });
     const bundles = new Map(bundledUseCases(graph));
     const appBlocUseCases = bundles.get(appBlocUseCasesKey) as Record<string, unknown>;
-    expect(Object.keys(appBlocUseCases)).toHaveLength(12);
+    expect(Object.keys(appBlocUseCases)).toHaveLength(13);
     const single = new Map(Object.entries(graph.useCases));
     for (const [name, useCase] of Object.entries(appBlocUseCases)) {
       expect(single.get(name), name).toBe(useCase);

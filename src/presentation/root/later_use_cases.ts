@@ -44,6 +44,7 @@ import { SendReservationEmail } from "../../domain/usecase/send_reservation_emai
 import { SentContactUs } from "../../domain/usecase/sent_contact_us";
 import { SetActiveLanguage } from "../../domain/usecase/set_active_language";
 import { SetSpeechRate } from "../../domain/usecase/set_speech_rate";
+import { StoredReservation } from "../../domain/usecase/stored_reservation";
 import { SubmitFeedback } from "../../domain/usecase/submit_feedback";
 import { SubmitReservation } from "../../domain/usecase/submit_reservation";
 import { VerificationReservation } from "../../domain/usecase/verification_reservation";
@@ -128,6 +129,7 @@ export function laterUseCases(inputs: LaterUseCaseInputs) {
     checkPayment: new CheckPayment(paymentRepository),
     getHistoryReservation: new GetHistoryReservation(transactionRepository),
     getReservationTickets: new GetReservationTickets(transactionRepository),
+    storedReservation: new StoredReservation(reservationRepository),
   };
 }
 

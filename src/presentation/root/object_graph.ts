@@ -58,6 +58,7 @@ import {
   deviceBackKeyKey,
   fileStorageKey,
   identityServiceKey,
+  internetReachabilityKey,
   locationServiceKey,
   qrScannerKey,
   speechRecognizerKey,
@@ -67,6 +68,7 @@ import {
   urlLauncherKey,
 } from "../core/provider/provided_keys";
 import { OnDemand, type Provision } from "../core/provider/value_provider";
+import { keepPicturesOnDevice } from "../widget/network_image/picture_loader";
 import type { LaterUseCases } from "./later_use_cases";
 import type { ObjectGraphInputs } from "./object_graph_inputs";
 import { offer } from "./offer";
@@ -178,6 +180,7 @@ export class ObjectGraph {
       offer(clipboardKey, platform.clipboard),
       offer(statusBarKey, platform.statusBar),
       offer(deviceBackKeyKey, platform.backKey),
+      offer(internetReachabilityKey, platform.reachability),
     ];
   }
 }
@@ -227,6 +230,8 @@ function firstPageUseCases(sources: FirstPageSources) {
       preferences,
       platform.clock,
     ),
+    // The device's picture store, which the offline download fills as the screens do.
+    keepPictures: keepPicturesOnDevice,
   };
 }
 

@@ -52,6 +52,7 @@ export function bundledUseCases(graph: ObjectGraph) {
       getXVBTreking: first.getXVBTreking,
       getIndoorLocation: first.getIndoorLocation,
       getAllEvent: first.getAllEvent,
+      keepPictures: first.keepPictures,
     }),
     onDemand(collectionPageUseCasesKey, graph, (all) => ({
       getAllIndoorCollection: all.getAllIndoorCollection,
@@ -152,6 +153,7 @@ export function bundledUseCases(graph: ObjectGraph) {
     onDemand(transactionPageUseCasesKey, graph, (all) => ({
       getHistoryReservation: all.getHistoryReservation,
       getReservationTickets: all.getReservationTickets,
+      storedReservation: all.storedReservation,
     })),
   ];
 }

@@ -149,11 +149,11 @@ describe("home buttons", () => {
     );
   });
 
-  it("hands out an empty list when the refresh fails with nothing stored", async () => {
+  it("ends with the failure when the refresh fails with nothing stored", async () => {
     vi.spyOn(console, "info").mockImplementation(() => {});
     reachability.online = false;
     server.faults.set(buttonPath, { body: { data: "none" } });
-    expect(await allValues(repository.getMainHomeButton(token()))).toEqual([[]]);
+    await expect(allValues(repository.getMainHomeButton(token()))).rejects.toThrow();
   });
 });
 

@@ -40,9 +40,11 @@ export class AppContentRepositoryImpl implements AppContentRepository {
       fetch: () => this.api.loadHomeButton(token),
       save: (fresh) => this.local.saveHomeButton(fresh, token),
       freshToHandOut: () => this.local.loadHomeButton(),
-      // The grid keeps what it had: a failed refresh hands out the stored buttons again.
+      // The grid keeps what it had: a failed refresh hands out the stored buttons again. With
+      // none stored the failure goes on, so the grid says so instead of waiting for ever.
       recoverFromRefreshFailure: (error, stored) => {
         console.info(`Error fetching data Home Button: ${errorText(error)}`);
+        if (stored.length === 0) throw error;
         return stored;
       },
     });

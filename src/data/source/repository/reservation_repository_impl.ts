@@ -31,6 +31,20 @@ export class ReservationRepositoryImpl implements ReservationRepository {
     });
   }
 
+  async keepReservation(reservation: Reservation): Promise<void> {
+    await this.local.saveReservation(reservation.id, ReservationDto.fromEntity(reservation));
+  }
+
+  storedReservation(id: string): Reservation | null {
+    try {
+      return this.local.loadReservation(id);
+    } catch (error) {
+      // A copy that no longer reads is as good as none: the ticket is then read afresh.
+      console.debug("A stored reservation could not be read", error);
+      return null;
+    }
+  }
+
   submitReservation(reservation: SetReservation, token: CancellationToken): Promise<string> {
     return this.api.submitReservation(SetReservationDto.fromEntity(reservation), token);
   }

@@ -5,6 +5,7 @@ import type { Clipboard } from "../../../platform/clipboard/clipboard";
 import type { FileStorage } from "../../../platform/file_storage/file_storage";
 import type { IdentityService } from "../../../platform/identity/identity_service";
 import type { LocationService } from "../../../platform/location/location_service";
+import type { InternetReachability } from "../../../platform/network/internet_reachability";
 import type { QrScanner } from "../../../platform/qr_scanner/qr_scanner";
 import type { SpeechRecognizer } from "../../../platform/speech_recognition/speech_recognizer";
 import type { StatusBar } from "../../../platform/status_bar/status_bar";
@@ -52,3 +53,8 @@ export const statusBarKey = new ProvidedKey<StatusBar>("StatusBar");
 
 /** Opens addresses, such as a content's video, in another application. */
 export const urlLauncherKey = new ProvidedKey<UrlLauncher>("UrlLauncher");
+
+/** The device's connection, whose return reloads what failed for want of it. */
+export const internetReachabilityKey = new ProvidedKey<InternetReachability>(
+  "InternetReachability",
+);

@@ -99,6 +99,15 @@ export function useProvided<T>(key: ProvisionKey<T>): T {
   return made !== null ? made.value : use((value as OnDemand<T>).load());
 }
 
+/**
+ * The value of the given type when a provider above offers one made at start, else undefined:
+ * for a service a widget can do without, as in a screen drawn on its own.
+ */
+export function useProvidedIfOffered<T>(key: ProvisionKey<T>): T | undefined {
+  const value = useContext(ProvidedContext).get(key);
+  return value instanceof OnDemand ? undefined : (value as T | undefined);
+}
+
 /** Keeps the merged map stable while the outer map and the pairs stay the same. */
 function useMergedValues(outer: Provided, values: readonly Provision<unknown>[]): Provided {
   const cache = useRef<{

@@ -5,9 +5,12 @@ import type { UserApi } from "../../../data/source/network/user_api";
 import { UserRepositoryImpl } from "../../../data/source/repository/user_repository_impl";
 import { systemClock } from "../../../domain/core/clock";
 import { Exception } from "../../../domain/core/exception";
+import { ImageCollection } from "../../../domain/entity/image_collection";
+import { MainHomeButton } from "../../../domain/entity/main_home_button";
 import { GetUserInfo } from "../../../domain/usecase/get_user_info";
 import { MemoryKeyValueStore } from "../../../platform/key_value_store/memory_key_value_store";
 import { fakeAppBlocUseCases } from "../../../test_support/app_bloc_fixture";
+import { parkCollection } from "../../../test_support/collection_fixture";
 import { sampleUser } from "../../../test_support/user_fixture";
 import { BlocFetchStatus } from "../../core/bloc/bloc_fetch_status";
 import { AppBloc } from "./app_bloc";
@@ -221,6 +224,58 @@ describe("AppBloc offline download", () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(log.filter((line) => line === "slider start")).toHaveLength(1);
     expect(statuses).toEqual(["loading", "canceled", "success"]);
+  });
+
+  it("keeps the pictures of the collections, home buttons, slider and events it stored, each once", async () => {
+    const boardwalk = parkCollection({ name: "Mangrove Boardwalk" });
+    const lookout = parkCollection({
+      name: "Savanna Lookout",
+      images: [1, 2].map(
+        (sort) =>
+          new ImageCollection({
+            imageUrl: `https://content.wendar-park.example/img/lookout-${sort}.jpg`,
+            sort,
+            offlineImage: "",
+          }),
+      ),
+    });
+    const button = new MainHomeButton({
+      buttonNo: 2,
+      icon: "",
+      action: 2,
+      childTitle: "",
+      classId: 201,
+      collection: lookout,
+    });
+    const kept: string[][] = [];
+    const fakes = fakeAppBlocUseCases();
+    const lists = <T>(...shown: T[][]) =>
+      async function* () {
+        yield* shown;
+      };
+    const bloc = new AppBloc(
+      {
+        ...fakes,
+        getAllOutdoorCollection: {
+          call: lists([], [boardwalk, lookout]),
+        } as unknown as typeof fakes.getAllOutdoorCollection,
+        getHomeButton: { call: lists([button]) } as unknown as typeof fakes.getHomeButton,
+        keepPictures: async (urls) => {
+          kept.push([...urls]);
+        },
+      },
+      { now: () => new Date(2027, 0, 1, 0, 30) },
+    );
+    bloc.add(new DonwloadContent());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bloc.state.status).toBe(BlocFetchStatus.success);
+    expect(kept).toEqual([
+      [
+        "https://content.wendar-park.example/img/lookout-1.jpg",
+        "https://content.wendar-park.example/img/lookout-2.jpg",
+        "https://content.wendar-park.example/img/mangrove-boardwalk.jpg",
+      ],
+    ]);
   });
 
   it("asks for the events of the years around the one on the clock when those steps begin", async () => {

@@ -1,6 +1,6 @@
 import type { Clock } from "../../../domain/core/clock";
 import { errorText } from "../../../domain/core/exception";
-import { CollectionClass } from "../../../domain/entity/collection";
+import { type Collection, CollectionClass } from "../../../domain/entity/collection";
 import type { GetAllEvent } from "../../../domain/usecase/get_all_event";
 import type { GetAllIndoorCollection } from "../../../domain/usecase/get_all_indoor_collection";
 import type { GetAllOutdoorCollection } from "../../../domain/usecase/get_all_outdoor_collection";
@@ -45,17 +45,34 @@ export interface AppBlocUseCases {
   readonly getXVBTreking: GetXVBTreking;
   readonly getIndoorLocation: Pick<GetIndoorLocation, "feed">;
   readonly getAllEvent: GetAllEvent;
+  /**
+   * Keeps the pictures at these addresses on the device, so that what the offline download
+   * stored shows with its pictures without a connection. A picture that cannot be kept is
+   * left out; the others are kept all the same.
+   */
+  readonly keepPictures: (urls: readonly string[]) => Promise<void>;
 }
 
 /** The place id that stands for every place in the events request. */
 export const allPlacesId = "0";
 
-/** Listens to a content stream to its end: stored list, fresh list, picture downloads. */
-async function readToEnd(stream: AsyncIterable<unknown>): Promise<void> {
-  for await (const _list of stream) {
-    // each list is stored by the stream itself
-  }
+/**
+ * One step of the offline download: a content stream, read to its end (stored list, fresh
+ * list, picture downloads), and the pictures each record of its last list shows.
+ */
+function contentStep<T>(
+  stream: () => AsyncIterable<readonly T[]>,
+  pictures: (record: T) => readonly string[] = () => [],
+): () => Promise<readonly string[]> {
+  return async () => {
+    let last: readonly T[] = [];
+    for await (const list of stream()) last = list;
+    return last.flatMap(pictures);
+  };
 }
+
+const collectionPictures = (collection: Collection): readonly string[] =>
+  collection.images.map((image) => image.imageUrl);
 
 /**
  * The app-wide container: one per shell, above every screen. Each handler builds its state on
@@ -106,12 +123,17 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
    * fixed order. Each stream is read to its end, so that with a connection the fresh lists are
    * fetched and stored and their pictures downloaded (a first value would often be the stored
    * copy and nothing more); offline a stream ends after its stored list. Success only once
-   * every stream has ended; the first failure ends the download with its text.
+   * every stream has ended and the pictures of what they stored are kept on the device; the
+   * first failure ends the download with its text.
    */
   async #donwloadContent(emit: Emit<AppState>): Promise<void> {
     emit(this.state.copyWith({ status: BlocFetchStatus.loading }));
     try {
-      for (const stream of this.#contentStreams()) await readToEnd(stream());
+      const pictures = new Set<string>();
+      for (const step of this.#contentSteps()) {
+        for (const url of await step()) if (url !== "") pictures.add(url);
+      }
+      await this.#useCases.keepPictures([...pictures]);
       emit(this.state.copyWith({ status: BlocFetchStatus.success }));
     } catch (error) {
       emit(this.state.copyWith({ status: BlocFetchStatus.failure, message: errorText(error) }));
@@ -119,28 +141,40 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
   }
 
   /**
-   * The content streams of the download, in order; the indoor list is read twice. The floors
+   * The steps of the download, in order; the indoor list is read twice. The floors
    * come with their pictures. The events are those of every year the event page offers (the
    * one before, this one, the next), read from the clock when their steps begin.
    */
-  #contentStreams(): ReadonlyArray<() => AsyncIterable<unknown>> {
+  #contentSteps(): ReadonlyArray<() => Promise<readonly string[]>> {
     const useCases = this.#useCases;
-    const eventsOf = (yearsFromNow: number) => () =>
-      useCases.getAllEvent.call(allPlacesId, this.#clock.now().getFullYear() + yearsFromNow);
+    const eventsOf = (yearsFromNow: number) =>
+      contentStep(
+        () =>
+          useCases.getAllEvent.call(allPlacesId, this.#clock.now().getFullYear() + yearsFromNow),
+        (event) => [event.imageUrl],
+      );
+    const favouritesOf = (classId: number) =>
+      contentStep(() => useCases.getFavouriteOutdoorCollection.call(classId), collectionPictures);
     return [
-      () => useCases.getImageSlider.call(),
-      () => useCases.getHomeButton.call(),
-      () => useCases.getAllIndoorCollection.call(),
-      () => useCases.getAllOutdoorCollection.call(),
-      () => useCases.getAllOutdoorLocation.call(),
-      () => useCases.getAllIndoorCollection.call(),
-      () => useCases.getFavouriteOutdoorCollection.call(CollectionClass.all),
-      () => useCases.getFavouriteOutdoorCollection.call(CollectionClass.outdoor),
-      () => useCases.getFavouriteOutdoorCollection.call(CollectionClass.sea),
-      () => useCases.getXVBBorder.call(),
-      () => useCases.getXVBZoneName.call(),
-      () => useCases.getXVBTreking.call(),
-      () => useCases.getIndoorLocation.feed(),
+      contentStep(
+        () => useCases.getImageSlider.call(),
+        (slide) => [slide.imageUrl],
+      ),
+      contentStep(
+        () => useCases.getHomeButton.call(),
+        (button) => (button.collection === undefined ? [] : collectionPictures(button.collection)),
+      ),
+      contentStep(() => useCases.getAllIndoorCollection.call(), collectionPictures),
+      contentStep(() => useCases.getAllOutdoorCollection.call(), collectionPictures),
+      contentStep(() => useCases.getAllOutdoorLocation.call()),
+      contentStep(() => useCases.getAllIndoorCollection.call(), collectionPictures),
+      favouritesOf(CollectionClass.all),
+      favouritesOf(CollectionClass.outdoor),
+      favouritesOf(CollectionClass.sea),
+      contentStep(() => useCases.getXVBBorder.call()),
+      contentStep(() => useCases.getXVBZoneName.call()),
+      contentStep(() => useCases.getXVBTreking.call()),
+      contentStep(() => useCases.getIndoorLocation.feed()),
       eventsOf(-1),
       eventsOf(0),
       eventsOf(1),

@@ -47,6 +47,16 @@ export class PictureDiskCache {
     }
   }
 
+  /** Whether a picture is kept at `url`; false when the store cannot be read. */
+  async has(url: string): Promise<boolean> {
+    try {
+      return (await (await this.#open()).match(url)) !== undefined;
+    } catch (error) {
+      console.debug("Picture cache unreadable", error);
+      return false;
+    }
+  }
+
   /** Keeps `picture` as the one at `url`; done when it is stored (or could not be). */
   put(url: string, picture: Blob): Promise<void> {
     const keeping = this.#queue.then(() => this.#keep(url, picture));

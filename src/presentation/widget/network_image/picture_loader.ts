@@ -97,3 +97,29 @@ export async function showablePicture(
   void disk.put(url, picture);
   return pictureCache.put(url, picture);
 }
+
+/** Pictures fetched side by side while keeping a list of them. */
+const keptSideBySide = 4;
+
+/**
+ * Keeps on the device each picture at `urls` that is not kept there yet, so it shows without a
+ * connection. A picture that cannot be fetched is a debug line, and the others are kept.
+ */
+export async function keepPicturesOnDevice(
+  urls: readonly string[],
+  disk: PictureDiskCache = pictureDiskCache,
+): Promise<void> {
+  const waiting = [...urls];
+  const keepNext = async (): Promise<void> => {
+    for (let url = waiting.shift(); url !== undefined; url = waiting.shift()) {
+      try {
+        if (await disk.has(url)) continue;
+        const picture = await loadPicture(url, new AbortController().signal, () => {});
+        await disk.put(url, picture);
+      } catch (error) {
+        console.debug("A picture could not be kept for offline use", error);
+      }
+    }
+  };
+  await Promise.all(Array.from({ length: keptSideBySide }, keepNext));
+}

@@ -76,7 +76,7 @@ export class FeedbackPageBloc extends Bloc<FeedbackPageEvent, FeedbackPageState>
       (feedbackList) => {
         console.debug("Feedback questions", feedbackList);
         console.debug("_____");
-        return this.state.copyWith({ feedbackList });
+        return this.state.copyWith({ feedbackList, questionsLoaded: true });
       },
       {
         onError: (error) =>

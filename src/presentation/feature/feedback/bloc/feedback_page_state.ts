@@ -11,6 +11,7 @@ export interface FeedbackPageStateFields {
   readonly feedbackList?: readonly Feedback[] | undefined;
   readonly answerMap?: ByQuestion | undefined;
   readonly errorMap?: ByQuestion | undefined;
+  readonly questionsLoaded?: boolean | undefined;
 }
 
 /**
@@ -22,12 +23,15 @@ export class FeedbackPageState extends BlocFetchState {
   readonly feedbackList: readonly Feedback[];
   readonly answerMap: ByQuestion;
   readonly errorMap: ByQuestion;
+  /** Whether a list of questions has come at all, so that none yet reads as loading. */
+  readonly questionsLoaded: boolean;
 
   constructor(fields: FeedbackPageStateFields = {}) {
     super({ message: fields.message, status: fields.status ?? BlocFetchStatus.initial });
     this.feedbackList = fields.feedbackList ?? [];
     this.answerMap = fields.answerMap ?? {};
     this.errorMap = fields.errorMap ?? {};
+    this.questionsLoaded = fields.questionsLoaded ?? false;
   }
 
   /** A copy with the given fields; a field left out or given as undefined keeps its value. */
@@ -38,10 +42,18 @@ export class FeedbackPageState extends BlocFetchState {
       feedbackList: fields.feedbackList ?? this.feedbackList,
       answerMap: fields.answerMap ?? this.answerMap,
       errorMap: fields.errorMap ?? this.errorMap,
+      questionsLoaded: fields.questionsLoaded ?? this.questionsLoaded,
     });
   }
 
   get props(): readonly unknown[] {
-    return [this.message, this.status, this.feedbackList, this.answerMap, this.errorMap];
+    return [
+      this.message,
+      this.status,
+      this.feedbackList,
+      this.answerMap,
+      this.errorMap,
+      this.questionsLoaded,
+    ];
   }
 }

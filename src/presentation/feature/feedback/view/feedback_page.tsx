@@ -6,6 +6,8 @@ import { useProvided } from "../../../core/provider/value_provider";
 import { BackAppBar } from "../../../widget/appbar/back_app_bar";
 import { IonRadio } from "../../../widget/ionic/ion_radio";
 import { IonRadioGroup } from "../../../widget/ionic/ion_radio_group";
+import { ContentLoading } from "../../../widget/load_failure/content_loading";
+import { LoadFailure } from "../../../widget/load_failure/load_failure";
 import { showThankYouDialog } from "../../../widget/overlay/thank_you_dialog";
 import { useOverlay } from "../../../widget/overlay/use_overlay";
 import { useStatusOverlay } from "../../../widget/overlay/use_status_overlay";
@@ -51,10 +53,13 @@ function FeedbackScreen({ bloc }: { readonly bloc: FeedbackPageBloc }) {
       <BackAppBar title={texts.title} />
       <IonContent className="feedback-content">
         {notLoaded ? (
-          <div className="feedback-empty feedback-failed" role="alert">
-            <p>{texts.notLoaded}</p>
-            <p>{state.message}</p>
-          </div>
+          <LoadFailure
+            what={texts.notLoaded}
+            failure={state.message}
+            onRetry={() => bloc.add(new LoadFeedback())}
+          />
+        ) : questions.length === 0 && !state.questionsLoaded ? (
+          <ContentLoading label={texts.loading} />
         ) : questions.length === 0 ? (
           <p className="feedback-empty">{texts.empty}</p>
         ) : (

@@ -4,6 +4,7 @@ export const feedbackTexts = {
   submit: "Submit",
   empty: "There is no feedback content",
   notLoaded: "The questions could not be loaded.",
+  loading: "Loading the questions",
   unansweredMark: "*",
   fillAll: "Please fill in all questions",
   /** Beside a choice that has no translation (a questionnaire read back from the store). */

@@ -210,6 +210,19 @@ describe("the home buttons and the extra labels", () => {
     );
     expect(state.mainHomeButtons).toEqual([]);
     expect(state.message).toBe("Exception: offline");
+    expect(state.homeButtonsFailure).toBe("Exception: offline");
+  });
+
+  it("forgets the buttons' failure once a later load brings them", async () => {
+    let answer: () => Promise<MainHomeButton[]> = () => Promise.reject(new Exception("offline"));
+    const { bloc } = homeBloc({ buttons: () => answer() });
+    bloc.add(new ShowHomeButtom());
+    await untilState(bloc, (current) => current.homeButtonsFailure !== null);
+    answer = async () => [homeButton(1, "Ticket\nReservation")];
+    await throttleWindowPassed();
+    bloc.add(new ShowHomeButtom());
+    const shown = await untilState(bloc, (current) => current.mainHomeButtons.length > 0);
+    expect(shown.homeButtonsFailure).toBeNull();
   });
 
   it("keeps the first button list for later loads, while expanding reads it afresh", async () => {
@@ -281,6 +294,8 @@ describe("the zone and the nearest collections", () => {
     const zoneOnly = await untilState(failing.bloc, (state) => state.currentZone !== "");
     expect(zoneOnly.currentZone).toBe("Visitor Utilization Zone");
     expect(zoneOnly.nearbyOutdoorCollections).toEqual([]);
+    const nearbyFailed = await untilState(failing.bloc, (state) => state.nearbyFailure !== null);
+    expect(nearbyFailed.nearbyFailure).toBe("Exception: No element");
 
     const noZone = homeBloc({ zone: () => Promise.reject(new Exception("offline")) });
     noZone.bloc.add(new LoadNearbyCollections(-8.561998, 119.4147195));

@@ -75,12 +75,20 @@ export class HomePageBloc extends Bloc<HomePageEvent, HomePageState> {
     void this.#rememberedHomeButtons();
     const configured = this.#configuredButtons;
     const buttons = (async () => {
-      if (configured !== null) {
-        const list = await configured;
-        emit(this.state.copyWith({ status: BlocFetchStatus.success, mainHomeButtons: list }));
+      try {
+        if (configured !== null) {
+          const list = await configured;
+          emit(this.#buttonsShown(list));
+        }
+        const complete = await this.#rememberedHomeButtons();
+        emit(this.#buttonsShown(complete));
+      } catch (error) {
+        // Buttons already shown stay; only an empty grid says that they could not be loaded.
+        if (this.state.mainHomeButtons.length === 0) {
+          emit(this.state.copyWith({ homeButtonsFailure: errorText(error) }));
+        }
+        throw error;
       }
-      const complete = await this.#rememberedHomeButtons();
-      emit(this.state.copyWith({ status: BlocFetchStatus.success, mainHomeButtons: complete }));
     })();
     const labels = Promise.resolve()
       .then(() => this.#extraLabels(this.#useCases.getActiveLanguage.call().bcpCode))
@@ -91,6 +99,14 @@ export class HomePageBloc extends Bloc<HomePageEvent, HomePageState> {
     for (const outcome of outcomes) {
       if (outcome.status === "rejected") emit(this.#failed(outcome.reason));
     }
+  }
+
+  #buttonsShown(list: readonly MainHomeButton[]): HomePageState {
+    return this.state.copyWith({
+      status: BlocFetchStatus.success,
+      mainHomeButtons: list,
+      homeButtonsFailure: null,
+    });
   }
 
   /** The stored labels of the language, or the English ones translated once and stored. */
@@ -175,9 +191,15 @@ export class HomePageBloc extends Bloc<HomePageEvent, HomePageState> {
       const favourites = await firstValue(
         this.#useCases.getFavouriteOutdoorCollection.call(event.classId),
       );
-      emit(this.state.copyWith({ favouriteOutdoorCollections: favourites }));
+      emit(
+        this.state.copyWith({
+          favouriteOutdoorCollections: favourites,
+          favouritesLoaded: true,
+          favouritesFailure: null,
+        }),
+      );
     } catch (error) {
-      emit(this.#failed(error));
+      emit(this.#failed(error).copyWith({ favouritesFailure: errorText(error) }));
     }
   }
 
@@ -207,8 +229,12 @@ export class HomePageBloc extends Bloc<HomePageEvent, HomePageState> {
   ): Promise<void> {
     const { latitude, longitude } = event;
     const nearby = this.#useCases.getNearbyOutdoorCollection.call(latitude, longitude).then(
-      (collections) => emit(this.state.copyWith({ nearbyOutdoorCollections: collections })),
-      (error: unknown) => console.error("The nearest outdoor collections failed", error),
+      (collections) =>
+        emit(this.state.copyWith({ nearbyOutdoorCollections: collections, nearbyFailure: null })),
+      (error: unknown) => {
+        console.error("The nearest outdoor collections failed", error);
+        emit(this.state.copyWith({ nearbyFailure: errorText(error) }));
+      },
     );
     const zone = this.#useCases.getCurrentZoneName.call(latitude, longitude).then(
       (currentZone) => {
@@ -222,7 +248,7 @@ export class HomePageBloc extends Bloc<HomePageEvent, HomePageState> {
 
   /**
    * The indoor collections of the beacons seen, strongest signal first, so the top item is the
-   * closest one. A failure leaves the list as it was. The list does not wait for the home
+   * closest one. A failure leaves the list as it was and says why. The list does not wait for the home
    * buttons: their load is started and remembered, and the buttons go with the matches once in.
    */
   async #loadNearbyIndoorCollections(
@@ -240,11 +266,13 @@ export class HomePageBloc extends Bloc<HomePageEvent, HomePageState> {
         this.state.copyWith({
           status: BlocFetchStatus.success,
           nearbyIndoorCollecitons: matches,
+          beaconsFailure: null,
           ...(buttons === null ? {} : { mainHomeButtons: buttons }),
         }),
       );
     } catch (error) {
       console.error("The beacons' collections failed", error);
+      emit(this.state.copyWith({ beaconsFailure: errorText(error) }));
     }
   }
 

@@ -25,6 +25,11 @@ export interface HomePageStateFields {
   readonly feedback?: string;
   readonly contactus?: string;
   readonly isShowBorder?: Integer;
+  readonly homeButtonsFailure?: string | null;
+  readonly favouritesLoaded?: boolean;
+  readonly favouritesFailure?: string | null;
+  readonly nearbyFailure?: string | null;
+  readonly beaconsFailure?: string | null;
 }
 
 /**
@@ -53,6 +58,16 @@ export class HomePageState extends BlocFetchState {
   readonly contactus: string;
   /** Class id whose buttons are drawn with a border. */
   readonly isShowBorder: Integer;
+  /** Why the home buttons could not be loaded, while none are shown; null otherwise. */
+  readonly homeButtonsFailure: string | null;
+  /** Whether a favourites list has come, so that none yet reads as loading. */
+  readonly favouritesLoaded: boolean;
+  /** Why the favourites could not be loaded, until a load succeeds. */
+  readonly favouritesFailure: string | null;
+  /** Why the nearest collections could not be looked up, until a lookup succeeds. */
+  readonly nearbyFailure: string | null;
+  /** Why the collections of the beacons seen could not be looked up, until a lookup succeeds. */
+  readonly beaconsFailure: string | null;
 
   constructor(fields: HomePageStateFields = {}) {
     super({ message: fields.message, status: fields.status });
@@ -69,11 +84,17 @@ export class HomePageState extends BlocFetchState {
     this.feedback = fields.feedback ?? "Feedback";
     this.contactus = fields.contactus ?? "Contact Us";
     this.isShowBorder = fields.isShowBorder ?? CollectionClass.outdoor;
+    this.homeButtonsFailure = fields.homeButtonsFailure ?? null;
+    this.favouritesLoaded = fields.favouritesLoaded ?? false;
+    this.favouritesFailure = fields.favouritesFailure ?? null;
+    this.nearbyFailure = fields.nearbyFailure ?? null;
+    this.beaconsFailure = fields.beaconsFailure ?? null;
   }
 
   /**
    * A copy with the given fields; a field left out keeps its value (so `message` is never set
-   * back to none), and `more` and `less` keep their fixed labels whatever is passed.
+   * back to none), and `more` and `less` keep their fixed labels whatever is passed. A
+   * failure is cleared by `null`.
    */
   copyWith(fields: HomePageStateFields): HomePageState {
     return new HomePageState({
@@ -91,6 +112,11 @@ export class HomePageState extends BlocFetchState {
       feedback: fields.feedback ?? this.feedback,
       contactus: fields.contactus ?? this.contactus,
       isShowBorder: fields.isShowBorder ?? this.isShowBorder,
+      homeButtonsFailure: kept(fields.homeButtonsFailure, this.homeButtonsFailure),
+      favouritesLoaded: fields.favouritesLoaded ?? this.favouritesLoaded,
+      favouritesFailure: kept(fields.favouritesFailure, this.favouritesFailure),
+      nearbyFailure: kept(fields.nearbyFailure, this.nearbyFailure),
+      beaconsFailure: kept(fields.beaconsFailure, this.beaconsFailure),
     });
   }
 
@@ -111,6 +137,16 @@ export class HomePageState extends BlocFetchState {
       this.feedback,
       this.contactus,
       this.isShowBorder,
+      this.homeButtonsFailure,
+      this.favouritesLoaded,
+      this.favouritesFailure,
+      this.nearbyFailure,
+      this.beaconsFailure,
     ];
   }
+}
+
+/** A failure given (a text, or null to clear it), else the one before. */
+function kept(given: string | null | undefined, before: string | null): string | null {
+  return given === undefined ? before : given;
 }

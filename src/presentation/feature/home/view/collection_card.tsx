@@ -1,5 +1,7 @@
 import type { Collection } from "../../../../domain/entity/collection";
 import type { FileStorage } from "../../../../platform/file_storage/file_storage";
+import { ContentLoading } from "../../../widget/load_failure/content_loading";
+import { LoadFailure } from "../../../widget/load_failure/load_failure";
 import { CollectionPicture } from "./collection_picture";
 import { collectionPin } from "./home_button_icon";
 import { homeTexts } from "./home_texts";
@@ -40,7 +42,16 @@ export function CollectionCard({
   );
 }
 
-/** A horizontal strip of collection cards under its heading. */
+/** How far a strip's list has come: on its way, in, or failed with its text. */
+export type StripLoad =
+  | { readonly kind: "loading"; readonly label: string }
+  | { readonly kind: "loaded" }
+  | { readonly kind: "failed"; readonly failure: string; readonly what: string };
+
+/**
+ * A horizontal strip of collection cards under its heading; while the list is on its way, or
+ * when it could not be loaded with none shown, that stands under the heading instead.
+ */
 export function CollectionStrip({
   heading,
   collections,
@@ -48,6 +59,8 @@ export function CollectionStrip({
   nearby,
   wide,
   onOpen,
+  load = { kind: "loaded" },
+  onRetry = () => {},
 }: {
   readonly heading: string;
   readonly collections: readonly Collection[];
@@ -55,24 +68,33 @@ export function CollectionStrip({
   readonly nearby: boolean;
   readonly wide: boolean;
   readonly onOpen: (collection: Collection) => void;
+  readonly load?: StripLoad;
+  readonly onRetry?: () => void;
 }) {
+  const empty = collections.length === 0;
   return (
     <section className="home-strip" aria-label={heading}>
       <h2 className={wide ? "home-heading home-heading-wide" : "home-heading"}>{heading}</h2>
-      <ul className="home-strip-cards">
-        {collections.map((collection, index) => (
-          // The same collection may be listed twice; its place names the card.
-          // biome-ignore lint/suspicious/noArrayIndexKey: see above
-          <li key={`${index}-${collection.id}`}>
-            <CollectionCard
-              collection={collection}
-              storage={storage}
-              nearby={nearby}
-              onOpen={onOpen}
-            />
-          </li>
-        ))}
-      </ul>
+      {empty && load.kind === "failed" ? (
+        <LoadFailure what={load.what} failure={load.failure} onRetry={onRetry} compact />
+      ) : empty && load.kind === "loading" ? (
+        <ContentLoading label={load.label} />
+      ) : (
+        <ul className="home-strip-cards">
+          {collections.map((collection, index) => (
+            // The same collection may be listed twice; its place names the card.
+            // biome-ignore lint/suspicious/noArrayIndexKey: see above
+            <li key={`${index}-${collection.id}`}>
+              <CollectionCard
+                collection={collection}
+                storage={storage}
+                nearby={nearby}
+                onOpen={onOpen}
+              />
+            </li>
+          ))}
+        </ul>
+      )}
     </section>
   );
 }

@@ -1,9 +1,12 @@
 import { describe, expect, it } from "vitest";
+import { Exception } from "../../../../domain/core/exception";
+import { failureTexts } from "../../../../domain/core/failure_texts";
 import { MainHomeButton } from "../../../../domain/entity/main_home_button";
 import { parkCollection } from "../../../../test_support/collection_fixture";
 import { defineRoute } from "../../../core/navigation/app_route";
 import type { HomePageEvent } from "../bloc/home_page_event";
 import { extraButton, HomeButtonActions, type HomeButtonRoutes } from "./home_button_actions";
+import { homeTexts } from "./home_texts";
 
 const screen = async () => () => null;
 const routes: HomeButtonRoutes = {
@@ -121,9 +124,9 @@ describe("the home buttons' actions", () => {
       ["toast Content not found"],
     ],
     [
-      "says the content is missing when the lookup failed",
-      () => Promise.reject(new Error("offline")),
-      ["toast Content not found"],
+      "says the collection could not be loaded when the lookup failed",
+      () => Promise.reject(new Exception(failureTexts.noConnection)),
+      [`toast ${homeTexts.collectionNotLoaded} ${failureTexts.noConnection}`],
     ],
   ])(
     "a tap on 2 shown before its collection %s",

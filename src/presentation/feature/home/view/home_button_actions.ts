@@ -1,3 +1,5 @@
+import { errorText } from "../../../../domain/core/exception";
+import { failureDetail } from "../../../../domain/core/failure_texts";
 import type { Collection } from "../../../../domain/entity/collection";
 import { CollectionClass } from "../../../../domain/entity/collection";
 import {
@@ -12,6 +14,11 @@ import type { OverlayService } from "../../../widget/overlay/overlay_service";
 import type { HomePageBloc } from "../bloc/home_page_bloc";
 import { IsShowBorder, ShowFavouriteOutdoorCollection } from "../bloc/home_page_event";
 import { homeTexts } from "./home_texts";
+
+/** The buttons' collections could not be looked up; the text is the failure's. */
+class LookupFailure {
+  constructor(readonly text: string) {}
+}
 
 /** The codes of `MainHomeButton.action`. */
 export const HomeButtonAction = {
@@ -69,12 +76,17 @@ export class HomeButtonActions {
         this.options.scrollToEnd();
         return;
       case HomeButtonAction.collection: {
-        const collection = button.collection ?? (await this.#lookedUpCollection(button));
-        if (collection === undefined) {
+        const found = button.collection ?? (await this.#lookedUpCollection(button));
+        if (found === undefined) {
           overlay.showToast(homeTexts.contentNotFound);
           return;
         }
-        return this.openCollection(collection);
+        if (found instanceof LookupFailure) {
+          // The collection may well be there: the lookup itself failed, so say that.
+          overlay.showToast(`${homeTexts.collectionNotLoaded} ${failureDetail(found.text)}`);
+          return;
+        }
+        return this.openCollection(found);
       }
       case HomeButtonAction.feedback:
         return this.#behindSignIn(routes.feedback);
@@ -94,8 +106,15 @@ export class HomeButtonActions {
     });
   };
 
-  async #lookedUpCollection(button: MainHomeButton): Promise<Collection | undefined> {
-    const complete = await this.options.buttonsWithCollections?.().catch(() => undefined);
+  async #lookedUpCollection(
+    button: MainHomeButton,
+  ): Promise<Collection | LookupFailure | undefined> {
+    let complete: readonly MainHomeButton[] | undefined;
+    try {
+      complete = await this.options.buttonsWithCollections?.();
+    } catch (error) {
+      return new LookupFailure(errorText(error));
+    }
     return complete?.find(
       (candidate) =>
         candidate.buttonNo === button.buttonNo &&

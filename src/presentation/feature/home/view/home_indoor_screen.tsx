@@ -63,6 +63,7 @@ export function HomeIndoorScreen() {
       <IndoorCollectionList
         collections={state.nearbyIndoorCollecitons}
         storage={storage}
+        failure={state.beaconsFailure}
         onRefresh={() => scanning.startScanning()}
         onOpen={open}
       />

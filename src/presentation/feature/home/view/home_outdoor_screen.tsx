@@ -11,9 +11,16 @@ import { useOverlay } from "../../../widget/overlay/use_overlay";
 import { AppBloc } from "../../bloc/app_bloc";
 import { AvailableIndoor } from "../../bloc/app_event";
 import { HomePageBloc } from "../bloc/home_page_bloc";
-import { CancelTask, ExpandHomeButton, LoadNearbyCollections } from "../bloc/home_page_event";
+import {
+  CancelTask,
+  ExpandHomeButton,
+  LoadNearbyCollections,
+  ShowFavouriteOutdoorCollection,
+  ShowHomeButtom,
+} from "../bloc/home_page_event";
+import type { HomePageState } from "../bloc/home_page_state";
 import { Carousel } from "./carousel";
-import { CollectionStrip } from "./collection_card";
+import { CollectionStrip, type StripLoad } from "./collection_card";
 import { HomeButtonActions } from "./home_button_actions";
 import { homeRoutes } from "./home_routes";
 import { homeTexts } from "./home_texts";
@@ -23,6 +30,19 @@ import { Profile } from "./profile";
 
 /** The expand button is offered from this many buttons on. */
 const expandableFrom = 8;
+
+function favouritesLoad(state: HomePageState): StripLoad {
+  if (state.favouritesFailure !== null) {
+    return {
+      kind: "failed",
+      failure: state.favouritesFailure,
+      what: homeTexts.favouritesNotLoaded,
+    };
+  }
+  return state.favouritesLoaded
+    ? { kind: "loaded" }
+    : { kind: "loading", label: homeTexts.loadingFavourites };
+}
 
 /**
  * The outdoor home page: the visitor and the zone they are in, the slider, the home buttons and
@@ -88,7 +108,12 @@ export function HomeOutdoorScreen({ shown }: { readonly shown: boolean }) {
         wide={wide}
       />
       <Carousel entries={state.imagesSlider} storage={storage} playing={playing} />
-      <MenuIcon state={state} wide={wide} onTap={(button) => void actions.buttonClick(button)} />
+      <MenuIcon
+        state={state}
+        wide={wide}
+        onTap={(button) => void actions.buttonClick(button)}
+        onRetry={() => bloc.add(new ShowHomeButtom())}
+      />
       {state.mainHomeButtons.length >= expandableFrom && (
         <div className="home-expand">
           <button type="button" onClick={() => bloc.add(new ExpandHomeButton())}>
@@ -104,8 +129,10 @@ export function HomeOutdoorScreen({ shown }: { readonly shown: boolean }) {
         nearby={false}
         wide={wide}
         onOpen={open}
+        load={favouritesLoad(state)}
+        onRetry={() => bloc.add(new ShowFavouriteOutdoorCollection(0))}
       />
-      {state.nearbyOutdoorCollections.length > 0 && (
+      {(state.nearbyOutdoorCollections.length > 0 || state.nearbyFailure !== null) && (
         <div className="home-nearby">
           <CollectionStrip
             heading={homeTexts.nearbyDestination}
@@ -114,6 +141,17 @@ export function HomeOutdoorScreen({ shown }: { readonly shown: boolean }) {
             nearby
             wide={wide}
             onOpen={open}
+            load={
+              state.nearbyFailure === null
+                ? { kind: "loaded" }
+                : { kind: "failed", failure: state.nearbyFailure, what: homeTexts.nearbyNotLoaded }
+            }
+            onRetry={() => {
+              const position = appState.currentPosition;
+              if (position !== null) {
+                bloc.add(new LoadNearbyCollections(position.latitude, position.longitude));
+              }
+            }}
           />
         </div>
       )}

@@ -6,6 +6,7 @@ import { IonInfiniteScroll } from "../../../widget/ionic/ion_infinite_scroll";
 import { IonInfiniteScrollContent } from "../../../widget/ionic/ion_infinite_scroll_content";
 import { IonRefresher } from "../../../widget/ionic/ion_refresher";
 import { IonRefresherContent } from "../../../widget/ionic/ion_refresher_content";
+import { LoadFailure } from "../../../widget/load_failure/load_failure";
 import { CollectionPicture } from "./collection_picture";
 import { homeTexts } from "./home_texts";
 
@@ -47,11 +48,14 @@ function IndoorCollectionCard({
 export function IndoorCollectionList({
   collections,
   storage,
+  failure,
   onRefresh,
   onOpen,
 }: {
   readonly collections: readonly Collection[];
   readonly storage: FileStorage;
+  /** Why the collections of the beacons seen could not be looked up, or null. */
+  readonly failure: string | null;
   readonly onRefresh: () => void;
   readonly onOpen: (collection: Collection) => void;
 }) {
@@ -95,9 +99,12 @@ export function IndoorCollectionList({
             </li>
           ))}
         </ul>
-        {collections.length === 0 && (
-          <p className="home-indoor-empty">{homeTexts.bringYourPhoneCloser}</p>
-        )}
+        {collections.length === 0 &&
+          (failure === null ? (
+            <p className="home-indoor-empty">{homeTexts.bringYourPhoneCloser}</p>
+          ) : (
+            <LoadFailure what={homeTexts.beaconsNotLoaded} failure={failure} onRetry={onRefresh} />
+          ))}
       </div>
       <IonInfiniteScroll
         onIonInfinite={(event) => afterIndicator(() => void event.target.complete())}

@@ -7,6 +7,7 @@ import {
   setIconSize,
 } from "../../../core/data/screen_size";
 import { useViewportSize } from "../../../core/data/use_viewport_size";
+import { LoadFailure } from "../../../widget/load_failure/load_failure";
 import type { HomePageState } from "../bloc/home_page_state";
 import { extraButton } from "./home_button_actions";
 import { homeButtonIcon } from "./home_button_icon";
@@ -58,15 +59,28 @@ export function MenuIcon({
   state,
   wide,
   onTap,
+  onRetry,
 }: {
   readonly state: HomePageState;
   readonly wide: boolean;
   readonly onTap: (button: MainHomeButton) => void;
+  /** Loads the buttons again after they could not be loaded. */
+  readonly onRetry: () => void;
 }) {
   const { height } = useViewportSize();
   const [gridWidth, grid] = useWidth();
   const sizeClass = screenSizeClass(height);
-  if (state.mainHomeButtons.length === 0) return <PlaceholderGrid wide={wide} />;
+  if (state.mainHomeButtons.length === 0) {
+    return state.homeButtonsFailure === null ? (
+      <PlaceholderGrid wide={wide} />
+    ) : (
+      <LoadFailure
+        what={homeTexts.homeButtonsNotLoaded}
+        failure={state.homeButtonsFailure}
+        onRetry={onRetry}
+      />
+    );
+  }
   const iconSize = setIconSize(sizeClass);
   const tileRatio = wide ? 1 : 1 / setChildAspectRatio(sizeClass);
   const expanded = state.homeButtonExpanded;

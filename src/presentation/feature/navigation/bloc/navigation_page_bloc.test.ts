@@ -144,6 +144,25 @@ describe("loading what the maps draw", () => {
     expect(state.status).toBe(BlocFetchStatus.success);
     expect(state.indoorLocation).toEqual([]);
     expect(state.activeFloor).toBeUndefined();
+    expect([state.floorsLoaded, state.floorsFailure]).toEqual([true, null]);
+  });
+
+  it("remembers why the floors could not be loaded until a load brings them", async () => {
+    let answer = async (): Promise<Floor[]> => {
+      throw new Exception("Connection refused");
+    };
+    const { bloc } = navigationBloc({ floors: () => answer() });
+    bloc.add(new LoadIndoorLocation());
+    const failed = await untilState(bloc, (candidate) => candidate.floorsFailure !== null);
+    expect([failed.floorsFailure, failed.floorsLoaded]).toEqual([
+      "Exception: Connection refused",
+      false,
+    ]);
+    answer = async () => [];
+    await throttleWindowPassed();
+    bloc.add(new LoadIndoorLocation());
+    const loaded = await untilState(bloc, (candidate) => candidate.floorsLoaded);
+    expect(loaded.floorsFailure).toBeNull();
   });
 
   it("reports a failed load with its text and leaves its field empty", async () => {

@@ -99,10 +99,12 @@ export class NavigationPageBloc extends Bloc<NavigationPageEvent, NavigationPage
           status: BlocFetchStatus.success,
           indoorLocation: floors,
           activeFloor: floors[0],
+          floorsLoaded: true,
+          floorsFailure: null,
         }),
       );
     } catch (error) {
-      emit(this.#failed(error));
+      emit(this.#failed(error).copyWith({ floorsFailure: errorText(error) }));
     }
   }
 

@@ -18,6 +18,8 @@ export interface NavigationPageStateFields {
   readonly indoorLocation?: readonly Floor[];
   readonly activeFloor?: Floor | undefined;
   readonly collections?: readonly Collection[];
+  readonly floorsLoaded?: boolean;
+  readonly floorsFailure?: string | null;
 }
 
 /**
@@ -38,6 +40,10 @@ export class NavigationPageState extends BlocFetchState {
   /** The floor the floor map shows; none until floors are loaded. */
   readonly activeFloor: Floor | undefined;
   readonly collections: readonly Collection[];
+  /** Whether the floors have come, so that none yet reads as loading. */
+  readonly floorsLoaded: boolean;
+  /** Why the floors could not be loaded, until a load succeeds; null otherwise. */
+  readonly floorsFailure: string | null;
 
   constructor(fields: NavigationPageStateFields = {}) {
     super({ message: fields.message, status: fields.status });
@@ -50,9 +56,11 @@ export class NavigationPageState extends BlocFetchState {
     this.indoorLocation = fields.indoorLocation ?? [];
     this.activeFloor = fields.activeFloor;
     this.collections = fields.collections ?? [];
+    this.floorsLoaded = fields.floorsLoaded ?? false;
+    this.floorsFailure = fields.floorsFailure ?? null;
   }
 
-  /** A copy with the given fields; one left out keeps its value (so `message` and `activeFloor` are never cleared). */
+  /** A copy with the given fields; one left out keeps its value (so `message` and `activeFloor` are never cleared; `floorsFailure` is by null). */
   copyWith(fields: NavigationPageStateFields): NavigationPageState {
     return new NavigationPageState({
       message: fields.message ?? this.message,
@@ -66,6 +74,8 @@ export class NavigationPageState extends BlocFetchState {
       indoorLocation: fields.indoorLocation ?? this.indoorLocation,
       activeFloor: fields.activeFloor ?? this.activeFloor,
       collections: fields.collections ?? this.collections,
+      floorsLoaded: fields.floorsLoaded ?? this.floorsLoaded,
+      floorsFailure: fields.floorsFailure === undefined ? this.floorsFailure : fields.floorsFailure,
     });
   }
 
@@ -82,6 +92,8 @@ export class NavigationPageState extends BlocFetchState {
       this.indoorLocation,
       this.activeFloor,
       this.collections,
+      this.floorsLoaded,
+      this.floorsFailure,
     ];
   }
 }

@@ -3,6 +3,7 @@ import type { Collection } from "../../../../domain/entity/collection";
 import type { Floor } from "../../../../domain/entity/floor";
 import { fileStorageKey } from "../../../core/provider/provided_keys";
 import { useProvided } from "../../../core/provider/value_provider";
+import { LoadFailure } from "../../../widget/load_failure/load_failure";
 import { Spinner } from "../../../widget/spinner/spinner";
 import { type FloorPicture, paintFloor, pulseValue } from "./floor_painter";
 import { loadFloorPicture } from "./floor_picture";
@@ -21,14 +22,18 @@ import {
 
 type PictureState =
   | { readonly kind: "loading"; readonly url: string }
-  | { readonly kind: "failed"; readonly url: string; readonly text: string }
+  | { readonly kind: "failed"; readonly url: string }
   | { readonly kind: "ready"; readonly url: string; readonly picture: FloorPicture };
 
-/** The floor's picture (its stored copy when there is one), loaded again when the floor changes. */
-function usePicture(floor: Floor): PictureState {
+/**
+ * The floor's picture (its stored copy when there is one), loaded again when the floor changes
+ * and at each new `attempt`.
+ */
+function usePicture(floor: Floor, attempt: number): PictureState {
   const storage = useProvided(fileStorageKey);
   const { imageUrl: url, offlineImage } = floor;
   const [state, setState] = useState<PictureState>({ kind: "loading", url });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new attempt loads again
   useEffect(() => {
     let current = true;
     setState({ kind: "loading", url });
@@ -37,14 +42,15 @@ function usePicture(floor: Floor): PictureState {
         if (current) setState({ kind: "ready", url, picture });
       },
       (error: unknown) => {
-        const text = error instanceof Error ? error.message : String(error);
-        if (current) setState({ kind: "failed", url, text });
+        // The address stays in the debug line; the visitor reads plain words.
+        console.debug("The floor picture could not be loaded", error);
+        if (current) setState({ kind: "failed", url });
       },
     );
     return () => {
       current = false;
     };
-  }, [url, offlineImage, storage]);
+  }, [url, offlineImage, storage, attempt]);
   // A state left from the floor before is not this floor's.
   return state.url === url ? state : { kind: "loading", url };
 }
@@ -214,19 +220,45 @@ function pinch(
 }
 
 /**
- * The drawing area of the floor map: nothing without a floor, a progress circle while its
- * picture loads, the error's text when it cannot be loaded, else the floor.
+ * The drawing area of the floor map: a progress circle while the floors or the floor's picture
+ * load, what could not be loaded with "Try again", else the floor.
  */
 export function FloorCanvas({
   floor,
+  floorsLoaded,
+  floorsFailure,
+  onRetryFloors,
   detected,
   shown,
 }: {
   readonly floor: Floor | undefined;
+  readonly floorsLoaded: boolean;
+  readonly floorsFailure: string | null;
+  readonly onRetryFloors: () => void;
   readonly detected: readonly Collection[];
   readonly shown: boolean;
 }) {
-  if (floor === undefined) return <div className="floor-map-area" />;
+  if (floor === undefined) {
+    return (
+      <div className="floor-map-area">
+        {floorsFailure !== null ? (
+          <div className="floor-map-centre">
+            <LoadFailure
+              what={navigationTexts.floorsNotLoaded}
+              failure={floorsFailure}
+              onRetry={onRetryFloors}
+            />
+          </div>
+        ) : (
+          !floorsLoaded && (
+            <div className="floor-map-centre">
+              <Spinner className="floor-map-spinner" label={navigationTexts.loadingFloor} />
+            </div>
+          )
+        )}
+      </div>
+    );
+  }
   return <LoadedFloor key={floor.id} floor={floor} detected={detected} shown={shown} />;
 }
 
@@ -239,7 +271,8 @@ function LoadedFloor({
   readonly detected: readonly Collection[];
   readonly shown: boolean;
 }) {
-  const picture = usePicture(floor);
+  const [attempt, setAttempt] = useState(0);
+  const picture = usePicture(floor, attempt);
   return (
     <div className="floor-map-area">
       {picture.kind === "loading" && (
@@ -248,9 +281,11 @@ function LoadedFloor({
         </div>
       )}
       {picture.kind === "failed" && (
-        <div className="floor-map-centre floor-map-error">
-          {navigationTexts.errorPrefix}
-          {picture.text}
+        <div className="floor-map-centre">
+          <LoadFailure
+            what={navigationTexts.floorPictureNotLoaded}
+            onRetry={() => setAttempt((count) => count + 1)}
+          />
         </div>
       )}
       {picture.kind === "ready" && (

@@ -7,7 +7,7 @@ import { useOverlay } from "../../../widget/overlay/use_overlay";
 import { HomePageBloc } from "../../home/bloc/home_page_bloc";
 import { LoadNearbyIndoorCollections } from "../../home/bloc/home_page_event";
 import { NavigationPageBloc } from "../bloc/navigation_page_bloc";
-import { ChangeActiveFloor } from "../bloc/navigation_page_event";
+import { ChangeActiveFloor, LoadIndoorLocation } from "../bloc/navigation_page_event";
 import { FloorCanvas } from "./floor_canvas";
 import { FloorMapScanning } from "./floor_map_scanning";
 import { navigationTexts } from "./navigation_texts";
@@ -55,7 +55,7 @@ export function IndoorNavigationScreen({ shown }: { readonly shown: boolean }) {
   const homeBloc = useProvided(HomePageBloc);
   const scanner = useProvided(bluetoothLeScannerKey);
   const overlay = useOverlay();
-  const { indoorLocation, activeFloor } = useBlocState(bloc);
+  const { indoorLocation, activeFloor, floorsLoaded, floorsFailure } = useBlocState(bloc);
   const { nearbyIndoorCollecitons } = useBlocState(homeBloc);
 
   const [scanning] = useState(
@@ -73,7 +73,14 @@ export function IndoorNavigationScreen({ shown }: { readonly shown: boolean }) {
 
   return (
     <div className="indoor-navigation">
-      <FloorCanvas floor={activeFloor} detected={nearbyIndoorCollecitons} shown={shown} />
+      <FloorCanvas
+        floor={activeFloor}
+        floorsLoaded={floorsLoaded}
+        floorsFailure={floorsFailure}
+        onRetryFloors={() => bloc.add(new LoadIndoorLocation())}
+        detected={nearbyIndoorCollecitons}
+        shown={shown}
+      />
       {indoorLocation.length >= 2 && (
         <FloorStrip
           floors={indoorLocation}

@@ -13,6 +13,7 @@ export const navigationTexts = {
   recentre: "Show my position",
   floors: "Floors",
   loadingFloor: "Loading the floor map",
-  /** Before the error's text when a floor picture cannot be loaded. */
-  errorPrefix: "Error: ",
+  floorsNotLoaded: "The floor map could not be loaded.",
+  floorPictureNotLoaded:
+    "The floor picture could not be loaded. Please check your connection and try again.",
 } as const;

@@ -3,6 +3,7 @@ import { calendarOutline, listOutline, peopleOutline } from "ionicons/icons";
 import { useEffect, useId, useState } from "react";
 import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
 import { useBlocState } from "../../../core/provider/bloc_hooks";
+import { LoadFailure } from "../../../widget/load_failure/load_failure";
 import { useOverlay } from "../../../widget/overlay/use_overlay";
 import { Spinner } from "../../../widget/spinner/spinner";
 import type { ReservationPageBloc } from "../bloc/reservation_page_bloc";
@@ -161,7 +162,13 @@ export function GetTicketScreen({ bloc }: { readonly bloc: ReservationPageBloc }
             />
           </div>
           {state.destinations.length === 0 && state.linesFailed ? (
-            <p className="rates-message">{texts.ratesNotLoaded}</p>
+            // The destinations come first: with none, the rates were never asked for.
+            <LoadFailure
+              what={texts.destinationsNotLoaded}
+              failure={state.message}
+              onRetry={() => bloc.add(new SetTicket())}
+              compact
+            />
           ) : state.destinations.length === 0 ? (
             <div className="booking-spinner">
               <Spinner label={texts.loading} />

@@ -1,4 +1,5 @@
 import { Fragment } from "react";
+import { LoadFailure } from "../../../widget/load_failure/load_failure";
 import { Spinner } from "../../../widget/spinner/spinner";
 import type { ReservationPageBloc } from "../bloc/reservation_page_bloc";
 import { SetActiveDate, SetTicket, SetTicketQty } from "../bloc/reservation_page_event";
@@ -65,7 +66,12 @@ export function Rates({ state, bloc }: RatesProps) {
           </div>
         )}
         {!state.loadingLines && state.linesFailed && (
-          <p className="rates-message">{texts.ratesNotLoaded}</p>
+          <LoadFailure
+            what={texts.ratesNotLoaded}
+            failure={state.message}
+            onRetry={() => bloc.add(new SetTicket())}
+            compact
+          />
         )}
         <ul className="rates-list">
           {state.tickets.map((line, index) => {

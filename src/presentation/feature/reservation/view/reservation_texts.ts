@@ -57,8 +57,8 @@ export const reservationTexts = {
   next: "NEXT",
   loading: "Loading",
   durationInDays: (days: number) => `${days} day${days >= 2 ? "'s" : ""}`,
-  ratesNotLoaded:
-    "The rates could not be loaded. Choose the destination or the visit date again to retry.",
+  ratesNotLoaded: "The rates could not be loaded.",
+  destinationsNotLoaded: "The destinations could not be loaded.",
   quotaFullTitle: "Destination Quota Full",
   quotaFullText:
     "We regret to inform you that the quota for the destination you selected is now full. Unfortunately, we are unable to accommodate your reservation at this time.",

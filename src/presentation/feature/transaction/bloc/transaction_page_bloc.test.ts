@@ -1,10 +1,14 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { ReservationLocalImpl } from "../../../../data/source/local/reservation_local_impl";
 import { TransactionLocalImpl } from "../../../../data/source/local/transaction_local_impl";
+import type { ReservationApi } from "../../../../data/source/network/reservation_api";
 import { TransactionApiImpl } from "../../../../data/source/network/transaction_api_impl";
+import { ReservationRepositoryImpl } from "../../../../data/source/repository/reservation_repository_impl";
 import { TransactionRepositoryImpl } from "../../../../data/source/repository/transaction_repository_impl";
 import { HistoryReservation } from "../../../../domain/entity/history_reservation";
 import { GetHistoryReservation as GetHistory } from "../../../../domain/usecase/get_history_reservation";
 import { GetReservationTickets } from "../../../../domain/usecase/get_reservation_tickets";
+import { StoredReservation } from "../../../../domain/usecase/stored_reservation";
 import { FetchHttpClient } from "../../../../platform/http/fetch_http_client";
 import { MemoryKeyValueStore } from "../../../../platform/key_value_store/memory_key_value_store";
 import { SimulatedInternetReachability } from "../../../../platform/network/simulated_internet_reachability";
@@ -46,9 +50,15 @@ function container(): TransactionPageBloc {
   );
   const history = new GetHistory(repository);
   const tickets = new GetReservationTickets(repository);
+  // Only the stored copies of the reservation store are used here.
+  const reservations = new ReservationRepositoryImpl(
+    {} as ReservationApi,
+    new ReservationLocalImpl(store),
+  );
   return new TransactionPageBloc({
     getHistoryReservation: { call: (email) => answers.stream(history.call(email)) },
     getReservationTickets: { call: (id) => answers.value(tickets.call(id)) },
+    storedReservation: new StoredReservation(reservations),
   });
 }
 
@@ -86,6 +96,16 @@ describe("the history", () => {
     ]);
   });
 
+  it("is loading, not empty, until its first list has come", async () => {
+    const bloc = container();
+    const loaded: boolean[] = [];
+    bloc.subscribe((state) => loaded.push(state.historyLoaded));
+    expect(bloc.state.historyLoaded).toBe(false);
+    bloc.add(new GetHistoryReservation("nobody@example.id"));
+    await untilState(bloc, (state) => state.historyLoaded);
+    expect([loaded, bloc.state.historyReservation]).toEqual([[true], []]);
+  });
+
   it("forgets the failure once a later load succeeds", async () => {
     server.faults.set("/api/Administration/historyTransaction", { status: 500, times: 1 });
     const bloc = container();
@@ -113,6 +133,21 @@ describe("the ticket days of a booking", () => {
       [15, ["RT01", "RT017", "RT05"]],
       [17, ["RT01", "RT017", "RT12", "RT13"]],
     ]);
+  });
+
+  it("say why they could not be loaded, and are there after a load that succeeds", async () => {
+    server.faults.set("/api/Report/", { status: 503, times: 1 });
+    const bloc = container();
+    bloc.add(new GetDetailTransaksi("RSV2612180005"));
+    const failed = await untilState(bloc, (s) => s.detailFailure !== undefined);
+    expect([failed.detailFailure, failed.detailLoaded]).toEqual([
+      shownFailure.serverError(503),
+      false,
+    ]);
+    await throttleWindowPassed();
+    bloc.add(new GetDetailTransaksi("RSV2612180005"));
+    const loaded = await untilState(bloc, (s) => s.detailLoaded);
+    expect([loaded.detailFailure, loaded.listDetailTransaksi.length]).toEqual([undefined, 3]);
   });
 
   it("are none for a booking without lines", async () => {
@@ -237,6 +272,17 @@ describe("a tapped booking", () => {
     await throttleWindowPassed();
     expect((await opened(bloc, row({})))?.kind).toBe("ticket");
     expect(bloc.state.openingFailure).toBeUndefined();
+  });
+
+  it("without an account opens its ticket from the copy kept when it was opened, once its tickets cannot be loaded", async () => {
+    const online = await opened(container(), row({}));
+    server.faults.set("/api/Report/", { status: 503 });
+    const offline = await opened(container(), row({}));
+    expect(offline?.kind).toBe("ticket");
+    const tickets = (target: HistoryTarget | undefined) =>
+      target?.kind === "ticket" ? target.reservation.tickets.map((t) => t.ratesCode) : [];
+    expect(tickets(offline)).toEqual(tickets(online));
+    expect(tickets(offline)).toHaveLength(10);
   });
 
   it("opens again when tapped again", async () => {

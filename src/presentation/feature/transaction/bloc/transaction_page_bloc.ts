@@ -1,4 +1,5 @@
 import { errorText } from "../../../../domain/core/exception";
+import type { Reservation } from "../../../../domain/entity/reservation";
 import { Bloc, type Emit } from "../../../core/bloc/bloc";
 import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
 import { throttleDroppable } from "../../../core/bloc/bloc_transformer";
@@ -45,20 +46,32 @@ export class TransactionPageBloc extends Bloc<TransactionPageEvent, TransactionP
   #getHistoryReservation(event: GetHistoryReservation, emit: Emit<TransactionPageState>) {
     return emit.forEach(
       this.#useCases.getHistoryReservation.call(event.id),
-      (historyReservation) => this.state.copyWith({ historyReservation, historyFailure: null }),
+      (historyReservation) =>
+        this.state.copyWith({ historyReservation, historyFailure: null, historyLoaded: true }),
       { onError: (error) => this.state.copyWith({ historyFailure: errorText(error) }) },
     );
   }
 
+  /** A failure keeps the lines shown and says why, so lines never vanish without a word. */
   async #getDetailTransaksis(event: GetDetailTransaksi, emit: Emit<TransactionPageState>) {
-    const tickets = await this.#useCases.getReservationTickets.call(event.id);
-    emit(this.state.copyWith({ listDetailTransaksi: ticketDays(tickets) }));
+    try {
+      const tickets = await this.#useCases.getReservationTickets.call(event.id);
+      emit(
+        this.state.copyWith({
+          listDetailTransaksi: ticketDays(tickets),
+          detailFailure: null,
+          detailLoaded: true,
+        }),
+      );
+    } catch (error) {
+      emit(this.state.copyWith({ detailFailure: errorText(error) }));
+    }
   }
 
   /**
-   * An unpaid booking opens its ticket or its account only with its tickets loaded, so neither
-   * screen sees a booking without tickets; when they cannot be loaded, or the row lacks what
-   * those screens need, nothing opens. Every other booking opens its detail at once.
+   * An unpaid booking opens its ticket or its account only with its tickets loaded (or, when
+   * they cannot be, with those of its stored copy), so neither screen sees a booking without
+   * tickets; without them, or when the row lacks what those screens need, nothing opens. Every other booking opens its detail at once.
    */
   async #openHistoryReservation(event: OpenHistoryReservation, emit: Emit<TransactionPageState>) {
     const { row } = event;
@@ -73,14 +86,28 @@ export class TransactionPageBloc extends Bloc<TransactionPageEvent, TransactionP
     try {
       const tickets = await this.#useCases.getReservationTickets.call(row.rsvId);
       target = tickets.length === 0 ? undefined : unpaidTarget(row, tickets);
+      if (target !== undefined && target.kind !== "detail") this.#keep(target.reservation);
     } catch (error) {
-      failure = errorText(error);
+      // A ticket shown once opens again from its stored copy while the back end cannot be read.
+      const stored = this.#useCases.storedReservation.read(row.rsvId);
+      target =
+        stored === null || stored.tickets.length === 0
+          ? undefined
+          : unpaidTarget(row, stored.tickets);
+      if (target === undefined) failure = errorText(error);
     }
     emit(
       target === undefined
         ? this.state.copyWith({ isOpening: false, openingFailure: failure })
         : this.#opened(target),
     );
+  }
+
+  /** A failed write costs only the offline copy; the booking opens all the same. */
+  #keep(reservation: Reservation): void {
+    this.#useCases.storedReservation.keep(reservation).catch((error: unknown) => {
+      console.debug("The opened booking could not be stored", error);
+    });
   }
 
   #opened(target: HistoryTarget): TransactionPageState {

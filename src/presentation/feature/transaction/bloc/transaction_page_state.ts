@@ -14,6 +14,9 @@ export interface TransactionPageStateFields {
   readonly isOpening?: boolean;
   readonly historyFailure?: string | undefined;
   readonly openingFailure?: string | undefined;
+  readonly historyLoaded?: boolean;
+  readonly detailFailure?: string | undefined;
+  readonly detailLoaded?: boolean;
 }
 
 /** The visitor's bookings, the ticket days of one booking, and a tapped booking's opening. */
@@ -30,6 +33,12 @@ export class TransactionPageState extends BlocFetchState {
   readonly historyFailure: string | undefined;
   /** Why the last tapped booking could not be opened, until another one opens. */
   readonly openingFailure: string | undefined;
+  /** Whether a history list has come at all, so that none yet reads as loading. */
+  readonly historyLoaded: boolean;
+  /** Why a booking's ticket lines could not be loaded, until a load succeeds. */
+  readonly detailFailure: string | undefined;
+  /** Whether a booking's ticket lines have come. */
+  readonly detailLoaded: boolean;
 
   constructor(fields: TransactionPageStateFields = {}) {
     super({ status: fields.status ?? BlocFetchStatus.initial, message: fields.message });
@@ -40,6 +49,9 @@ export class TransactionPageState extends BlocFetchState {
     this.isOpening = fields.isOpening ?? false;
     this.historyFailure = fields.historyFailure;
     this.openingFailure = fields.openingFailure;
+    this.historyLoaded = fields.historyLoaded ?? false;
+    this.detailFailure = fields.detailFailure;
+    this.detailLoaded = fields.detailLoaded ?? false;
   }
 
   /**
@@ -48,9 +60,13 @@ export class TransactionPageState extends BlocFetchState {
    * it is left out and cleared by `null`.
    */
   copyWith(
-    fields: Omit<TransactionPageStateFields, "message" | "historyFailure" | "openingFailure"> & {
+    fields: Omit<
+      TransactionPageStateFields,
+      "message" | "historyFailure" | "openingFailure" | "detailFailure"
+    > & {
       readonly historyFailure?: string | null;
       readonly openingFailure?: string | null;
+      readonly detailFailure?: string | null;
     } = {},
   ): TransactionPageState {
     return new TransactionPageState({
@@ -65,6 +81,10 @@ export class TransactionPageState extends BlocFetchState {
         fields.historyFailure === null ? undefined : (fields.historyFailure ?? this.historyFailure),
       openingFailure:
         fields.openingFailure === null ? undefined : (fields.openingFailure ?? this.openingFailure),
+      historyLoaded: fields.historyLoaded ?? this.historyLoaded,
+      detailFailure:
+        fields.detailFailure === null ? undefined : (fields.detailFailure ?? this.detailFailure),
+      detailLoaded: fields.detailLoaded ?? this.detailLoaded,
     });
   }
 
@@ -79,6 +99,9 @@ export class TransactionPageState extends BlocFetchState {
       this.isOpening,
       this.historyFailure,
       this.openingFailure,
+      this.historyLoaded,
+      this.detailFailure,
+      this.detailLoaded,
     ];
   }
 }

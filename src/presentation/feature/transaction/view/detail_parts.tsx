@@ -2,6 +2,8 @@ import { IonContent, IonPage } from "@ionic/react";
 import { format } from "date-fns";
 import type { ReactNode } from "react";
 import { BackAppBar } from "../../../widget/appbar/back_app_bar";
+import { ContentLoading } from "../../../widget/load_failure/content_loading";
+import { LoadFailure } from "../../../widget/load_failure/load_failure";
 import { TicketParent } from "../../../widget/ticket_parent/ticket_parent";
 import type { TicketDay } from "../bloc/ticket_day";
 import { DetailQrCode } from "./detail_qr_code";
@@ -87,8 +89,27 @@ export function BankLogo() {
   return <img src={`${images}/logo-briva.svg`} alt={texts.briva} width={40} height={14} />;
 }
 
-/** The booking's tickets by visit day, none until they have arrived. */
-export function TicketDays({ days }: { readonly days: readonly TicketDay[] }) {
+/**
+ * The booking's tickets by visit day once they have arrived; loading until then, and when they
+ * could not be loaded, why, with "Try again".
+ */
+export function TicketDays({
+  days,
+  loaded,
+  failure,
+  onRetry,
+}: {
+  readonly days: readonly TicketDay[];
+  readonly loaded: boolean;
+  readonly failure: string | undefined;
+  readonly onRetry: () => void;
+}) {
+  if (days.length === 0 && failure !== undefined) {
+    return (
+      <LoadFailure what={texts.ticketsNotLoaded} failure={failure} onRetry={onRetry} compact />
+    );
+  }
+  if (!loaded) return <ContentLoading label={texts.ticketsLoading} />;
   return (
     <div className="detail-days">
       {days.map((day, index) => (

@@ -21,7 +21,7 @@ import { transactionTexts as texts } from "./transaction_texts";
 
 /**
  * The booking being paid: what the virtual-account screen handed over, and its tickets by visit
- * day once they arrive. A failed request leaves the days out and says nothing.
+ * day once they arrive, or why they could not be loaded.
  */
 export function DetailReservationPage() {
   const { rsvId, rsvDate, reservation, vaNo } = useRouteArgs(detailReservationRoute);
@@ -58,7 +58,12 @@ export function DetailReservationPage() {
           },
         ]}
       />
-      <TicketDays days={state.listDetailTransaksi} />
+      <TicketDays
+        days={state.listDetailTransaksi}
+        loaded={state.detailLoaded}
+        failure={state.detailFailure}
+        onRetry={() => bloc.add(new GetDetailTransaksi(rsvId))}
+      />
       <DetailTotal total={reservation.total} />
     </DetailPage>
   );

@@ -65,6 +65,7 @@ export function DetailTransactionPage() {
   const useCases = useProvided(transactionPageUseCasesKey);
   const bloc = useBloc(() => new TransactionPageBloc(useCases));
   const state = useBlocState(bloc);
+  const { rsvId } = row;
 
   useEffect(() => {
     if (row.rsvId !== undefined) bloc.add(new GetDetailTransaksi(row.rsvId));
@@ -74,7 +75,14 @@ export function DetailTransactionPage() {
     <DetailPage picture={statusPicture(row.status)}>
       <DetailHeading rsvId={row.rsvId} />
       <DetailFacts facts={facts(row)} />
-      <TicketDays days={state.listDetailTransaksi} />
+      {rsvId !== undefined && (
+        <TicketDays
+          days={state.listDetailTransaksi}
+          loaded={state.detailLoaded}
+          failure={state.detailFailure}
+          onRetry={() => bloc.add(new GetDetailTransaksi(rsvId))}
+        />
+      )}
       <DetailTotal total={row.totalAmount} />
     </DetailPage>
   );

@@ -1,6 +1,5 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { useEffect } from "react";
-import { failureDetail } from "../../../../domain/core/failure_texts";
 import {
   type HistoryReservation,
   historyStatus,
@@ -13,6 +12,8 @@ import { useBloc, useBlocListener, useBlocState } from "../../../core/provider/b
 import { useProvided } from "../../../core/provider/value_provider";
 import { BackAppBar } from "../../../widget/appbar/back_app_bar";
 import { formatDate, formatDateWithoutDay, formatter } from "../../../widget/formatter";
+import { ContentLoading } from "../../../widget/load_failure/content_loading";
+import { LoadFailure } from "../../../widget/load_failure/load_failure";
 import { useOverlay } from "../../../widget/overlay/use_overlay";
 import { useStatusOverlay } from "../../../widget/overlay/use_status_overlay";
 import { expandedHeaderHeight } from "../../../widget/profile_header/profile_header";
@@ -55,6 +56,7 @@ export function TransactionPage() {
   useEffect(() => {
     bloc.add(new GetHistoryReservation(profile.state.user.email));
   }, [bloc, profile]);
+  const reload = () => bloc.add(new GetHistoryReservation(profile.state.user.email));
 
   const open = (target: HistoryTarget) => {
     switch (target.kind) {
@@ -114,18 +116,28 @@ export function TransactionPage() {
           </div>
           <div className="history-body">
             <h2 className="history-title">{texts.transactions}</h2>
-            {state.historyFailure !== undefined && (
-              <p className="history-failure" role="alert">
-                {state.historyReservation.length === 0
-                  ? texts.historyNotLoaded
-                  : texts.historyNotRefreshed}{" "}
-                {failureDetail(state.historyFailure)}
-              </p>
-            )}
+            {state.historyFailure !== undefined &&
+              (state.historyReservation.length === 0 ? (
+                <LoadFailure
+                  what={texts.historyNotLoaded}
+                  failure={state.historyFailure}
+                  onRetry={reload}
+                />
+              ) : (
+                <LoadFailure
+                  what={texts.historyNotRefreshed}
+                  failure={state.historyFailure}
+                  onRetry={reload}
+                  compact
+                />
+              ))}
             {state.historyReservation.length === 0 ? (
-              state.historyFailure === undefined && (
+              state.historyFailure === undefined &&
+              (state.historyLoaded ? (
                 <p className="history-empty">{texts.noTransactions}</p>
-              )
+              ) : (
+                <ContentLoading label={texts.historyLoading} />
+              ))
             ) : (
               <ul className="history-list">
                 {state.historyReservation.map((row, index) => (

@@ -7,6 +7,7 @@ import { useAppNavigator } from "../../../../core/navigation/use_app_navigator";
 import { useBloc, useBlocState, useLeaveEvent } from "../../../../core/provider/bloc_hooks";
 import { fileStorageKey, speechRecognizerKey } from "../../../../core/provider/provided_keys";
 import { useProvided } from "../../../../core/provider/value_provider";
+import { LoadFailure } from "../../../../widget/load_failure/load_failure";
 import { ProgressCircle } from "../../../../widget/network_image/progress_circle";
 import { useOverlay } from "../../../../widget/overlay/use_overlay";
 import { defaultFailureText } from "../../../../widget/overlay/use_status_overlay";
@@ -96,6 +97,9 @@ export function ListCollectionPage() {
   const searchIndoor = useCallback((text: string) => bloc.add(new SetFilter(text, true)), [bloc]);
   const toggleVoice = useCallback(() => void voiceSearch.toggle(), [voiceSearch]);
   const loading = state.status === BlocFetchStatus.loading;
+  const inView = app.isIndoor ? state.indoorCollections : state.outdoorCollections;
+  // A list in view that failed with nothing to show says so there, not only in the notice.
+  const notLoaded = state.status === BlocFetchStatus.failure && inView.length === 0;
 
   return (
     <div className="list-collection">
@@ -128,6 +132,15 @@ export function ListCollectionPage() {
       {loading && (
         <div className="list-collection-loading">
           <ProgressCircle fraction={null} label={listCollectionTexts.loading} />
+        </div>
+      )}
+      {notLoaded && (
+        <div className="list-collection-failure">
+          <LoadFailure
+            what={listCollectionTexts.notLoaded}
+            failure={state.message}
+            onRetry={() => bloc.add(new ShowAllCollection(appBloc.state.isIndoor))}
+          />
         </div>
       )}
     </div>

@@ -9,6 +9,7 @@ export const listCollectionTexts = {
   stopVoiceSearch: "Stop voice search",
   speechNotAvailable: "Speech recognition not available",
   loading: "Loading collections",
+  notLoaded: "The collections could not be loaded.",
   noPicture: "No picture",
 } as const;
 

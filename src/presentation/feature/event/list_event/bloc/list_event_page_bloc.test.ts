@@ -257,12 +257,18 @@ describe("ListEventPageBloc", () => {
     expect(bloc.state).toMatchObject({
       events: [],
       eventsFailure: "Exception: No connection to the park's server.",
+      eventsLoaded: false,
     });
     bloc.add(new SelectYear(2025));
     await settle();
     eventCalls.at(-1)?.feed.push([]);
     await settle();
-    expect(bloc.state).toMatchObject({ events: [], eventsFailure: null, selectedYear: 2025 });
+    expect(bloc.state).toMatchObject({
+      events: [],
+      eventsFailure: null,
+      eventsLoaded: true,
+      selectedYear: 2025,
+    });
   });
 
   it("reports a failed place list and keeps the start place", async () => {

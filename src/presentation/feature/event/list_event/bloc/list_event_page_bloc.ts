@@ -70,7 +70,12 @@ export class ListEventPageBloc extends Bloc<ListEventPageEvent, ListEventPageSta
     await emit.forEach(
       this.#useCases.getAllEvent.call(selectedPlace, selectedYear),
       (events) =>
-        this.state.copyWith({ status: BlocFetchStatus.success, events, eventsFailure: null }),
+        this.state.copyWith({
+          status: BlocFetchStatus.success,
+          events,
+          eventsFailure: null,
+          eventsLoaded: true,
+        }),
       { onError: (error) => this.#eventsFailed(error) },
     );
   }
@@ -85,6 +90,7 @@ export class ListEventPageBloc extends Bloc<ListEventPageEvent, ListEventPageSta
           status: BlocFetchStatus.success,
           events,
           eventsFailure: null,
+          eventsLoaded: true,
           selectedYear: event.year,
         }),
       );
@@ -104,6 +110,7 @@ export class ListEventPageBloc extends Bloc<ListEventPageEvent, ListEventPageSta
           status: BlocFetchStatus.success,
           events,
           eventsFailure: null,
+          eventsLoaded: true,
           selectedPlace: event.place,
         }),
       { onError: (error) => this.#eventsFailed(error) },

@@ -16,6 +16,7 @@ export interface ListEventPageStateFields {
   readonly selectedYear?: Integer;
   readonly events?: readonly Event[];
   readonly eventsFailure?: string | null;
+  readonly eventsLoaded?: boolean;
 }
 
 /** The years and places offered, the ones chosen, and the events of that place and year. */
@@ -29,6 +30,8 @@ export class ListEventPageState extends BlocFetchState {
   readonly events: readonly Event[];
   /** The text of the events' last failed load; null once events have come. */
   readonly eventsFailure: string | null;
+  /** Whether a list of events has come at all, so that none yet reads as loading, not as empty. */
+  readonly eventsLoaded: boolean;
 
   constructor(fields: ListEventPageStateFields = {}) {
     super({ message: fields.message, status: fields.status });
@@ -38,6 +41,7 @@ export class ListEventPageState extends BlocFetchState {
     this.selectedYear = fields.selectedYear ?? 0;
     this.events = fields.events ?? [];
     this.eventsFailure = fields.eventsFailure ?? null;
+    this.eventsLoaded = fields.eventsLoaded ?? false;
   }
 
   /** A copy with the given fields; a field left out keeps its value. */
@@ -51,6 +55,7 @@ export class ListEventPageState extends BlocFetchState {
       selectedYear: fields.selectedYear ?? this.selectedYear,
       events: fields.events ?? this.events,
       eventsFailure: fields.eventsFailure === undefined ? this.eventsFailure : fields.eventsFailure,
+      eventsLoaded: fields.eventsLoaded ?? this.eventsLoaded,
     });
   }
 
@@ -64,6 +69,7 @@ export class ListEventPageState extends BlocFetchState {
       this.selectedYear,
       this.events,
       this.eventsFailure,
+      this.eventsLoaded,
     ];
   }
 }

@@ -2,9 +2,10 @@ import type { Event } from "../../../../../domain/entity/event";
 import type { FileStorage } from "../../../../../platform/file_storage/file_storage";
 import { BlocFetchStatus } from "../../../../core/bloc/bloc_fetch_status";
 import { useBlocState } from "../../../../core/provider/bloc_hooks";
+import { LoadFailure } from "../../../../widget/load_failure/load_failure";
 import { ProgressCircle } from "../../../../widget/network_image/progress_circle";
 import type { ListEventPageBloc } from "../bloc/list_event_page_bloc";
-import { SelectPlace, SelectYear } from "../bloc/list_event_page_event";
+import { SelectPlace, SelectYear, ShowAllPlace, ShowEvents } from "../bloc/list_event_page_event";
 import type { ListEventPageState } from "../bloc/list_event_page_state";
 import { EventCard } from "./event_card";
 import { EventChip } from "./event_chip";
@@ -15,12 +16,15 @@ function EventsArea({
   state,
   storage,
   onOpen,
+  onRetry,
 }: {
   readonly state: ListEventPageState;
   readonly storage: FileStorage;
   readonly onOpen: (event: Event) => void;
+  readonly onRetry: () => void;
 }) {
-  if (state.status === BlocFetchStatus.loading) {
+  const awaited = !state.eventsLoaded && state.eventsFailure === null;
+  if (state.status === BlocFetchStatus.loading || awaited) {
     return (
       <div className="list-event-loading">
         <ProgressCircle fraction={null} label={listEventTexts.loading} />
@@ -29,10 +33,11 @@ function EventsArea({
   }
   if (state.events.length === 0 && state.eventsFailure !== null) {
     return (
-      <div className="list-event-empty list-event-failed" role="alert">
-        <p>{listEventTexts.notLoaded}</p>
-        <p>{state.eventsFailure}</p>
-      </div>
+      <LoadFailure
+        what={listEventTexts.notLoaded}
+        failure={state.eventsFailure}
+        onRetry={onRetry}
+      />
     );
   }
   if (state.events.length === 0) {
@@ -62,6 +67,10 @@ export function ListEventPageScreen({
   readonly onOpen: (event: Event) => void;
 }) {
   const state = useBlocState(bloc);
+  const retry = () => {
+    if (state.places.length === 0) bloc.add(new ShowAllPlace());
+    bloc.add(new ShowEvents());
+  };
   return (
     <div className="list-event">
       <fieldset className="list-event-chips" aria-label={listEventTexts.years}>
@@ -86,7 +95,7 @@ export function ListEventPageScreen({
           />
         ))}
       </fieldset>
-      <EventsArea state={state} storage={storage} onOpen={onOpen} />
+      <EventsArea state={state} storage={storage} onOpen={onOpen} onRetry={retry} />
     </div>
   );
 }

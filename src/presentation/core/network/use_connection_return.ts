@@ -1,0 +1,17 @@
+import { useEffect, useRef } from "react";
+import { internetReachabilityKey } from "../provider/provided_keys";
+import { useProvidedIfOffered } from "../provider/value_provider";
+
+/**
+ * Runs `onReturn` each time the device gets its connection back while `listening` holds, so
+ * a screen whose load failed for want of a connection loads again by itself.
+ */
+export function useConnectionReturn(onReturn: () => void, listening = true): void {
+  const reachability = useProvidedIfOffered(internetReachabilityKey);
+  const latest = useRef(onReturn);
+  latest.current = onReturn;
+  useEffect(() => {
+    if (!listening || reachability === undefined) return;
+    return reachability.onConnectionReturn(() => latest.current());
+  }, [reachability, listening]);
+}
