@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { homeTexts } from "../src/presentation/feature/home/view/home_texts";
 import { paymentTexts } from "../src/presentation/feature/payment/view/payment_texts";
+import { profileTexts } from "../src/presentation/feature/profile/view/profile_texts";
 import { reservationTexts } from "../src/presentation/feature/reservation/view/reservation_texts";
 import { ticketTexts } from "../src/presentation/feature/ticket/view/ticket_texts";
 import { transactionTexts } from "../src/presentation/feature/transaction/view/transaction_texts";
@@ -19,6 +20,7 @@ import {
 
 /** A phone's screen; the home grid's label test takes a tablet's. */
 const phone = { width: 412, height: 915 };
+const tablet = { width: 1024, height: 1366 };
 
 test.beforeEach(async ({ context, page }) => {
   await standAt(context, parkPosition);
@@ -72,8 +74,9 @@ const historyCard = (page: Page, id: string) =>
   visiblePage(page).getByRole("button", { name: new RegExp(`Reservation No\\. ${id}`) });
 
 /**
- * The contrast ratio of the app bar's title against the band drawn behind it; a band that is
- * not opaque lets the picture under it through, so its contrast is unknown and counts as 1.
+ * The lower contrast ratio of the app bar's title and of its back arrow against the band drawn
+ * behind them; a band that is not opaque lets the picture under it through, so its contrast is
+ * unknown and counts as 1.
  */
 async function titleContrast(bar: Locator): Promise<number> {
   return bar.evaluate((header) => {
@@ -86,17 +89,34 @@ async function titleContrast(bar: Locator): Promise<number> {
       return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
     };
     const title = header.querySelector("ion-title");
+    // The arrow takes its colour from the button it is slotted into.
+    const arrow = header.querySelector("ion-buttons ion-icon");
     const band = header
       .querySelector("ion-toolbar")
       ?.shadowRoot?.querySelector(".toolbar-background");
-    if (title === null || band === null || band === undefined) throw new Error("no app bar");
+    if (title === null || arrow === null || band === null || band === undefined)
+      throw new Error("no app bar");
     const ground = channels(getComputedStyle(band).backgroundColor);
     if ((ground[3] ?? 1) < 1) return 1;
-    const [light, dark] = [luminance(channels(getComputedStyle(title).color)), luminance(ground)]
-      .sort((a, b) => b - a)
-      .map((l) => l + 0.05);
-    return (light ?? 1) / (dark ?? 1);
+    const contrast = (element: Element) => {
+      const [light, dark] = [
+        luminance(channels(getComputedStyle(element).color)),
+        luminance(ground),
+      ]
+        .sort((a, b) => b - a)
+        .map((l) => l + 0.05);
+      return (light ?? 1) / (dark ?? 1);
+    };
+    return Math.min(contrast(title), contrast(arrow));
   });
+}
+
+/** Scrolls the page on top's content to `offset` from its top. */
+async function scrollContentTo(screen: Locator, offset: number): Promise<void> {
+  await screen.locator("ion-content").evaluate(async (content, top) => {
+    const scroll = await (content as HTMLIonContentElement).getScrollElement();
+    scroll.scrollTop = top;
+  }, offset);
 }
 
 test.describe("the transaction history", () => {
@@ -107,10 +127,7 @@ test.describe("the transaction history", () => {
     const bar = appBar(page);
     expect(await titleContrast(bar)).toBeGreaterThanOrEqual(4.5);
 
-    await history.locator("ion-content").evaluate(async (content) => {
-      const scroll = await (content as HTMLIonContentElement).getScrollElement();
-      scroll.scrollTop = 600;
-    });
+    await scrollContentTo(history, 600);
     const [barBox, emailBox] = await boxesOf(bar, history.getByText(sampleVisitor.email));
     // Collapsed, the e-mail sits wholly under the band rather than cut off above the title.
     expect(emailBox.bottom).toBeLessThanOrEqual(barBox.bottom);
@@ -124,6 +141,26 @@ test.describe("the transaction history", () => {
     const ground = await history.locator(".history-scroll").boundingBox();
     expect((ground?.y ?? 0) + (ground?.height ?? 0)).toBeGreaterThanOrEqual(phone.height - 1);
   });
+});
+
+test.describe("the profile", () => {
+  for (const size of [phone, tablet]) {
+    test(`keeps its title and back arrow readable over the header picture, open and collapsed, at ${size.width}x${size.height}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(size);
+      await signedIn(page, sampleVisitor);
+      await page.goto("/");
+      await (await openDrawer(page)).getByRole("button", { name: "Profile & History" }).click();
+      await expect(appBar(page)).toHaveText(profileTexts.title);
+      const profile = await settledPage(page);
+      expect(await titleContrast(appBar(page))).toBeGreaterThanOrEqual(4.5);
+
+      await scrollContentTo(profile, 600);
+      await expect(profile.locator(".profile-band")).toHaveCSS("height", "0px");
+      expect(await titleContrast(appBar(page))).toBeGreaterThanOrEqual(4.5);
+    });
+  }
 });
 
 test.describe("the transaction detail", () => {
@@ -172,6 +209,43 @@ test.describe("the transaction detail", () => {
         return found;
       });
       expect(covered).toEqual([]);
+    });
+  }
+});
+
+test.describe("the transaction detail of a paid booking", () => {
+  /** Whether the Amount lies wholly inside the card's scrolling area, as the screen shows it. */
+  async function amountInView(detail: Locator): Promise<boolean> {
+    const [area, amount] = await boxesOf(
+      detail.locator(".detail-card-content"),
+      detail.locator(".detail-total"),
+    );
+    return amount.top >= area.top && amount.bottom <= area.bottom;
+  }
+
+  for (const size of [phone, tablet]) {
+    test(`shows its Amount, or an arrow that more follows until it is scrolled to, at ${size.width}x${size.height}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(size);
+      await openHistory(page);
+      await historyCard(page, "RSV2610020006").click();
+      await expect(appBar(page)).toHaveText(transactionTexts.detailTitle);
+      const detail = await settledPage(page);
+      // The tickets arrive after the rest of the detail and push the Amount down.
+      await expect(detail.locator(".ticket-parent").first()).toBeVisible();
+      await expect(detail.getByText(transactionTexts.amount)).toBeAttached();
+      const cue = detail.locator(".detail-more-below");
+
+      if (!(await amountInView(detail))) {
+        await expect(cue).toBeVisible();
+        const area = detail.locator(".detail-card-content");
+        await area.evaluate((element) => {
+          element.scrollTop = element.scrollHeight;
+        });
+        await expect.poll(() => amountInView(detail)).toBe(true);
+      }
+      await expect(cue).toBeHidden();
     });
   }
 });

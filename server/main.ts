@@ -1,10 +1,16 @@
 import { resolve } from "node:path";
+import { type ListenAddress, listenAddress } from "./listen_address";
 import { startStandInServer } from "./stand_in_server";
 
-const port = Number(process.env.PORT ?? "8080");
+let address: ListenAddress;
+try {
+  address = listenAddress(process.env);
+} catch (error) {
+  console.error(error instanceof Error ? error.message : String(error));
+  process.exit(1);
+}
 const server = await startStandInServer({
-  port: Number.isInteger(port) ? port : 8080,
-  host: process.env.HOST ?? "127.0.0.1",
+  ...address,
   staticDir: resolve(import.meta.dirname, "..", "dist"),
 });
 console.log(`Wendar National Park stand-in server and app: ${server.url}`);

@@ -1,18 +1,10 @@
-import {
-  IonButton,
-  IonButtons,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from "@ionic/react";
-import { arrowBack, lockClosedOutline, mailOutline, personOutline } from "ionicons/icons";
-import { useAppNavigator } from "../../../core/navigation/use_app_navigator";
+import { IonButton, IonPage } from "@ionic/react";
+import { lockClosedOutline, mailOutline, personOutline } from "ionicons/icons";
 import { useBloc, useBlocState, useLeaveEvent } from "../../../core/provider/bloc_hooks";
 import { useProvided } from "../../../core/provider/value_provider";
 import { AccountField } from "../../../widget/account_form/account_field";
 import { AccountCard, AccountScreenContent } from "../../../widget/account_form/account_screen";
+import { BackAppBar } from "../../../widget/appbar/back_app_bar";
 import { useStatusOverlay } from "../../../widget/overlay/use_status_overlay";
 import { CreateAccountPageBloc } from "../bloc/create_account_page_bloc";
 import {
@@ -39,7 +31,6 @@ export function CreateAccountPage() {
 
 function CreateAccountScreen({ bloc }: { readonly bloc: CreateAccountPageBloc }) {
   const state = useBlocState(bloc);
-  const navigator = useAppNavigator();
 
   useStatusOverlay(bloc, {
     failureText: (failed) => failed.message || texts.failedNotice,
@@ -53,16 +44,7 @@ function CreateAccountScreen({ bloc }: { readonly bloc: CreateAccountPageBloc })
 
   return (
     <IonPage className="create-account-page">
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="account-screen-toolbar">
-          <IonButtons slot="start">
-            <IonButton aria-label={texts.back} onClick={() => navigator.pop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{texts.title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackAppBar title={texts.title} />
       <AccountScreenContent>
         <AccountCard>
           <fieldset className="create-account-types">

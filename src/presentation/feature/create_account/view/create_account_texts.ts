@@ -1,7 +1,6 @@
 /** The account form's visible texts. */
 export const createAccountTexts = {
   title: "Create Account",
-  back: "Back",
   userTypes: "User type",
   fullName: "Full Name",
   email: "Email",

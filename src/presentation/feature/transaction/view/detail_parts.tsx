@@ -1,12 +1,14 @@
-import { IonContent, IonPage } from "@ionic/react";
+import { IonContent, IonIcon, IonPage } from "@ionic/react";
 import { format } from "date-fns";
-import type { ReactNode } from "react";
+import { chevronDown } from "ionicons/icons";
+import { type ReactNode, useRef } from "react";
 import { BackAppBar } from "../../../widget/appbar/back_app_bar";
 import { ContentLoading } from "../../../widget/load_failure/content_loading";
 import { LoadFailure } from "../../../widget/load_failure/load_failure";
 import { TicketParent } from "../../../widget/ticket_parent/ticket_parent";
 import type { TicketDay } from "../bloc/ticket_day";
 import { DetailQrCode } from "./detail_qr_code";
+import { useMoreBelow } from "./more_below";
 import { detailTotal } from "./transaction_formats";
 import { transactionTexts as texts } from "./transaction_texts";
 import "./transaction.css";
@@ -25,6 +27,9 @@ export function DetailPage({
   /** The status picture lying across the card's bottom edge. */
   readonly picture?: { readonly src: string; readonly label: string } | undefined;
 }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const rows = useRef<HTMLDivElement>(null);
+  const moreBelow = useMoreBelow(scroller, rows);
   return (
     <IonPage className="detail-page">
       <BackAppBar title={texts.detailTitle} />
@@ -42,7 +47,17 @@ export function DetailPage({
             {picture !== undefined && (
               <img className="detail-status-picture" src={picture.src} alt={picture.label} />
             )}
-            <div className="detail-card-content">{children}</div>
+            <div className="detail-card-body">
+              <div className="detail-card-content" ref={scroller}>
+                <div ref={rows}>{children}</div>
+              </div>
+              {/* Where the card's rows go on below its bottom, which nothing else shows. */}
+              {moreBelow && (
+                <div className="detail-more-below" aria-hidden="true">
+                  <IonIcon icon={chevronDown} />
+                </div>
+              )}
+            </div>
           </section>
         </div>
       </IonContent>
