@@ -32,11 +32,16 @@ export class OnDemand<T> {
     return this.#made;
   }
 
-  /** Makes the value once; every call gets the same promise until a failure. */
+  /**
+   * Makes the value once; every call gets the same promise until a failure. Once made, the
+   * promise says so in the fields React's `use` reads, so a screen made later does not suspend.
+   */
   load(): Promise<T> {
-    this.#making ??= this.#make().then(
+    if (this.#making !== null) return this.#making;
+    const making: Promise<T> = this.#make().then(
       (value) => {
         this.#made = { value };
+        Object.assign(making, { status: "fulfilled", value });
         return value;
       },
       (error: unknown) => {
@@ -44,7 +49,8 @@ export class OnDemand<T> {
         throw error;
       },
     );
-    return this.#making;
+    this.#making = making;
+    return making;
   }
 }
 
@@ -95,8 +101,10 @@ export function useProvided<T>(key: ProvisionKey<T>): T {
   if (!provided.has(key)) throw new ProvidedValueNotFoundError(key);
   const value = provided.get(key);
   if (!(value instanceof OnDemand)) return value as T;
-  const made = (value as OnDemand<T>).made;
-  return made !== null ? made.value : use((value as OnDemand<T>).load());
+  // `use` on every render, made or not: a screen that suspended on its first render is
+  // rendered again once the value is made, and React takes the hooks after a `use` for a first
+  // render only when that render calls `use` too; skipped, those hooks throw.
+  return use((value as OnDemand<T>).load());
 }
 
 /** Keeps the merged map stable while the outer map and the pairs stay the same. */
