@@ -1,9 +1,14 @@
+import { reservationReminderKey } from "../../dto/reservation_reminder_dto";
+
 /** The stored booking history of one account ends in the account's e-mail address. */
 export const historyReservationKeyPrefix = "TAVLO_HISTORY_RESERVATION_";
 /** A booking's stored ticket ends in the booking's number. */
 export const ticketKeyPrefix = "TAVLO_TICKET_CACHED_";
 
-const personalKeyPrefixes = [historyReservationKeyPrefix, ticketKeyPrefix];
+/** A booking's reminder record, kept for the background task, ends in the booking's number. */
+const reminderKeyPrefix = reservationReminderKey("");
+
+const personalKeyPrefixes = [historyReservationKeyPrefix, ticketKeyPrefix, reminderKeyPrefix];
 
 /**
  * A key as a debug line names it: the e-mail address or booking number a key ends in stands as
