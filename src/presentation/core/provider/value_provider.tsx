@@ -13,6 +13,9 @@ export class ProvidedKey<T> {
 /** What a provided value is looked up by: its class, or a `ProvidedKey`. */
 export type ProvisionKey<T> = (abstract new (...args: never[]) => T) | ProvidedKey<T>;
 
+/** A promise with the fields by which React's `use` reads a settled promise without waiting. */
+type SettledPromise<T> = Promise<T> & { status?: "fulfilled"; value?: T };
+
 /**
  * A provided value made the first time it is needed, usually from a module loaded then, so that
  * what the first page does not use stays out of the code loaded at start. `useProvided`
@@ -38,10 +41,11 @@ export class OnDemand<T> {
    */
   load(): Promise<T> {
     if (this.#making !== null) return this.#making;
-    const making: Promise<T> = this.#make().then(
+    const making: SettledPromise<T> = this.#make().then(
       (value) => {
         this.#made = { value };
-        Object.assign(making, { status: "fulfilled", value });
+        making.status = "fulfilled";
+        making.value = value;
         return value;
       },
       (error: unknown) => {
