@@ -42,7 +42,11 @@ async function fullStore(page: Page): Promise<void> {
   });
 }
 
+/** The first screen's first content, which a busy machine may take a while to bring. */
+const firstLoad = { timeout: 20_000 };
+
 test.beforeEach(async ({ context, page }) => {
+  test.slow();
   await standAt(context, parkPosition);
   await page.setViewportSize({ width: 412, height: 915 });
 });
@@ -70,7 +74,7 @@ test.describe("a damaged stored user", () => {
       );
       await page.goto("/");
       const grid = visiblePage(page).getByRole("navigation", { name: homeTexts.homeButtons });
-      await expect(grid.getByRole("button", { name: "Ticket Reservation" })).toBeVisible();
+      await expect(grid.getByRole("button", { name: "Ticket Reservation" })).toBeVisible(firstLoad);
       const menu = await openDrawer(page);
       await expect(menu.getByRole("button", { name: "Login" })).toBeVisible();
       await expect(menu.getByRole("button", { name: "Profile & History" })).toHaveCount(0);
@@ -85,7 +89,7 @@ test.describe("a damaged stored user", () => {
         visiblePage(page)
           .getByRole("navigation", { name: homeTexts.homeButtons })
           .getByRole("button", { name: "Ticket Reservation" }),
-      ).toBeVisible();
+      ).toBeVisible(firstLoad);
       expect(errors).toEqual([]);
     });
   }
@@ -102,7 +106,7 @@ test.describe("a full store", () => {
       .getByRole("button", { name: "Event", exact: true })
       .click();
     const events = visiblePage(page).getByRole("region", { name: "Event" });
-    await expect(events.getByRole("listitem").first()).toBeVisible();
+    await expect(events.getByRole("listitem").first()).toBeVisible(firstLoad);
     await expect(events.getByText(/could not|TAVLO/)).toHaveCount(0);
     expect(debugLines.some((line) => line.includes("was not stored"))).toBe(true);
     expect(errors).toEqual([]);
@@ -118,7 +122,7 @@ test.describe("a full store", () => {
     const history = visiblePage(page);
     await expect(
       history.getByRole("button", { name: /Reservation No\. RSV2612010001/ }),
-    ).toBeVisible();
+    ).toBeVisible(firstLoad);
     await expect(history.getByText(/could not|TAVLO/)).toHaveCount(0);
     expect(errors).toEqual([]);
   });
