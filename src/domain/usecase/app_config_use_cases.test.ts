@@ -39,12 +39,12 @@ describe("GetActiveLanguage", () => {
     );
   });
 
-  it("fails with the decoding error on an unreadable stored language", () => {
+  it("reads an unreadable stored language as none stored, and removes it", () => {
+    vi.spyOn(console, "debug").mockImplementation(() => {});
     const { store, repository } = setUp();
     void store.setString(activeLanguageKey, '{"LANGUAGE":"thai"}');
-    expect(() => new GetActiveLanguage(repository).call()).toThrow(
-      'cannot be read ("IS_DOWNLOAD" is missing)',
-    );
+    expect(new GetActiveLanguage(repository).call().bcpCode).toBe("en");
+    expect(store.containsKey(activeLanguageKey)).toBe(false);
   });
 });
 

@@ -13,16 +13,11 @@ export class HttpFailure extends Error {
   readonly status: number | undefined;
   /** The decoded body of an answer outside 2xx, when it had one. */
   readonly responseData: unknown;
+  readonly #fields: HttpFailureFields;
 
-  constructor(fields: {
-    readonly kind: HttpFailureKind;
-    readonly method: string;
-    readonly url: string;
-    readonly status?: number;
-    readonly responseData?: unknown;
-    readonly cause?: unknown;
-  }) {
+  constructor(fields: HttpFailureFields) {
     super(describeFailure(fields), { cause: fields.cause });
+    this.#fields = fields;
     this.name = "HttpFailure";
     this.kind = fields.kind;
     this.method = fields.method;
@@ -36,19 +31,30 @@ export class HttpFailure extends Error {
     return this.status !== undefined;
   }
 
+  /** The same failure, its text naming `shownPath` instead of the path it was sent to. */
+  withShownPath(shownPath: string): HttpFailure {
+    return new HttpFailure({ ...this.#fields, shownPath });
+  }
+
   override toString(): string {
     return this.message;
   }
 }
 
-// Only the path is named: the host is configuration and the query may carry user data.
-function describeFailure(fields: {
+interface HttpFailureFields {
   readonly kind: HttpFailureKind;
   readonly method: string;
   readonly url: string;
   readonly status?: number;
-}): string {
-  const request = `${fields.method} ${pathOf(fields.url)}`;
+  readonly responseData?: unknown;
+  readonly cause?: unknown;
+  /** The path as the failure's text names it, when not the path of `url`. */
+  readonly shownPath?: string;
+}
+
+// Only the path is named: the host is configuration and the query may carry user data.
+function describeFailure(fields: HttpFailureFields): string {
+  const request = `${fields.method} ${fields.shownPath?.split("?")[0] ?? pathOf(fields.url)}`;
   switch (fields.kind) {
     case "connection":
       return `${request} failed: the server could not be reached`;

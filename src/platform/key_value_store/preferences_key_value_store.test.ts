@@ -90,7 +90,7 @@ describe("PreferencesKeyValueStore", () => {
     await expect(store.remove("k")).rejects.toThrow(KeyValueStoreWriteError);
   });
 
-  it("reads foreign texts as texts and skips values it cannot decode", async () => {
+  it("reads foreign texts as texts and removes values it cannot decode", async () => {
     const warnings = vi.spyOn(console, "warn").mockImplementation(() => {});
     const device = new FakePreferences();
     device.texts.set("foreign", "plain text");
@@ -101,5 +101,6 @@ describe("PreferencesKeyValueStore", () => {
     expect(store.containsKey("broken_list")).toBe(false);
     expect(store.containsKey("broken_real")).toBe(false);
     expect(warnings).toHaveBeenCalledTimes(2);
+    await vi.waitFor(() => expect([...device.texts.keys()]).toEqual(["foreign"]));
   });
 });

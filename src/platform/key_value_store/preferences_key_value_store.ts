@@ -84,8 +84,14 @@ export class PreferencesKeyValueStore implements KeyValueStore {
       const text = texts[index]?.value;
       if (text === null || text === undefined) return;
       const stored = decode(text);
-      if (stored === null) console.warn(`Key-value store: ignoring unreadable value of "${key}"`);
-      else values.set(key, stored);
+      if (stored !== null) {
+        values.set(key, stored);
+        return;
+      }
+      // Removed, so that it fails no later start. Some keys end in an e-mail address or a
+      // booking's number, and this store cannot tell which: the line names neither key nor value.
+      console.warn("Key-value store: removing a value it cannot decode");
+      preferences.remove({ key }).catch(() => {});
     });
     return new PreferencesKeyValueStore(preferences, values);
   }

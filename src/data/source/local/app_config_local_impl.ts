@@ -1,8 +1,7 @@
 import type { KeyValueStore } from "../../../platform/key_value_store/key_value_store";
-import { JsonFormatError } from "../../dto/json_reader";
 import { LanguageDto } from "../../dto/language_dto";
 import type { AppConfigLocal } from "./app_config_local";
-import { loadRecordList, saveRecord, saveRecordList } from "./record_store";
+import { loadRecord, loadRecordList, saveRecordList } from "./record_store";
 
 export const activeLanguageKey = "TAVLO_ACTIVE_LANGUAGE_CACHED";
 export const availableLanguageKey = "TAVLO_AVAILABLE_LANGUAGE_CACHED";
@@ -15,27 +14,13 @@ export const defaultActiveLanguage: LanguageDto = new LanguageDto({
   ttsCode: "en-US",
 });
 
-/** A stored active language that no longer decodes; nothing repairs or removes it. */
-export class UnreadableActiveLanguageError extends JsonFormatError {
-  constructor(cause: unknown) {
-    const why = cause instanceof Error ? cause.message.replace(/^Malformed data: /, "") : "";
-    super(`the active language stored under "${activeLanguageKey}" cannot be read (${why})`);
-    this.name = "UnreadableActiveLanguageError";
-  }
-}
-
 /**
  * The active language as stored under "TAVLO_ACTIVE_LANGUAGE_CACHED", or the default when the
- * key is absent. The stores that translate on saving read it this way at each operation.
+ * key is absent or what it holds cannot be read (that is then removed). The stores that
+ * translate on saving read it this way at each operation.
  */
 export function readActiveLanguage(store: KeyValueStore): LanguageDto {
-  const text = store.getString(activeLanguageKey);
-  if (text === null) return defaultActiveLanguage;
-  try {
-    return LanguageDto.fromRawJson(text);
-  } catch (error) {
-    throw new UnreadableActiveLanguageError(error);
-  }
+  return loadRecord(store, activeLanguageKey, LanguageDto.fromRawJson) ?? defaultActiveLanguage;
 }
 
 export class AppConfigLocalImpl implements AppConfigLocal {
@@ -49,8 +34,9 @@ export class AppConfigLocalImpl implements AppConfigLocal {
     return readActiveLanguage(this.#store);
   }
 
+  /** A refused write fails the save: the language then stays as it was. */
   saveActiveLanguage(language: LanguageDto): Promise<boolean> {
-    return saveRecord(this.#store, activeLanguageKey, language);
+    return this.#store.setString(activeLanguageKey, language.toRawJson());
   }
 
   saveAvailableLanguage(languages: readonly LanguageDto[]): Promise<boolean> {

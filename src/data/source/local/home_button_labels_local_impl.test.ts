@@ -1,9 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { MemoryKeyValueStore } from "../../../platform/key_value_store/memory_key_value_store";
-import {
-  HomeButtonLabelsLocalImpl,
-  StoredLabelsUnreadableError,
-} from "./home_button_labels_local_impl";
+import { HomeButtonLabelsLocalImpl } from "./home_button_labels_local_impl";
 
 describe("the home buttons' stored labels", () => {
   it("are written per language as the JSON object of the two texts, accents as they are", async () => {
@@ -18,10 +15,10 @@ describe("the home buttons' stored labels", () => {
     expect(local.loadLabels("id")).toBeNull();
   });
 
-  it("fail to read when the key holds something other than a text", () => {
-    const local = new HomeButtonLabelsLocalImpl(
-      new MemoryKeyValueStore({ TAVLO_TEXT_BUTTON_en: 0.5 }),
-    );
-    expect(() => local.loadLabels("en")).toThrow(StoredLabelsUnreadableError);
+  it("count as none stored, and are removed, when the key holds something other than labels", () => {
+    vi.spyOn(console, "debug").mockImplementation(() => {});
+    const store = new MemoryKeyValueStore({ TAVLO_TEXT_BUTTON_en: 0.5 });
+    expect(new HomeButtonLabelsLocalImpl(store).loadLabels("en")).toBeNull();
+    expect(store.keys()).toEqual([]);
   });
 });

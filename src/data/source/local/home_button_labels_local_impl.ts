@@ -1,6 +1,7 @@
 import type { HomeButtonLabels } from "../../../domain/entity/home_button_labels";
 import type { KeyValueStore } from "../../../platform/key_value_store/key_value_store";
 import type { HomeButtonLabelsLocal } from "./home_button_labels_local";
+import { forgetUnreadable, storedOrLogged } from "./record_store";
 
 /** The labels of one language are kept under this prefix and its BCP-47 code. */
 export const textButtonKeyPrefix = "TAVLO_TEXT_BUTTON_";
@@ -24,15 +25,18 @@ export class HomeButtonLabelsLocalImpl implements HomeButtonLabelsLocal {
   loadLabels(bcpCode: string): HomeButtonLabels | null {
     const key = `${textButtonKeyPrefix}${bcpCode}`;
     if (!this.#store.containsKey(key)) return null;
-    return readLabels(key, this.#store.getString(key));
+    try {
+      return readLabels(key, this.#store.getString(key));
+    } catch (error) {
+      forgetUnreadable(this.#store, key, error);
+      return null;
+    }
   }
 
   saveLabels(bcpCode: string, labels: HomeButtonLabels): Promise<boolean> {
     const { feedback, contactus } = labels;
-    return this.#store.setString(
-      `${textButtonKeyPrefix}${bcpCode}`,
-      JSON.stringify({ feedback, contactus }),
-    );
+    const key = `${textButtonKeyPrefix}${bcpCode}`;
+    return storedOrLogged(key, this.#store.setString(key, JSON.stringify({ feedback, contactus })));
   }
 }
 

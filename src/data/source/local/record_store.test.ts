@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { MemoryKeyValueStore } from "../../../platform/key_value_store/memory_key_value_store";
 import { decodeJsonMap, readInt, readString } from "../../dto/json_reader";
 import { loadRecord, loadRecordList, saveRecord, saveRecordList } from "./record_store";
+import { UserLocalImpl, userKey } from "./user_local_impl";
 
 class PlaceDto {
   constructor(
@@ -56,11 +57,14 @@ describe("record lists", () => {
     expect(loadRecordList(store, key, PlaceDto.fromRawJson)).toEqual([]);
   });
 
-  it("fails the load on a text that no longer reads", () => {
+  it("reads a list with a text that no longer reads as nothing stored, and removes it", () => {
+    const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
     const store = new MemoryKeyValueStore({
       [key]: ['{"PLACE_ID":"a","SORT":1}', '{"PLACE_ID":"b"}'],
     });
-    expect(() => loadRecordList(store, key, PlaceDto.fromRawJson)).toThrow('"SORT" is missing');
+    expect(loadRecordList(store, key, PlaceDto.fromRawJson)).toEqual([]);
+    expect(store.containsKey(key)).toBe(false);
+    expect(debug).toHaveBeenCalledWith(expect.stringContaining(`"${key}"`));
   });
 });
 
@@ -145,10 +149,11 @@ describe("stored lists kept once read", () => {
     expect(second[0]).not.toBe(first[1]);
   });
 
-  it("fails every load while a stored text does not read, and keeps nothing of it", async () => {
+  it("keeps nothing of a list that did not read", async () => {
+    vi.spyOn(console, "debug").mockImplementation(() => {});
     const store = new MemoryKeyValueStore({ [key]: [visitorCentre, '{"PLACE_ID":"b"}'] });
-    expect(() => loadRecordList(store, key, PlaceDto.fromRawJson)).toThrow('"SORT" is missing');
-    expect(() => loadRecordList(store, key, PlaceDto.fromRawJson)).toThrow('"SORT" is missing');
+    expect(loadRecordList(store, key, PlaceDto.fromRawJson)).toEqual([]);
+    expect(loadRecordList(store, key, PlaceDto.fromRawJson)).toEqual([]);
     await store.setStringList(key, [visitorCentre]);
     expect(loadRecordList(store, key, PlaceDto.fromRawJson)).toEqual([
       new PlaceDto("Visitor Centre", 1),
@@ -167,5 +172,67 @@ describe("single records", () => {
     expect(loadRecord(store, "TAVLO_TICKET_CACHED_R-1", PlaceDto.fromRawJson)).toEqual(
       new PlaceDto("x", 3),
     );
+  });
+});
+
+describe("damaged stored values", () => {
+  // What a damaged device or an older build may have left under the user's key.
+  it.each([
+    ["null", "null"],
+    ["an empty text", ""],
+    ["a text that is not JSON", "{userid: U-17"],
+    ["a list", '["U-17"]'],
+    ["the wrong shape", '{"userid": 5, "name": "Ayu", "username": "ayu@example.id"}'],
+  ])("a stored user of %s counts as nobody signed in, is removed and named", (_, text) => {
+    const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
+    const store = new MemoryKeyValueStore({ [userKey]: text });
+    expect(new UserLocalImpl(store).loadUser()).toBeNull();
+    expect(store.containsKey(userKey)).toBe(false);
+    const lines = debug.mock.calls.map((call) => call.join(" "));
+    expect(lines).toEqual([expect.stringContaining(`"${userKey}"`)]);
+    // The line names the key, never what it held.
+    if (text.length > 2) expect(lines[0]).not.toContain(text);
+  });
+
+  it("names a ticket's key in a debug line without the booking's number", () => {
+    const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
+    const store = new MemoryKeyValueStore({ TAVLO_TICKET_CACHED_RSV2612010001: "{" });
+    expect(loadRecord(store, "TAVLO_TICKET_CACHED_RSV2612010001", PlaceDto.fromRawJson)).toBeNull();
+    expect(store.keys()).toEqual([]);
+    expect(debug.mock.calls.join(" ")).toContain("TAVLO_TICKET_CACHED_");
+    expect(debug.mock.calls.join(" ")).not.toContain("2612010001");
+  });
+});
+
+describe("writes the device refuses", () => {
+  /** A store whose device is full: each write changes the in-memory copy, then fails. */
+  function fullStore(): MemoryKeyValueStore {
+    const store = new MemoryKeyValueStore();
+    const full = (write: () => Promise<boolean>) =>
+      write().then(() => {
+        throw new Error("Failed to store", {
+          cause: new DOMException("quota", "QuotaExceededError"),
+        });
+      });
+    const { setString, setStringList, remove } = store;
+    store.setString = (k, v) => full(() => setString.call(store, k, v));
+    store.setStringList = (k, v) => full(() => setStringList.call(store, k, v));
+    store.remove = (k) => full(() => remove.call(store, k));
+    return store;
+  }
+
+  it("resolve false with a debug line, and the value is still read while the app runs", async () => {
+    const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
+    const store = fullStore();
+    const places = [new PlaceDto("Visitor Centre", 1)];
+    await expect(saveRecordList(store, key, places)).resolves.toBe(false);
+    await expect(
+      saveRecord(store, "TAVLO_TERM_CONDITION_CACHED", places[0] as PlaceDto),
+    ).resolves.toBe(false);
+    expect(loadRecordList(store, key, PlaceDto.fromRawJson)).toEqual(places);
+    expect(debug.mock.calls.map((call) => call.join(" "))).toEqual([
+      `The value of "${key}" was not stored (QuotaExceededError)`,
+      'The value of "TAVLO_TERM_CONDITION_CACHED" was not stored (QuotaExceededError)',
+    ]);
   });
 });

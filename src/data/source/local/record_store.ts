@@ -1,4 +1,5 @@
 import type { KeyValueStore } from "../../../platform/key_value_store/key_value_store";
+import { keyInDebugLine } from "./stored_key";
 
 /** A record with a raw JSON form, as the data-transfer classes offer it. */
 export interface RawJsonRecord {
@@ -18,7 +19,41 @@ export function saveRecordList(
   const texts = records.map((record) => record.toRawJson());
   const stored = store.getStringList(key);
   if (stored !== null && sameTexts(stored, texts)) return Promise.resolve(true);
-  return store.setStringList(key, texts);
+  return storedOrLogged(key, store.setStringList(key, texts));
+}
+
+/**
+ * A write as the stores of fetched content make it: a write the device refused (its store is
+ * full) resolves false after a debug line, so the screen still shows what the server sent. The
+ * store's in-memory copy holds the value all the same, for as long as the app runs.
+ */
+export function storedOrLogged(key: string, write: Promise<boolean>): Promise<boolean> {
+  return write.catch((error: unknown) => {
+    console.debug(`The value of "${keyInDebugLine(key)}" was not stored (${rootKind(error)})`);
+    return false;
+  });
+}
+
+/**
+ * The name of the failure at the root of `error`: the device's own texts of a refused write
+ * name the key whole, and a reader's quote the value, so neither is printed.
+ */
+function rootKind(error: unknown): string {
+  let root = error;
+  while (root instanceof Error && root.cause !== undefined) root = root.cause;
+  return root instanceof Error ? root.name : typeof root;
+}
+
+/**
+ * A stored value that cannot be read counts as absent: it is removed, so that it fails no later
+ * start, and a debug line names its key.
+ */
+export function forgetUnreadable(store: KeyValueStore, key: string, error: unknown): void {
+  const shown = keyInDebugLine(key);
+  console.debug(`The value stored under "${shown}" cannot be read (${rootKind(error)}); removed`);
+  store.remove(key).catch((removal: unknown) => {
+    console.debug(`The unreadable value of "${shown}" was not removed (${rootKind(removal)})`);
+  });
 }
 
 function sameTexts(a: readonly string[], b: readonly string[]): boolean {
@@ -60,13 +95,29 @@ function readListsOf(store: KeyValueStore): Map<string, ReadList> {
 
 /**
  * The list stored under `key`, read at once: empty when the key holds nothing, otherwise every
- * text read back with `fromRawJson`, in order. A text that no longer reads fails the load.
+ * text read back with `fromRawJson`, in order. A list with a text that no longer reads counts
+ * as nothing stored and is removed.
  *
  * Records read before are handed out again, so they must not change once read; a record with
  * a part that readers may change is handed out again through `copyForReader`, which must give
  * a copy whose changeable parts are its own and as they were read.
  */
 export function loadRecordList<T>(
+  store: KeyValueStore,
+  key: string,
+  fromRawJson: (text: string) => T,
+  copyForReader?: (record: T) => T,
+): T[] {
+  try {
+    return readRecordList(store, key, fromRawJson, copyForReader);
+  } catch (error) {
+    readListsOf(store).delete(key);
+    forgetUnreadable(store, key, error);
+    return [];
+  }
+}
+
+function readRecordList<T>(
   store: KeyValueStore,
   key: string,
   fromRawJson: (text: string) => T,
@@ -97,21 +148,30 @@ export function loadRecordList<T>(
   return handedOut;
 }
 
-/** Stores one record as one JSON text under `key`. */
+/** Stores one record as one JSON text under `key`; a refused write resolves false. */
 export function saveRecord(
   store: KeyValueStore,
   key: string,
   record: RawJsonRecord,
 ): Promise<boolean> {
-  return store.setString(key, record.toRawJson());
+  return storedOrLogged(key, store.setString(key, record.toRawJson()));
 }
 
-/** The record stored under `key`, or null when nothing is stored. */
+/**
+ * The record stored under `key`, or null when nothing is stored. A record that cannot be read
+ * counts as nothing stored and is removed.
+ */
 export function loadRecord<T>(
   store: KeyValueStore,
   key: string,
   fromRawJson: (text: string) => T,
 ): T | null {
   const text = store.getString(key);
-  return text === null ? null : fromRawJson(text);
+  if (text === null) return null;
+  try {
+    return fromRawJson(text);
+  } catch (error) {
+    forgetUnreadable(store, key, error);
+    return null;
+  }
 }

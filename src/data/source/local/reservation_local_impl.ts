@@ -4,10 +4,10 @@ import { PendingBookingDto } from "../../dto/pending_booking_dto";
 import { ReservationDto } from "../../dto/reservation_dto";
 import { TermConditionDto } from "../../dto/term_condition_dto";
 import type { TicketTypeDto } from "../../dto/ticket_type_dto";
-import { loadRecord, saveRecord, saveRecordList } from "./record_store";
+import { loadRecord, saveRecord, saveRecordList, storedOrLogged } from "./record_store";
 import type { ReservationLocal } from "./reservation_local";
+import { ticketKeyPrefix } from "./stored_key";
 
-const ticketKey = "TAVLO_TICKET_CACHED";
 const termConditionKey = "TAVLO_TERM_CONDITION_CACHED";
 const pendingBookingKey = "TAVLO_PENDING_BOOKING";
 
@@ -15,11 +15,11 @@ export class ReservationLocalImpl implements ReservationLocal {
   constructor(private readonly store: KeyValueStore) {}
 
   saveReservation(id: string, reservation: ReservationDto): Promise<boolean> {
-    return saveRecord(this.store, `${ticketKey}_${id}`, reservation);
+    return saveRecord(this.store, `${ticketKeyPrefix}${id}`, reservation);
   }
 
   loadReservation(id: string): ReservationDto | null {
-    return loadRecord(this.store, `${ticketKey}_${id}`, ReservationDto.fromRawJson);
+    return loadRecord(this.store, `${ticketKeyPrefix}${id}`, ReservationDto.fromRawJson);
   }
 
   /** Kept under the day's standard date-time text; nothing reads the list back. */
@@ -30,7 +30,7 @@ export class ReservationLocalImpl implements ReservationLocal {
     travelerCategory: string,
     userType: number,
   ): Promise<boolean> {
-    const key = `${ticketKey}_${standardDateTimeText(date)}_${userType}_${travelerCategory}_${destinationCode}`;
+    const key = `${ticketKeyPrefix}${standardDateTimeText(date)}_${userType}_${travelerCategory}_${destinationCode}`;
     return saveRecordList(this.store, key, ticketTypes);
   }
 
@@ -44,7 +44,7 @@ export class ReservationLocalImpl implements ReservationLocal {
 
   savePendingBooking(note: PendingBookingDto | null): Promise<boolean> {
     return note === null
-      ? this.store.remove(pendingBookingKey)
+      ? storedOrLogged(pendingBookingKey, this.store.remove(pendingBookingKey))
       : saveRecord(this.store, pendingBookingKey, note);
   }
 

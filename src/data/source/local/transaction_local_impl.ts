@@ -1,10 +1,12 @@
 import type { KeyValueStore } from "../../../platform/key_value_store/key_value_store";
 import { isJsonMap, type JsonMap } from "../../dto/json_reader";
+import { storedOrLogged } from "./record_store";
+import { historyReservationKeyPrefix } from "./stored_key";
 import type { TransactionLocal } from "./transaction_local";
 
 /** The e-mail is taken as it is: two spellings of one address are two stored lists. */
 export function historyReservationKey(email: string): string {
-  return `TAVLO_HISTORY_RESERVATION_${email}`;
+  return `${historyReservationKeyPrefix}${email}`;
 }
 
 /** The rows are kept as one JSON text; only the history and the sign-out touch it. */
@@ -28,6 +30,7 @@ export class TransactionLocalImpl implements TransactionLocal {
   }
 
   saveHistoryReservation(email: string, rows: readonly JsonMap[]): Promise<boolean> {
-    return this.store.setString(historyReservationKey(email), JSON.stringify(rows));
+    const key = historyReservationKey(email);
+    return storedOrLogged(key, this.store.setString(key, JSON.stringify(rows)));
   }
 }

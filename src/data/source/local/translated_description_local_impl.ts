@@ -1,4 +1,5 @@
 import type { KeyValueStore } from "../../../platform/key_value_store/key_value_store";
+import { storedOrLogged } from "./record_store";
 import type { TranslatedDescriptionLocal } from "./translated_description_local";
 
 /** Where the description of a content is kept in a language: "CNT-1-001_id". */
@@ -19,6 +20,7 @@ export class TranslatedDescriptionLocalImpl implements TranslatedDescriptionLoca
   }
 
   saveDescription(contentId: string, bcpCode: string, description: string): Promise<boolean> {
-    return this.#store.setString(translationKey(contentId, bcpCode), description);
+    const key = translationKey(contentId, bcpCode);
+    return storedOrLogged(key, this.#store.setString(key, description));
   }
 }

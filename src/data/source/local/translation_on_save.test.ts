@@ -1,11 +1,11 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { CancellationToken } from "../../../domain/core/cancellation_token";
 import { NoElementError } from "../../../domain/core/state_error";
 import { MemoryKeyValueStore } from "../../../platform/key_value_store/memory_key_value_store";
 import type { OnDeviceTranslator } from "../../../platform/translator/on_device_translator";
 import { SimulatedTranslationService } from "../../../platform/translator/simulated_translation_service";
 import { TranslationPlatformError } from "../../../platform/translator/translation_platform_error";
-import { activeLanguageKey, UnreadableActiveLanguageError } from "./app_config_local_impl";
+import { activeLanguageKey } from "./app_config_local_impl";
 import { translateOnSave } from "./translation_on_save";
 
 interface Story {
@@ -191,18 +191,17 @@ describe("translateOnSave", () => {
     ).rejects.toEqual(new TranslationPlatformError("model missing"));
   });
 
-  it("fails with a clear error when the stored active language cannot be read", async () => {
+  it("saves in English when the stored active language cannot be read, and removes it", async () => {
+    vi.spyOn(console, "debug").mockImplementation(() => {});
     const { translation, translateRecord } = setUp();
     const store = new MemoryKeyValueStore({ [activeLanguageKey]: '{"LANGUAGE":"indonesian"}' });
-    const save = translateOnSave(stories, {
+    const save = await translateOnSave(stories, {
       store,
       translation,
       token: new CancellationToken(),
       translateRecord,
     });
-    await expect(save).rejects.toBeInstanceOf(UnreadableActiveLanguageError);
-    await expect(save).rejects.toThrow(
-      'Malformed data: the active language stored under "TAVLO_ACTIVE_LANGUAGE_CACHED" cannot be read ("IS_DOWNLOAD" is missing)',
-    );
+    expect(save.cancelled === false && save.language.bcpCode).toBe("en");
+    expect(store.containsKey(activeLanguageKey)).toBe(false);
   });
 });

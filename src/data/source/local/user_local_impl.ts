@@ -22,12 +22,8 @@ export class UserLocalImpl implements UserLocal {
    * numbers, amounts), so nothing of theirs stays on the device for the next person.
    */
   async signOut(): Promise<void> {
-    let email: string | null = null;
-    try {
-      email = this.loadUser()?.email ?? null;
-    } catch {
-      // An unreadable stored user is removed all the same; no history can be named for it.
-    }
+    // An unreadable stored user reads as none: no history can be named for it.
+    const email = this.loadUser()?.email ?? null;
     await this.removeStoredUser();
     if (email !== null) await this.store.remove(historyReservationKey(email));
   }

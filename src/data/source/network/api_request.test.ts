@@ -119,6 +119,52 @@ describe("failure wording", () => {
     },
   );
 
+  // A path's parameters are a virtual account's or a booking's number, an e-mail address, a
+  // ticket's code: none may reach a debug line or the text of the failure.
+  it.each([
+    ["status 500", { status: 500 }, "status code 500"],
+    ["a body that is not JSON", { malformed: true }, "not valid JSON"],
+    ["an answer without data", { body: { rows: [] } }, "expected form"],
+    ["no connection", undefined, "reached"],
+  ])("names a path's parameters as a placeholder after %s", async (_name, fault, why) => {
+    const [va, booking, address, code] = [
+      "8800912612010001",
+      "RSV2612010001",
+      "ayu.lestari@example.id",
+      "QR-7F3A9C",
+    ];
+    const values = [va, booking, address, code];
+    if (fault === undefined) appSettings.loadFromText(`API_ENDPOINT=${await closedServer()}\n`);
+    else server.faults.set("/api/Master/CheckIsNotPay", fault);
+    const debug = vi.spyOn(console, "debug").mockImplementation(() => undefined);
+    try {
+      const failure = await runApiCall(client, new CancellationToken(), failureFormB, async (r) =>
+        dataRows(
+          await r.post(
+            apiPath`/api/Master/CheckIsNotPay/${va}/${booking}/${address}/${code}`,
+            jsonBody({}),
+          ),
+        ),
+      ).catch((error: unknown) => error);
+      const lines = debug.mock.calls.map((call) => call.join(" "));
+      expect(lines).toEqual([
+        expect.stringContaining(`POST /api/Master/CheckIsNotPay/{…}/{…}/{…}/{…}`),
+      ]);
+      expect(lines[0]).toContain(why);
+      const texts: string[] = [];
+      for (let error = failure; error instanceof Error; error = error.cause) {
+        texts.push(String(error), error.stack ?? "");
+      }
+      for (const text of [...lines, ...texts]) {
+        for (const value of values) expect(text).not.toContain(value);
+        expect(text).not.toContain(encodeURIComponent(address));
+      }
+    } finally {
+      debug.mockRestore();
+      appSettings.loadFromText(`API_ENDPOINT=${server.url}\n`);
+    }
+  });
+
   it("words a refused POST: form A passes its error, form B wraps it", async () => {
     const path = "/api/Administration/SetPayManual";
     server.faults.set(path, {

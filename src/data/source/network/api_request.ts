@@ -12,6 +12,7 @@ import {
   type JsonMap,
   readBool,
 } from "../../dto/json_reader";
+import { pathParts, type RequestPath } from "./api_path";
 import {
   type FailureWording,
   type NetworkFailure,
@@ -56,32 +57,40 @@ export class ApiRequests {
   }
 
   /** The decoded answer of a GET. */
-  async get(path: string, options: ApiRequestOptions = {}): Promise<unknown> {
+  async get(path: RequestPath, options: ApiRequestOptions = {}): Promise<unknown> {
     return (await this.getAnswer(path, options)).data;
   }
 
   /** The whole answer of a GET, for the few reads that look at its status. */
-  getAnswer(path: string, options: ApiRequestOptions = {}): Promise<HttpAnswer> {
-    return this.#answer("GET", path, () =>
-      this.#client.get(this.#addressOf(path), this.#options(options)),
+  getAnswer(path: RequestPath, options: ApiRequestOptions = {}): Promise<HttpAnswer> {
+    return this.#answer("GET", path, (address) =>
+      this.#client.get(address, this.#options(options)),
     );
   }
 
   /** The decoded answer of a POST. */
-  async post(path: string, body: HttpBody, options: ApiRequestOptions = {}): Promise<unknown> {
+  async post(path: RequestPath, body: HttpBody, options: ApiRequestOptions = {}): Promise<unknown> {
     return (await this.postAnswer(path, body, options)).data;
   }
 
   /** The whole answer of a POST. */
-  postAnswer(path: string, body: HttpBody, options: ApiRequestOptions = {}): Promise<HttpAnswer> {
-    return this.#answer("POST", path, () =>
-      this.#client.post(this.#addressOf(path), body, this.#options(options)),
+  postAnswer(
+    path: RequestPath,
+    body: HttpBody,
+    options: ApiRequestOptions = {},
+  ): Promise<HttpAnswer> {
+    return this.#answer("POST", path, (address) =>
+      this.#client.post(address, body, this.#options(options)),
     );
   }
 
-  async delete(path: string, body?: HttpBody, options: ApiRequestOptions = {}): Promise<unknown> {
-    const answer = await this.#answer("DELETE", path, () =>
-      this.#client.delete(this.#addressOf(path), body, this.#options(options)),
+  async delete(
+    path: RequestPath,
+    body?: HttpBody,
+    options: ApiRequestOptions = {},
+  ): Promise<unknown> {
+    const answer = await this.#answer("DELETE", path, (address) =>
+      this.#client.delete(address, body, this.#options(options)),
     );
     return answer.data;
   }
@@ -90,10 +99,19 @@ export class ApiRequests {
     return { headers: options.headers ?? {}, signal: this.#signal };
   }
 
-  #answer(method: string, path: string, send: () => Promise<HttpAnswer>): Promise<HttpAnswer> {
+  /** A failure of the client names the path as debug lines show it, never its parameters. */
+  #answer(
+    method: string,
+    requestPath: RequestPath,
+    send: (address: string) => Promise<HttpAnswer>,
+  ): Promise<HttpAnswer> {
     this.#token.throwIfCancelled();
-    this.#lastRequest = `${method} ${path.split("?")[0]}`;
-    return this.#token.wrap(send());
+    const { path, shown } = pathParts(requestPath);
+    this.#lastRequest = `${method} ${shown.split("?")[0]}`;
+    const sent = send(this.#addressOf(path)).catch((error: unknown) => {
+      throw error instanceof HttpFailure ? error.withShownPath(shown) : error;
+    });
+    return this.#token.wrap(sent);
   }
 }
 
@@ -177,7 +195,7 @@ export function acceptedTransaction(answer: unknown): JsonMap {
 /** GET `path` and convert every row of its "data" with `fromMap`, in order. */
 export function getRows<T>(
   client: HttpClient,
-  path: string,
+  path: RequestPath,
   token: CancellationToken,
   wording: FailureWording,
   fromMap: (row: JsonMap) => T,
@@ -190,7 +208,7 @@ export function getRows<T>(
 /** POST `body` as JSON to `path` as a transaction; resolves with the accepted answer. */
 export function postTransaction(
   client: HttpClient,
-  path: string,
+  path: RequestPath,
   body: unknown,
   token: CancellationToken,
   wording: FailureWording,

@@ -174,7 +174,8 @@ describe("floors and their rooms", () => {
       "a room request fails",
       { status: 500 },
       shownFailure.serverError(500),
-      /^GET .*\/F02 failed with status code 500$/,
+      // The floor's id is a path parameter, which the text shows as a placeholder.
+      /^GET \/api\/Master\/getDataListLocationCoordinates\/009\/\{…\} failed with status code 500$/,
     ],
   ])("fails the whole call when %s", async (_case, fault, shown, cause) => {
     server.faults.set(`${roomsPath}F02`, fault);

@@ -24,6 +24,7 @@ import { TermConditionDto } from "../../dto/term_condition_dto";
 import { TicketDto } from "../../dto/ticket_dto";
 import { TicketTypeDto } from "../../dto/ticket_type_dto";
 import type { VerifyReservationDto } from "../../dto/verify_reservation_dto";
+import { storedOrLogged } from "../local/record_store";
 import { apiPath } from "./api_path";
 import { acceptedTransaction, dataRows, getRows, runApiCall } from "./api_request";
 import { failureFormB, somethingWentWrong, usableMessage } from "./failure_wording";
@@ -118,8 +119,12 @@ export class ReservationApiImpl implements ReservationApi {
     return this.#verify("/api/Administration/SetPayManual", body, token);
   }
 
+  /**
+   * A full store costs the booking nothing: it went through, and the reminder's record stays in
+   * memory for as long as the app runs.
+   */
   async storeLargeData(key: string, text: string): Promise<void> {
-    await this.store.setString(key, text);
+    await storedOrLogged(key, this.store.setString(key, text));
   }
 
   /** Neither the body (the officer's id, notes) nor the answer is printed. */

@@ -199,18 +199,15 @@ describe("cache-first stream", () => {
     expect(new TrailLocalImpl(store).loadTrails()).toEqual(stored);
   });
 
-  it("fails before handing out anything when a stored text no longer reads", async () => {
+  it("takes a stored list with a text that no longer reads as nothing stored, and fetches", async () => {
+    vi.spyOn(console, "debug").mockImplementation(() => {});
     store.setStringList(trailKey, ['{"TRAIL_ID":"T1"}']).catch(() => {});
     const values: Trail[][] = [];
-    const text = await failureText(
-      (async () => {
-        for await (const trails of repository.getTrails(new CancellationToken()))
-          values.push(trails);
-      })(),
-    );
-    expect(values).toEqual([]);
-    expect(text).toBe('Malformed data: "TRAIL_NAME" is missing');
-    expect(requests()).toHaveLength(0);
+    for await (const trails of repository.getTrails(new CancellationToken())) values.push(trails);
+    expect(values).toHaveLength(1);
+    expect(values[0]?.length).toBeGreaterThan(0);
+    expect(requests()).toHaveLength(1);
+    expect(new TrailLocalImpl(store).loadTrails()).toEqual(values[0]);
   });
 
   it("stops a running request when the caller's token is cancelled", async () => {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { CancellationToken } from "../../../domain/core/cancellation_token";
 import { systemClock } from "../../../domain/core/clock";
 import { allValues, firstValue } from "../../../domain/core/stream";
@@ -167,11 +167,11 @@ describe("outdoor collections", () => {
     expect(store.keys()).toEqual([]);
   });
 
-  it("fails the stream before anything is handed out when a stored text no longer reads", async () => {
+  it("fetches when the stored list has a text that no longer reads", async () => {
+    vi.spyOn(console, "debug").mockImplementation(() => {});
     await store.setStringList(outdoorKey, ['{"PRODUCT_ID":1}']);
-    expect(await textOf(firstValue(repository.getOutdoorCollections(token())))).toBe(
-      'Malformed data: "PRODUCT_ID" should be a text, got the number 1',
-    );
+    const first = await firstValue(repository.getOutdoorCollections(token()));
+    expect(first.length).toBeGreaterThan(0);
   });
 });
 

@@ -159,10 +159,11 @@ describe("sign-in", () => {
     expect(store.containsKey(other)).toBe(true);
   });
 
-  it("fails to read a stored user that is not a user form, and keeps the text", async () => {
+  it("reads a stored user that is not a user form as nobody signed in, and removes it", async () => {
+    vi.spyOn(console, "debug").mockImplementation(() => {});
     await store.setString(userKey, '{"userid":"U"}');
-    expect(() => getUserInfo.call()).toThrow(/Malformed data/);
-    expect(store.getString(userKey)).toBe('{"userid":"U"}');
+    expect(getUserInfo.call()).toBeNull();
+    expect(store.containsKey(userKey)).toBe(false);
   });
 });
 

@@ -13,6 +13,9 @@ export class ProvidedKey<T> {
 /** What a provided value is looked up by: its class, or a `ProvidedKey`. */
 export type ProvisionKey<T> = (abstract new (...args: never[]) => T) | ProvidedKey<T>;
 
+/** A promise with the fields by which React's `use` reads a settled promise without waiting. */
+type SettledPromise<T> = Promise<T> & { status?: "fulfilled"; value?: T };
+
 /**
  * A provided value made the first time it is needed, usually from a module loaded then, so that
  * what the first page does not use stays out of the code loaded at start. `useProvided`
@@ -32,11 +35,17 @@ export class OnDemand<T> {
     return this.#made;
   }
 
-  /** Makes the value once; every call gets the same promise until a failure. */
+  /**
+   * Makes the value once; every call gets the same promise until a failure. Once made, the
+   * promise says so in the fields React's `use` reads, so a screen made later does not suspend.
+   */
   load(): Promise<T> {
-    this.#making ??= this.#make().then(
+    if (this.#making !== null) return this.#making;
+    const making: SettledPromise<T> = this.#make().then(
       (value) => {
         this.#made = { value };
+        making.status = "fulfilled";
+        making.value = value;
         return value;
       },
       (error: unknown) => {
@@ -44,7 +53,8 @@ export class OnDemand<T> {
         throw error;
       },
     );
-    return this.#making;
+    this.#making = making;
+    return making;
   }
 }
 
@@ -95,8 +105,10 @@ export function useProvided<T>(key: ProvisionKey<T>): T {
   if (!provided.has(key)) throw new ProvidedValueNotFoundError(key);
   const value = provided.get(key);
   if (!(value instanceof OnDemand)) return value as T;
-  const made = (value as OnDemand<T>).made;
-  return made !== null ? made.value : use((value as OnDemand<T>).load());
+  // `use` on every render, made or not: a screen that suspended on its first render is
+  // rendered again once the value is made, and React takes the hooks after a `use` for a first
+  // render only when that render calls `use` too; skipped, those hooks throw.
+  return use((value as OnDemand<T>).load());
 }
 
 /**

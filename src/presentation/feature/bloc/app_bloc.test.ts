@@ -145,16 +145,17 @@ describe("AppBloc", () => {
     expect(bloc.state.user).toBeNull();
   });
 
-  it("keeps the user when the stored record cannot be read", async () => {
+  it("is signed out when the stored record cannot be read", async () => {
     const store = storeWithUser();
     const bloc = appBloc(store);
     bloc.add(new GetUser());
     await vi.advanceTimersByTimeAsync(200);
     await store.setString(userKey, '{"userid": 7}');
-    vi.spyOn(console, "error").mockImplementation(() => {});
+    vi.spyOn(console, "debug").mockImplementation(() => {});
     bloc.add(new GetUser());
     await vi.advanceTimersByTimeAsync(0);
-    expect(bloc.state.user?.equals(storedUser)).toBe(true);
+    expect(bloc.state.user).toBeNull();
+    expect(store.containsKey(userKey)).toBe(false);
   });
 });
 

@@ -104,7 +104,7 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
     emit(this.state.copyWith({ isIndoor: event.isIndoor }));
   }
 
-  /** A stored user that cannot be read ends the handler with its error; `user` stays. */
+  /** A stored user that cannot be read counts as nobody signed in (the store removes it). */
   #getUser(emit: Emit<AppState>): void {
     const user = this.#useCases.getUserInfo.call();
     emit(this.state.copyWith({ user }));

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { textButtonKeyPrefix } from "../../../../data/source/local/home_button_labels_local_impl";
 import { Exception } from "../../../../domain/core/exception";
 import type { Collection } from "../../../../domain/entity/collection";
@@ -175,17 +175,33 @@ describe("the home buttons and the extra labels", () => {
   });
 
   it.each([
-    ["a stored text that is no JSON", "{", "en"],
-    ["stored labels that are not texts", JSON.stringify({ feedback: 1, contactus: 2 }), "en"],
-    ["a language the translator does not know", null, "xx"],
-  ])("fails on %s and still shows the buttons", async (_case, stored, language) => {
-    const { bloc, store } = homeBloc({ language });
-    if (stored !== null) await store.setString(`${textButtonKeyPrefix}${language}`, stored);
+    ["a stored text that is no JSON", "{"],
+    ["stored labels that are not texts", JSON.stringify({ feedback: 1, contactus: 2 })],
+  ])("takes %s as none stored: translates and stores them anew", async (_case, stored) => {
+    vi.spyOn(console, "debug").mockImplementation(() => {});
+    const { bloc, store } = homeBloc({ language: "id" });
+    await store.setString(`${textButtonKeyPrefix}id`, stored);
     bloc.add(new ShowHomeButtom());
-    const state = await untilState(bloc, (current) => current.status === BlocFetchStatus.failure);
+    const state = await untilState(bloc, (current) => current.feedback !== "Feedback");
+    expect(state.status).toBe(BlocFetchStatus.success);
     expect(state.mainHomeButtons.map((button) => button.buttonNo)).toEqual([1, 2]);
-    expect([state.feedback, state.contactus]).toEqual(["Feedback", "Contact Us"]);
+    expect([state.feedback, state.contactus]).toEqual(["[id] Feedback", "[id] Contact Us"]);
+    expect(store.getString(`${textButtonKeyPrefix}id`)).toBe(
+      JSON.stringify({ feedback: "[id] Feedback", contactus: "[id] Contact Us" }),
+    );
   });
+
+  it.each([["a language the translator does not know", null, "xx"]])(
+    "fails on %s and still shows the buttons",
+    async (_case, stored, language) => {
+      const { bloc, store } = homeBloc({ language });
+      if (stored !== null) await store.setString(`${textButtonKeyPrefix}${language}`, stored);
+      bloc.add(new ShowHomeButtom());
+      const state = await untilState(bloc, (current) => current.status === BlocFetchStatus.failure);
+      expect(state.mainHomeButtons.map((button) => button.buttonNo)).toEqual([1, 2]);
+      expect([state.feedback, state.contactus]).toEqual(["Feedback", "Contact Us"]);
+    },
+  );
 
   it("shows the buttons while the labels are still being translated", async () => {
     const { bloc, translation } = homeBloc({ language: "id" });
