@@ -1,8 +1,8 @@
 import { Exception, errorText } from "../../../../domain/core/exception";
 import { NoAnswerError } from "../../../../domain/core/failure_texts";
 import type { SignInWithApi } from "../../../../domain/usecase/sign_in_with_api";
-import { Bloc, type Emit } from "../../../core/bloc/bloc";
 import { withinAnswerTimeLimit } from "../../../core/bloc/answer_time_limit";
+import { Bloc, type Emit } from "../../../core/bloc/bloc";
 import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
 import { everyEvent, throttleDroppable } from "../../../core/bloc/bloc_transformer";
 import {
