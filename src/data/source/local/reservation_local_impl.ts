@@ -1,5 +1,6 @@
 import type { KeyValueStore } from "../../../platform/key_value_store/key_value_store";
 import { standardDateTimeText } from "../../dto/date_text";
+import { decodeJsonMap, type JsonMap, readMap } from "../../dto/json_reader";
 import { PendingBookingDto } from "../../dto/pending_booking_dto";
 import { ReservationDto } from "../../dto/reservation_dto";
 import { TermConditionDto } from "../../dto/term_condition_dto";
@@ -10,6 +11,41 @@ import type { ReservationLocal } from "./reservation_local";
 const ticketKey = "TAVLO_TICKET_CACHED";
 const termConditionKey = "TAVLO_TERM_CONDITION_CACHED";
 const pendingBookingKey = "TAVLO_PENDING_BOOKING";
+
+/**
+ * Removes what the device keeps of `email`'s bookings: each stored ticket of theirs (it holds
+ * the booker's name and address) and the note of their booking whose answer never came. The
+ * tariff lists under the same prefix hold nobody's data and stay.
+ */
+export async function forgetBookingsOf(store: KeyValueStore, email: string): Promise<void> {
+  const owner = email.trim().toLowerCase();
+  const isTheirs = (text: string | null, read: (map: JsonMap) => unknown) => {
+    if (text === null) return false;
+    try {
+      const found = read(decodeJsonMap(text));
+      return typeof found === "string" && found.trim().toLowerCase() === owner;
+    } catch {
+      return false;
+    }
+  };
+  const theirs = store
+    .keys()
+    .filter((key) => key.startsWith(`${ticketKey}_`))
+    .filter((key) => isTheirs(stringAt(store, key), (map) => map.EMAIL));
+  if (isTheirs(stringAt(store, pendingBookingKey), (map) => readMap(map, "booking").email)) {
+    theirs.push(pendingBookingKey);
+  }
+  for (const key of theirs) await store.remove(key);
+}
+
+/** The text under `key`, or null where it holds something else (a list of tariffs). */
+function stringAt(store: KeyValueStore, key: string): string | null {
+  try {
+    return store.getString(key);
+  } catch {
+    return null;
+  }
+}
 
 export class ReservationLocalImpl implements ReservationLocal {
   constructor(private readonly store: KeyValueStore) {}

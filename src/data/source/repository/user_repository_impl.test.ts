@@ -158,6 +158,34 @@ describe("sign-in", () => {
     expect(store.containsKey(other)).toBe(true);
   });
 
+  it("logs out with the user's stored tickets and booking note, leaving the reminders, tariffs and others' tickets", async () => {
+    await signIn.call(visitor);
+    const ticket = (email: string) => JSON.stringify({ RSV_ID: "RSV1", EMAIL: email, NAME: "A" });
+    const note = (email: string) => JSON.stringify({ booking: { email }, told: false });
+    const kept = {
+      TAVLO_TICKET_CACHED_RSV270310002: ticket("someone.else@example.id"),
+      workmanager_data_RSV270310001: "{}",
+      TAVLO_TERM_CONDITION_CACHED: "{}",
+    };
+    await store.setString("TAVLO_TICKET_CACHED_RSV270310001", ticket(visitor.username));
+    await store.setString("TAVLO_TICKET_CACHED_RSV270310003", ticket("Ayu.Lestari@example.id "));
+    await store.setString("TAVLO_PENDING_BOOKING", note(visitor.username));
+    await store.setStringList("TAVLO_TICKET_CACHED_2027-03-10 00:00:00.000_1_RT01_1", ["{}"]);
+    for (const [key, text] of Object.entries(kept)) await store.setString(key, text);
+    await signIn.logout();
+    expect(store.keys().sort()).toEqual(
+      [...Object.keys(kept), "TAVLO_TICKET_CACHED_2027-03-10 00:00:00.000_1_RT01_1"].sort(),
+    );
+  });
+
+  it("keeps another account's booking note at logout", async () => {
+    await signIn.call(visitor);
+    const note = JSON.stringify({ booking: { email: "someone.else@example.id" }, told: false });
+    await store.setString("TAVLO_PENDING_BOOKING", note);
+    await signIn.logout();
+    expect(store.getString("TAVLO_PENDING_BOOKING")).toBe(note);
+  });
+
   it("fails to read a stored user that is not a user form, and keeps the text", async () => {
     await store.setString(userKey, '{"userid":"U"}');
     expect(() => getUserInfo.call()).toThrow(/Malformed data/);
