@@ -4,14 +4,17 @@ import { UserDto } from "../../../../data/dto/user_dto";
 import { LocationLocalImpl } from "../../../../data/source/local/location_local_impl";
 import { ReservationLocalImpl } from "../../../../data/source/local/reservation_local_impl";
 import { ticketCategoryServices } from "../../../../data/source/local/ticket_category_services";
+import { TransactionLocalImpl } from "../../../../data/source/local/transaction_local_impl";
 import { UserLocalImpl, userKey } from "../../../../data/source/local/user_local_impl";
 import { FileDownloaderImpl } from "../../../../data/source/network/file_downloader_impl";
 import { LocationApiImpl } from "../../../../data/source/network/location_api_impl";
 import { ReservationApiImpl } from "../../../../data/source/network/reservation_api_impl";
 import { ReservationEmailApiImpl } from "../../../../data/source/network/reservation_email_api_impl";
+import { TransactionApiImpl } from "../../../../data/source/network/transaction_api_impl";
 import { UserApiImpl } from "../../../../data/source/network/user_api_impl";
 import { LocationRepositoryImpl } from "../../../../data/source/repository/location_repository_impl";
 import { ReservationRepositoryImpl } from "../../../../data/source/repository/reservation_repository_impl";
+import { TransactionRepositoryImpl } from "../../../../data/source/repository/transaction_repository_impl";
 import { UserRepositoryImpl } from "../../../../data/source/repository/user_repository_impl";
 import type { Ticket } from "../../../../domain/entity/ticket";
 import { GetDestinations } from "../../../../domain/usecase/get_destinations";
@@ -103,7 +106,14 @@ function standInUseCases(
     getUserInfo: new GetUserInfo(
       new UserRepositoryImpl(new UserLocalImpl(store), new UserApiImpl(client())),
     ),
-    submitReservation: new SubmitReservation(reservations),
+    submitReservation: new SubmitReservation(
+      reservations,
+      new TransactionRepositoryImpl(
+        new TransactionApiImpl(client(), () => "48213"),
+        new TransactionLocalImpl(store),
+        new SimulatedInternetReachability(true),
+      ),
+    ),
     getReservationDetail: new GetReservationDetail(reservations),
     getTermCondition: new GetTermCondition(reservations),
     getTicketCategory: new GetTicketCategory(

@@ -75,7 +75,6 @@ describe("the ticket's PAYMENT", () => {
     expect((await untilState(bloc, answered)).paid).toBe(false);
   });
 
-
   it("asks by the booking's id and day, and answers paid or not", async () => {
     await openTicket();
     await press();
