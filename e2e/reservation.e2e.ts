@@ -8,6 +8,7 @@ import {
 } from "../src/presentation/feature/reservation/bloc/booking_submission";
 import { reservationTexts as texts } from "../src/presentation/feature/reservation/view/reservation_texts";
 import {
+  appBar,
   dialog,
   expect,
   openDrawer,
@@ -685,9 +686,7 @@ test.describe("the last booking at the next start", () => {
     await screen.getByRole("button", { name: texts.bookNow }).click();
     await expect.poll(() => server.log.matching(bookingPath, "POST").length).toBe(1);
     await page.goBack();
-    await expect(
-      visiblePage(page).getByRole("button", { name: /Ticket\s*Reservation/ }),
-    ).toBeVisible();
+    await expect(appBar(page)).toHaveText("Home");
     await expect.poll(() => newBookings(server).length, { timeout: 10_000 }).toBe(1);
     const [booked] = newBookings(server);
     await expect(dialog(page).getByText(texts.lastBookingWent(booked?.id ?? "?"))).toBeVisible();

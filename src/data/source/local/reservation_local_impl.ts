@@ -1,6 +1,6 @@
 import type { KeyValueStore } from "../../../platform/key_value_store/key_value_store";
 import { standardDateTimeText } from "../../dto/date_text";
-import { decodeJsonMap, type JsonMap, readMap } from "../../dto/json_reader";
+import { decodeJsonMap } from "../../dto/json_reader";
 import { PendingBookingDto } from "../../dto/pending_booking_dto";
 import { ReservationDto } from "../../dto/reservation_dto";
 import { TermConditionDto } from "../../dto/term_condition_dto";
@@ -19,10 +19,10 @@ const pendingBookingKey = "TAVLO_PENDING_BOOKING";
  */
 export async function forgetBookingsOf(store: KeyValueStore, email: string): Promise<void> {
   const owner = email.trim().toLowerCase();
-  const isTheirs = (text: string | null, read: (map: JsonMap) => unknown) => {
+  const isTheirs = (text: string | null, emailOf: (text: string) => unknown) => {
     if (text === null) return false;
     try {
-      const found = read(decodeJsonMap(text));
+      const found = emailOf(text);
       return typeof found === "string" && found.trim().toLowerCase() === owner;
     } catch {
       return false;
@@ -31,8 +31,9 @@ export async function forgetBookingsOf(store: KeyValueStore, email: string): Pro
   const theirs = store
     .keys()
     .filter((key) => key.startsWith(`${ticketKey}_`))
-    .filter((key) => isTheirs(stringAt(store, key), (map) => map.EMAIL));
-  if (isTheirs(stringAt(store, pendingBookingKey), (map) => readMap(map, "booking").email)) {
+    .filter((key) => isTheirs(stringAt(store, key), (text) => decodeJsonMap(text).EMAIL));
+  const note = stringAt(store, pendingBookingKey);
+  if (isTheirs(note, (text) => PendingBookingDto.fromRawJson(text).booking.email)) {
     theirs.push(pendingBookingKey);
   }
   for (const key of theirs) await store.remove(key);

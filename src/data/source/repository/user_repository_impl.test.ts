@@ -10,6 +10,8 @@ import { FetchHttpClient } from "../../../platform/http/fetch_http_client";
 import { MemoryKeyValueStore } from "../../../platform/key_value_store/memory_key_value_store";
 import { appSettings } from "../../../platform/settings/settings";
 import { shownFailure, textOf } from "../../../test_support/failures";
+import { PendingBookingDto } from "../../dto/pending_booking_dto";
+import { ReservationReminderDto } from "../../dto/reservation_reminder_dto";
 import { historyReservationKey } from "../local/transaction_local_impl";
 import { UserLocalImpl, userKey } from "../local/user_local_impl";
 import { UserApiImpl } from "../network/user_api_impl";
@@ -161,7 +163,7 @@ describe("sign-in", () => {
   it("logs out with the user's stored tickets and booking note, leaving the reminders, tariffs and others' tickets", async () => {
     await signIn.call(visitor);
     const ticket = (email: string) => JSON.stringify({ RSV_ID: "RSV1", EMAIL: email, NAME: "A" });
-    const note = (email: string) => JSON.stringify({ booking: { email }, told: false });
+    const note = (email: string) => noteOf(email);
     const kept = {
       TAVLO_TICKET_CACHED_RSV270310002: ticket("someone.else@example.id"),
       workmanager_data_RSV270310001: "{}",
@@ -180,7 +182,7 @@ describe("sign-in", () => {
 
   it("keeps another account's booking note at logout", async () => {
     await signIn.call(visitor);
-    const note = JSON.stringify({ booking: { email: "someone.else@example.id" }, told: false });
+    const note = noteOf("someone.else@example.id");
     await store.setString("TAVLO_PENDING_BOOKING", note);
     await signIn.logout();
     expect(store.getString("TAVLO_PENDING_BOOKING")).toBe(note);
@@ -192,6 +194,12 @@ describe("sign-in", () => {
     expect(store.getString(userKey)).toBe('{"userid":"U"}');
   });
 });
+
+/** The stored note of a booking by `email` whose answer never came. */
+function noteOf(email: string): string {
+  const booking = new ReservationReminderDto("", email, "Ayu Lestari", 2, "2027-03-10", 1, []);
+  return new PendingBookingDto(booking, false, []).toRawJson();
+}
 
 describe("one-time code and password reset", () => {
   it("sends the context key of the prefix and the current time in seconds", async () => {
