@@ -177,9 +177,10 @@ test.describe("the sign-in screen", () => {
     await screen.getByRole("button", { name: "Sign In", exact: true }).click();
     const waiting = page.locator("ion-loading");
     await expect(waiting).toBeVisible();
-    await page.clock.runFor(59_000);
+    // The page's clock also runs on by itself, so the wait is looked at well before its end.
+    await page.clock.runFor(45_000);
     await expect(waiting).toBeVisible();
-    await page.clock.runFor(1_000);
+    await page.clock.runFor(15_000);
     await expect(page.locator("ion-toast").getByText(failureTexts.noAnswer)).toBeVisible();
     await expect(waiting).toHaveCount(0);
     await screen.getByRole("button", { name: "Back", exact: true }).click();

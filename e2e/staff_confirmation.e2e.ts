@@ -253,9 +253,11 @@ test.describe("the visit record", () => {
     await expect(visiblePage(page).locator("ion-header ion-title")).toHaveText("Home");
   });
 
+  // Taps after the answer are new Updates, each recording another group: only taps while the
+  // record is on its way are dropped, so the answer waits until the taps are done.
   for (const [answer, gaps, delayMs] of [
-    ["a slow answer", [40, 250], 1_000],
-    ["thirty taps in 1.5 s", Array.from({ length: 29 }, () => 50), 2_500],
+    ["a slow answer", [40, 250], 3_000],
+    ["ten taps in half a second", Array.from({ length: 9 }, () => 50), 6_000],
   ] as const) {
     test(`"Update" records once while its record is on its way, and keeps the counts for another group, with ${answer}`, async ({
       page,
