@@ -263,13 +263,26 @@ test.describe("the collection detail", () => {
     expect((await calls()).at(-1)).toEqual({ op: "stop" });
   });
 
-  test("opened again, asks the back end for no places or events it fetched on the first opening", async ({
+  test("opened again, shows the stored events at once and asks the back end again, the fresh answer taking their place", async ({
     page,
     server,
   }) => {
     const places = "/api/Master/getDataListPlaces";
     const calendar = "/api/Master/getDataListEventCalendarMobile/";
     await page.clock.setFixedTime(new Date(2026, 5, 15, 10));
+    // While `holding`, a calendar answer waits until the test lets it go, and comes changed.
+    let holding = false;
+    const held: (() => void)[] = [];
+    await page.route(`**${calendar}**`, async (route) => {
+      if (!holding) return route.continue();
+      await new Promise<void>((release) => held.push(release));
+      const answer = await route.fetch();
+      const { data } = (await answer.json()) as { data: Record<string, unknown>[] };
+      await route.fulfill({
+        response: answer,
+        json: { data: data.map((row) => ({ ...row, EVENT_NAME: `${row.EVENT_NAME} (moved)` })) },
+      });
+    });
     await page.goto("/");
     // The event page comes first, so its own loads are over before the detail opens.
     await visiblePage(page)
@@ -279,27 +292,28 @@ test.describe("the collection detail", () => {
     const events = visiblePage(page).getByRole("region", { name: "Event" });
     await expect(events.getByRole("group", { name: "Places" }).getByRole("button")).toHaveCount(3);
     await expect(events.getByRole("listitem").first()).toBeVisible();
-    server.log.clear();
-
     await visiblePage(page).getByRole("button", { name: "Search", exact: true }).click();
-    for (const _opening of [1, 2]) {
-      await outdoorList(visiblePage(page))
-        .getByRole("button", { name: "Mangrove Boardwalk" })
-        .click();
-      const detail = visiblePage(page);
-      await expect(
-        detail.getByRole("list", { name: "Events" }).getByRole("button", { name: /Dragon Day/ }),
-      ).toBeVisible();
-      await expect.poll(() => server.log.matching(calendar).length).toBe(1);
-      // A refresh follows the stored lists at once; give one the time to be sent.
-      await page.waitForTimeout(500);
-      await detail.getByRole("button", { name: "Back" }).click();
-      await expect(visiblePage(page).getByRole("banner")).toHaveText("Search");
-    }
-    expect(server.log.matching(places)).toHaveLength(1);
-    expect(server.log.matching(calendar).map((request) => request.path)).toEqual([
-      `${calendar}2025-01-01/2025-12-31/0/0/009`,
-    ]);
+    const screen = visiblePage(page);
+    const dragonDay = (name: RegExp) =>
+      visiblePage(page).getByRole("list", { name: "Events" }).getByRole("button", { name });
+
+    await outdoorList(screen).getByRole("button", { name: "Mangrove Boardwalk" }).click();
+    await expect(dragonDay(/Dragon Day/)).toBeVisible();
+    await visiblePage(page).getByRole("button", { name: "Back" }).click();
+    await expect(visiblePage(page).getByRole("banner")).toHaveText("Search");
+    const placesAsked = server.log.matching(places).length;
+
+    holding = true;
+    await outdoorList(visiblePage(page))
+      .getByRole("button", { name: "Mangrove Boardwalk" })
+      .click();
+    // The stored events show while the fresh answer is on its way.
+    await expect.poll(() => held.length).toBe(1);
+    await expect(dragonDay(/^Dragon Day/)).toBeVisible();
+    await expect.poll(() => server.log.matching(places).length).toBeGreaterThan(placesAsked);
+    for (const release of held) release();
+    await expect(dragonDay(/Dragon Day \(moved\)/)).toBeVisible();
+    await expect(dragonDay(/^Dragon Day(?! \(moved\))/)).toBeHidden();
   });
 
   test("leaving the detail while it reads aloud stops the reading", async ({ page }) => {

@@ -47,6 +47,8 @@ async function drawnOutlines(page: Page, layer: string) {
 interface LabelBox {
   readonly label: string;
   readonly kind: string;
+  /** The point it stands for, longitude first. */
+  readonly point: readonly [number, number];
   readonly left: number;
   readonly top: number;
   readonly right: number;
@@ -54,39 +56,58 @@ interface LabelBox {
 }
 
 /**
- * Where each label stands on screen, its bitmap's bottom centre on its point: those the map
- * shows now, and every label it holds, shown or not.
+ * Where names and markers stand on screen, each image's bottom centre where the map puts it
+ * (a name over its marker, a marker beside the others of its spot): the names and the markers
+ * the map shows now, and every name it holds, shown or not.
  */
-async function labelBoxes(page: Page): Promise<{ shown: LabelBox[]; all: LabelBox[] }> {
+async function labelBoxes(
+  page: Page,
+): Promise<{ names: LabelBox[]; markers: LabelBox[]; all: LabelBox[] }> {
   return (await theMap(page)).evaluate((map) => {
-    const boxes = (features: ReturnType<typeof map.querySourceFeatures>) => {
+    const boxes = (
+      features: ReturnType<typeof map.querySourceFeatures>,
+      part: "name" | "marker",
+    ) => {
       const byId = new Map<string, LabelBox>();
       for (const feature of features) {
-        const { id, label, kind, image } = feature.properties;
-        const bitmap = map.getImage(String(image));
+        const { id, label, kind, nameUp, markerAcross } = feature.properties;
+        const bitmap = map.getImage(String(feature.properties[part]));
         if (feature.geometry.type !== "Point" || bitmap === null) continue;
         const [longitude = 0, latitude = 0] = feature.geometry.coordinates;
-        const { x, y } = map.project([longitude, latitude]);
+        const projected = map.project([longitude, latitude]);
+        const x = projected.x + (part === "marker" ? Number(markerAcross) : 0);
+        const bottom = projected.y - (part === "name" ? Number(nameUp) : 0);
         const width = bitmap.data.width / bitmap.pixelRatio;
         const height = bitmap.data.height / bitmap.pixelRatio;
         byId.set(String(id), {
           label: String(label),
           kind: String(kind),
+          point: [longitude, latitude],
           left: x - width / 2,
           right: x + width / 2,
-          top: y - height,
-          bottom: y,
+          top: bottom - height,
+          bottom,
         });
       }
       return [...byId.values()];
     };
     return {
-      shown: boxes(
-        map.queryRenderedFeatures({ layers: ["route-point-labels", "collection-labels"] }),
+      names: boxes(
+        map.queryRenderedFeatures({ layers: ["route-point-names", "collection-names"] }),
+        "name",
       ),
-      all: boxes(map.querySourceFeatures("labels")),
+      markers: boxes(map.queryRenderedFeatures({ layers: ["markers"] }), "marker"),
+      all: boxes(map.querySourceFeatures("labels"), "name"),
     };
   });
+}
+
+/** Puts the map's centre on a point at a zoom, at once. */
+async function lookAt(page: Page, [longitude, latitude]: readonly [number, number], zoom: number) {
+  await (await theMap(page)).evaluate(
+    (map, [lng, lat, level]) => map.jumpTo({ center: [lng, lat], zoom: level }),
+    [longitude, latitude, zoom] as const,
+  );
 }
 
 function overlap(a: LabelBox, b: LabelBox): boolean {
@@ -230,23 +251,22 @@ test.describe("the outdoor map", () => {
     await expect(page.locator("ion-toast")).toHaveCount(0);
   });
 
-  test("labels never overlap: at the opening zoom a route point gives way to a collection's name, and zooming in shows more", async ({
+  test("every marker shows at the opening zoom, names overlap neither each other nor a marker, and zooming in shows more of them", async ({
     page,
   }) => {
     await page.goto("/");
     await openNavigation(page);
     await expect.poll(async () => (await labelBoxes(page)).all.length).toBe(11);
-    await expect.poll(async () => (await labelBoxes(page)).shown.length).toBeGreaterThan(0);
+    // Five collections and six route points, each with its marker, even where they crowd.
+    await expect.poll(async () => (await labelBoxes(page)).markers.length).toBe(11);
     const opening = await labelBoxes(page);
-    // At zoom 11 the eleven labels would pile on each other: some wait for a closer look.
-    expect(opening.shown.length).toBeLessThan(11);
-    for (const [a, b] of pairsOf(opening.shown)) {
+    expect(opening.names.length).toBeLessThan(11);
+    for (const [a, b] of pairsOf(opening.names)) {
       expect(overlap(a, b), `${a.label} overlaps ${b.label}`).toBe(false);
     }
-    const names = opening.all.filter((box) => box.kind === "text");
-    for (const point of opening.shown.filter((box) => box.kind === "dot")) {
-      for (const name of names) {
-        expect(overlap(point, name), `${point.label} is shown over ${name.label}`).toBe(false);
+    for (const name of opening.names) {
+      for (const marker of opening.markers) {
+        expect(overlap(name, marker), `${name.label} covers ${marker.label}'s marker`).toBe(false);
       }
     }
 
@@ -255,40 +275,86 @@ test.describe("the outdoor map", () => {
     await expect.poll(async () => (await theMap(page)).evaluate((map) => map.getZoom())).toBe(12);
     await page.mouse.dblclick(middle.x, middle.y);
     await expect
-      .poll(async () => (await labelBoxes(page)).shown.length)
-      .toBeGreaterThan(opening.shown.length);
+      .poll(async () => (await labelBoxes(page)).names.length)
+      .toBeGreaterThan(opening.names.length);
     const closer = await labelBoxes(page);
-    for (const [a, b] of pairsOf(closer.shown)) {
+    for (const [a, b] of pairsOf(closer.names)) {
       expect(overlap(a, b), `${a.label} overlaps ${b.label}`).toBe(false);
     }
 
-    // The bitmaps: text w wide and h high at bold 40 gives w + 20 by h + 60 with the dot, and
-    // w + 20 by h + 20 for a name.
+    // The bitmaps: a name w wide and h high at bold 40 gives w + 20 by h + 20; a marker is 40
+    // square.
     const sizes = await (await theMap(page)).evaluate((map) => {
       const measuring = document.createElement("canvas").getContext("2d");
       if (measuring === null) throw new Error("no canvas");
       measuring.font = "bold 40px Roboto, 'Helvetica Neue', Arial, sans-serif";
-      return [
-        ["dot", "Waterhole"],
-        ["text", "Waterhole Hide"],
-      ].map(([kind, name = ""]) => {
-        const metrics = measuring.measureText(name);
-        const bitmap = map.getImage(`label ${kind} ${name}`);
-        return {
-          bitmap: [bitmap?.data.width, bitmap?.data.height],
-          text: [metrics.width, metrics.fontBoundingBoxAscent + metrics.fontBoundingBoxDescent],
-        };
-      });
+      const size = (id: string) => {
+        const bitmap = map.getImage(id);
+        return [bitmap?.data.width, bitmap?.data.height];
+      };
+      return {
+        names: ["Waterhole", "Waterhole Hide"].map((name) => {
+          const metrics = measuring.measureText(name);
+          return {
+            bitmap: size(`name ${name}`),
+            text: [metrics.width, metrics.fontBoundingBoxAscent + metrics.fontBoundingBoxDescent],
+          };
+        }),
+        markers: [size("marker route point"), size("marker collection")],
+      };
     });
-    const [dot, name] = sizes;
-    expect(dot?.bitmap).toEqual([
-      Math.trunc((dot?.text[0] ?? 0) + 20),
-      Math.trunc((dot?.text[1] ?? 0) + 60),
+    for (const name of sizes.names) {
+      expect(name.bitmap).toEqual([
+        Math.trunc((name.text[0] ?? 0) + 20),
+        Math.trunc((name.text[1] ?? 0) + 20),
+      ]);
+    }
+    expect(sizes.markers).toEqual([
+      [40, 40],
+      [40, 40],
     ]);
-    expect(name?.bitmap).toEqual([
-      Math.trunc((name?.text[0] ?? 0) + 20),
-      Math.trunc((name?.text[1] ?? 0) + 20),
-    ]);
+  });
+
+  test("at the deepest zoom every name is placed over its point, and at the park centre the visitor's dot hides none", async ({
+    page,
+  }) => {
+    // Nine looks at the map, each drawing new tiles.
+    test.slow();
+    await page.goto("/");
+    await openNavigation(page);
+    await expect.poll(async () => (await labelBoxes(page)).all.length).toBe(11);
+    // Spot by spot: the names of one spot are placed together.
+    const spots = new Map<string, { point: readonly [number, number]; labels: string[] }>();
+    for (const { label, point } of (await labelBoxes(page)).all) {
+      const key = point.join(" ");
+      const spot = spots.get(key) ?? { point, labels: [] };
+      spot.labels.push(label);
+      spots.set(key, spot);
+    }
+    expect(spots.size).toBe(7);
+    for (const { point, labels } of spots.values()) {
+      await lookAt(page, point, 21);
+      await expect
+        .poll(async () => (await labelBoxes(page)).names.map((name) => name.label), {
+          message: `${labels.join(", ")} at zoom 21`,
+        })
+        .toEqual(expect.arrayContaining(labels));
+    }
+
+    // The visitor stands at the park centre, by the visitor centre.
+    const drawnDots = async () =>
+      (await theMap(page)).evaluate(
+        (map) => map.queryRenderedFeatures({ layers: ["position"] }).length,
+      );
+    for (const zoom of [17, 21]) {
+      await lookAt(page, [parkPosition.longitude, parkPosition.latitude], zoom);
+      await expect
+        .poll(async () => (await labelBoxes(page)).names.map((name) => name.label), {
+          message: `at zoom ${zoom}`,
+        })
+        .toEqual(expect.arrayContaining(["Wendar Visitor Centre", "Trailhead"]));
+      expect(await drawnDots()).toBe(1);
+    }
   });
 
   test("two fingers' worth of mouse turn and tilt the map, and the compass turns it back to north", async ({

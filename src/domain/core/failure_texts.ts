@@ -36,3 +36,22 @@ export class NoAnswerError extends Exception {
     this.name = "NoAnswerError";
   }
 }
+
+/**
+ * The back end refused to record a visit to a ticket that has not been paid for; `detail` is
+ * its own sentence.
+ */
+export class TicketUnpaidError extends Exception {
+  constructor(detail: string) {
+    super(detail);
+    this.name = "TicketUnpaidError";
+  }
+}
+
+/** Whether `error`, or an error it was made from, is the back end's unpaid-ticket refusal. */
+export function isTicketUnpaid(error: unknown): boolean {
+  for (let cause = error; cause instanceof Error; cause = cause.cause) {
+    if (cause instanceof TicketUnpaidError) return true;
+  }
+  return false;
+}

@@ -24,29 +24,3 @@ export async function* mapStream<T, R>(
 ): AsyncGenerator<R, void, undefined> {
   for await (const value of stream) yield await convert(value);
 }
-
-/**
- * A content read (the stored list, then the fresh one) that asks the network once per set of
- * arguments: once a read has run to its end, later reads with the same arguments hand out only
- * its first list, the stored one. A read left early or failed counts for nothing, and a list
- * that came empty is handed out again as it was, since nothing is stored for it.
- */
-export function refreshedOnce<A extends readonly unknown[], T extends readonly unknown[]>(
-  read: (...args: A) => AsyncIterable<T>,
-): (...args: A) => AsyncGenerator<T, void, undefined> {
-  const lastLists = new Map<string, T>();
-  return async function* (...args: A) {
-    const key = JSON.stringify(args);
-    const last = lastLists.get(key);
-    if (last !== undefined) {
-      yield last.length === 0 ? last : await firstValue(read(...args));
-      return;
-    }
-    let handedOut: T | undefined;
-    for await (const list of read(...args)) {
-      handedOut = list;
-      yield list;
-    }
-    if (handedOut !== undefined) lastLists.set(key, handedOut);
-  };
-}

@@ -13,18 +13,14 @@ import { ReservationRepositoryImpl } from "../../data/source/repository/reservat
 import { SpeechRateRepositoryImpl } from "../../data/source/repository/speech_rate_repository_impl";
 import { TicketScanRepositoryImpl } from "../../data/source/repository/ticket_scan_repository_impl";
 import { TransactionRepositoryImpl } from "../../data/source/repository/transaction_repository_impl";
-import { refreshedOnce } from "../../domain/core/stream";
-import type { Integer } from "../../domain/entity/numeric";
 import type { AppConfigRepository } from "../../domain/repository/app_config_repository";
 import type { AppContentRepository } from "../../domain/repository/app_content_repository";
-import type { EventRepository } from "../../domain/repository/event_repository";
 import type { LocationRepository } from "../../domain/repository/location_repository";
 import type { TranslatedTextRepository } from "../../domain/repository/translated_text_repository";
 import type { UserRepository } from "../../domain/repository/user_repository";
 import { CheckPayment } from "../../domain/usecase/check_payment";
 import { CheckPendingBooking } from "../../domain/usecase/check_pending_booking";
 import { CreateAccount } from "../../domain/usecase/create_account";
-import { GetAllEvent } from "../../domain/usecase/get_all_event";
 import { GetAllPlace } from "../../domain/usecase/get_all_place";
 import { GetAvailableLanguage } from "../../domain/usecase/get_available_language";
 import { GetDestinations } from "../../domain/usecase/get_destinations";
@@ -57,7 +53,6 @@ import type { ObjectGraphInputs } from "./object_graph_inputs";
 export interface LaterUseCaseInputs extends ObjectGraphInputs {
   readonly appConfigRepository: AppConfigRepository;
   readonly appContentRepository: AppContentRepository;
-  readonly eventRepository: EventRepository;
   readonly locationRepository: LocationRepository;
   readonly userRepository: UserRepository;
   readonly translatedTextRepository: TranslatedTextRepository;
@@ -74,7 +69,7 @@ export function laterUseCases(inputs: LaterUseCaseInputs) {
   const { newHttpClient, translation } = platform;
 
   const reservationRepository = new ReservationRepositoryImpl(
-    new ReservationApiImpl(newHttpClient(), preferences, platform.scheduler),
+    new ReservationApiImpl(newHttpClient(), preferences, platform.scheduler, platform.clock),
     new ReservationLocalImpl(preferences),
   );
   const paymentRepository = new PaymentRepositoryImpl(
@@ -89,8 +84,6 @@ export function laterUseCases(inputs: LaterUseCaseInputs) {
     new TransactionLocalImpl(preferences),
     platform.reachability,
   );
-  const getAllPlace = new GetAllPlace(locationRepository);
-  const getAllEvent = new GetAllEvent(inputs.eventRepository, locationRepository);
   const speechRateRepository = new SpeechRateRepositoryImpl(new SpeechRateLocalImpl(preferences));
   const sendReservationEmail = new SendReservationEmail(
     new ReservationEmailApiImpl(newHttpClient(), () => appConfig.clientKey),
@@ -98,13 +91,7 @@ export function laterUseCases(inputs: LaterUseCaseInputs) {
 
   return {
     getXVBZoneByNames: new GetXVBZoneByNames(locationRepository),
-    getAllPlace,
-    // The collection detail's row of events: opening details again asks the back end for no
-    // list it already fetched in this run.
-    getAllPlaceRefreshedOnce: { call: refreshedOnce(() => getAllPlace.call()) },
-    getAllEventRefreshedOnce: {
-      call: refreshedOnce((placeId: string, year: Integer) => getAllEvent.call(placeId, year)),
-    },
+    getAllPlace: new GetAllPlace(locationRepository),
     getAvailableLanguage: new GetAvailableLanguage(tts, inputs.appConfigRepository),
     setActiveLanguage: new SetActiveLanguage(inputs.appConfigRepository, inputs.restart),
     getSpeechRate: new GetSpeechRate(speechRateRepository),

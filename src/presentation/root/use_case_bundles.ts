@@ -1,10 +1,7 @@
 import { signInGateUseCasesKey } from "../core/navigation/sign_in_gate_use_cases";
 import type { ProvisionKey } from "../core/provider/value_provider";
 import { appBlocUseCasesKey } from "../feature/bloc/app_bloc_use_cases";
-import {
-  detailCollectionEventUseCasesKey,
-  detailCollectionPageUseCasesKey,
-} from "../feature/collection/detail_collection/bloc/detail_collection_page_use_cases";
+import { detailCollectionPageUseCasesKey } from "../feature/collection/detail_collection/bloc/detail_collection_page_use_cases";
 import { collectionPageUseCasesKey } from "../feature/collection/list_collection/bloc/collection_page_use_cases";
 import { confirmReservationPageUseCasesKey } from "../feature/confirm_reservation/bloc/confirm_reservation_page_use_cases";
 import { contactUsPageUseCasesKey } from "../feature/contact_us/bloc/contact_us_page_use_cases";
@@ -73,10 +70,6 @@ export function bundledUseCases(graph: ObjectGraph) {
     })),
     onDemand(createAccountPageUseCasesKey, graph, (all) => ({
       createAccount: all.createAccount,
-    })),
-    onDemand(detailCollectionEventUseCasesKey, graph, (all) => ({
-      getAllEventRefreshedOnce: all.getAllEventRefreshedOnce,
-      getAllPlaceRefreshedOnce: all.getAllPlaceRefreshedOnce,
     })),
     onDemand(detailCollectionPageUseCasesKey, graph, (all) => ({
       getActiveLanguage: all.getActiveLanguage,

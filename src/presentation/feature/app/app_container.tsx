@@ -8,6 +8,7 @@ import { useBlocState } from "../../core/provider/bloc_hooks";
 import { bluetoothLeScannerKey, locationServiceKey } from "../../core/provider/provided_keys";
 import { useProvided } from "../../core/provider/value_provider";
 import { useStartSettled } from "../../core/startup/first_content";
+import { usePrefetchWhenIdle } from "../../core/startup/idle_prefetch";
 import { MyAppBar } from "../../widget/appbar/my_app_bar";
 import { MyDrawer } from "../../widget/drawer/my_drawer";
 import { useOverlay } from "../../widget/overlay/use_overlay";
@@ -24,6 +25,10 @@ import { shellPages } from "./shell_pages";
 import "./app_container.css";
 
 const shellContentId = "app-shell-main";
+
+const prefetches = shellPages.flatMap((model) =>
+  model.prefetch === undefined ? [] : [model.prefetch],
+);
 
 const barItems: readonly BottomBarItem[] = shellPages.flatMap((model, page) =>
   page === ShellPage.search ? [] : [{ page, label: model.item.label, icon: model.item.icon }],
@@ -73,6 +78,7 @@ export function AppContainer() {
   const builtPages = useRef(new Set<number>());
   // Until the first page has shown its content, only the page on show is built.
   const settled = useStartSettled();
+  usePrefetchWhenIdle(prefetches);
   const selectPage = (page: number) => appBloc.add(new SetActivePage(page));
 
   return (

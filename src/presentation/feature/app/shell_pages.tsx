@@ -8,6 +8,7 @@ import {
 import type { ComponentType } from "react";
 import { lazyScreen, ScreenErrorBoundary } from "../../core/error/screen_error_boundary";
 import { Home } from "../home/view/home";
+import { loadOutdoorMap } from "../navigation/view/outdoor_map_code";
 
 /** One shell page and its bottom-bar item. */
 export interface NavigationModel {
@@ -25,6 +26,8 @@ export interface NavigationModel {
    * loading page that would hold back its content.
    */
   readonly comesWithShell?: boolean;
+  /** Code the page needs beyond its own, fetched when the app is idle once the start is over. */
+  readonly prefetch?: () => Promise<unknown>;
 }
 
 /**
@@ -66,10 +69,13 @@ export const shellPages: readonly NavigationModel[] = [
     comesWithShell: true,
   },
   // Kept once built: both maps keep their containers, and the floor map hears every scan.
+  // The map's library and its worker are the largest code of all; the first look at the map
+  // should not wait for them.
   {
     page: NavigationPage,
     item: { label: "Navigation", icon: locationOutline },
     keepAlive: true,
+    prefetch: loadOutdoorMap,
   },
   // Kept once built: the lists keep their search texts and scroll while other pages show.
   { page: SearchPage, item: { label: "Search", icon: search }, keepAlive: true },

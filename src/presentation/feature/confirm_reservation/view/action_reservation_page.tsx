@@ -44,7 +44,7 @@ function ActionReservationScreen({ bloc }: { readonly bloc: ConfirmReservationPa
 
   useEffect(() => bloc.add(new Initialize()), [bloc]);
   useStatusOverlay(bloc, {
-    showFailure: (failed) => showWarning(overlay, recordFailureText(failed.message)),
+    showFailure: (failed) => showWarning(overlay, recordFailureText(failed)),
   });
 
   const update = () => {

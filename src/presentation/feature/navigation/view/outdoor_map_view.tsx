@@ -1,11 +1,11 @@
 import { IonIcon } from "@ionic/react";
-import type { GeoJSON } from "geojson";
 import { locateOutline } from "ionicons/icons";
 import {
   type GeoJSONSource,
   type MapLayerMouseEvent,
   Map as MapLibreMap,
   NavigationControl,
+  prewarm,
   setWorkerUrl,
 } from "maplibre-gl";
 import workerUrl from "maplibre-gl/dist/maplibre-gl-worker.mjs?url";
@@ -13,24 +13,33 @@ import "maplibre-gl/dist/maplibre-gl.css";
 import { useEffect, useRef, useState } from "react";
 import type { Collection } from "../../../../domain/entity/collection";
 import { registerTestControl } from "../../../../platform/test_control/test_control";
-import { themeColours } from "../../../core/theme/theme_colours";
 import { keepPansFromTheDrawer } from "./keep_pans_from_the_drawer";
-import { drawLabelBitmap } from "./label_bitmap";
+import {
+  drawLabelSprite,
+  type LabelKind,
+  type LabelSprite,
+  labelPixelsPerCssPixel,
+  type SpritePiece,
+} from "./label_bitmap";
 import type { MapPosition } from "./map_geometry";
 import { navigationTexts } from "./navigation_texts";
 import type { MapCamera, OutdoorMapLayers } from "./outdoor_map_layers";
 import {
-  labelImageId,
+  type MapContent,
+  type MapSourceName,
   mapLayers,
-  mapSources,
+  markerImageId,
+  nameImageId,
   outdoorMapStyle,
-  positionData,
   positionImageId,
   sourceData,
 } from "./outdoor_map_style";
 
 // The bundler moves the worker to a file of its own; the library looks for it beside itself.
 setWorkerUrl(workerUrl);
+// This code comes before the first look at the map (when the app is idle), and its worker with
+// it: the map then finds the worker started, with its code fetched.
+prewarm();
 
 export interface OutdoorMapViewProps {
   readonly layers: OutdoorMapLayers;
@@ -38,74 +47,63 @@ export interface OutdoorMapViewProps {
   readonly camera: MapCamera;
   /** The device's last position, drawn as a dot; none while unknown. */
   readonly userPosition: MapPosition | null;
-  /** Whether the map's page is on show: a map resized while hidden measures again. */
-  readonly shown: boolean;
   /** The base layer's tile addresses; none draws no base layer and asks no tile server. */
   readonly tileUrls: readonly string[];
   readonly onOpenCollection: (collection: Collection) => void;
 }
 
-/**
- * Label bitmaps are drawn at one canvas unit per device pixel of a typical phone screen (2.625
- * device pixels per CSS pixel), where their 40-unit text reads at about 15 CSS pixels.
- */
-const labelPixelsPerCssPixel = 2.625;
-
 /** Tile servers go no deeper; a camera asked for more stops here. */
 const deepestZoom = 21;
 
-/** The position dot's radius and its white ring's width, in CSS pixels. */
-const positionRadius = 8;
-const positionRing = 2;
+const markerKinds: readonly LabelKind[] = ["dot", "text"];
 
-/** The visitor's position as a map image: a blue dot in a white ring. */
-function positionDot(): ImageData | null {
-  const size = Math.ceil(2 * (positionRadius + positionRing) * labelPixelsPerCssPixel);
-  const canvas = document.createElement("canvas");
-  canvas.width = size;
-  canvas.height = size;
-  const context = canvas.getContext("2d");
-  if (context === null) return null;
-  const centre = size / 2;
-  context.beginPath();
-  context.arc(centre, centre, centre, 0, 2 * Math.PI);
-  context.fillStyle = themeColours.white;
-  context.fill();
-  context.beginPath();
-  context.arc(centre, centre, positionRadius * labelPixelsPerCssPixel, 0, 2 * Math.PI);
-  context.fillStyle = themeColours.positionBlue;
-  context.fill();
-  return context.getImageData(0, 0, size, size);
+/**
+ * The sprite's pieces for these layers: the names the map does not have yet (`has` tells) and,
+ * for a map without any, the markers and the position dot.
+ */
+function spritePieces(layers: OutdoorMapLayers, has: (id: string) => boolean): SpritePiece[] {
+  const pieces: SpritePiece[] = [];
+  if (!has(positionImageId)) {
+    pieces.push({ id: positionImageId, draw: "position" });
+    for (const kind of markerKinds) pieces.push({ id: markerImageId[kind], draw: "marker", kind });
+  }
+  const wanted = new Set<string>();
+  for (const { label } of layers.markers) {
+    const id = nameImageId(label);
+    if (wanted.has(id) || has(id)) continue;
+    wanted.add(id);
+    pieces.push({ id, draw: "name", text: label });
+  }
+  return pieces;
 }
 
-/** Draws each label once and hands it to the map, which keeps it under its id. */
-function addLabelImages(map: MapLibreMap, layers: OutdoorMapLayers): void {
-  for (const marker of layers.markers) {
-    const id = labelImageId(marker.kind, marker.label);
-    if (!map.hasImage(id)) {
-      map.addImage(id, drawLabelBitmap(marker.label, marker.kind), {
-        pixelRatio: labelPixelsPerCssPixel,
-      });
-    }
+/** Hands the map a sprite's images, which it keeps under their ids. */
+function addSprite(map: MapLibreMap, sprite: LabelSprite): void {
+  for (const [id, image] of sprite.images) {
+    map.addImage(id, image, { pixelRatio: labelPixelsPerCssPixel });
   }
 }
 
 /**
- * Hands a source its new features. Should the map's worker fail them, the source keeps what it
- * drew before: the outdoor map shows no notices.
+ * Hands the sources whose features changed their new ones. Should the map's worker fail them,
+ * a source keeps what it drew before: the outdoor map shows no notices.
  */
-function setSourceData(map: MapLibreMap, source: string, data: GeoJSON): void {
-  map
-    .getSource<GeoJSONSource>(source)
-    ?.setData(data)
-    .catch(() => undefined);
-}
-
-function showLayers(map: MapLibreMap, layers: OutdoorMapLayers): void {
-  addLabelImages(map, layers);
-  const data = sourceData(layers);
-  for (const name of ["border", "zones", "locations", "route", "labels"] as const) {
-    setSourceData(map, mapSources[name], data[name]);
+function updateSources(
+  map: MapLibreMap,
+  content: MapContent,
+  drawn: Map<MapSourceName, string>,
+): void {
+  for (const [name, data] of Object.entries(sourceData(content)) as [
+    MapSourceName,
+    GeoJSON.FeatureCollection,
+  ][]) {
+    const text = JSON.stringify(data);
+    if (drawn.get(name) === text) continue;
+    drawn.set(name, text);
+    map
+      .getSource<GeoJSONSource>(name)
+      ?.setData(data)
+      .catch(() => undefined);
   }
 }
 
@@ -116,8 +114,8 @@ function tappedCollection(event: MapLayerMouseEvent, layers: OutdoorMapLayers): 
 }
 
 /**
- * The outdoor map on WebGL: the layers it is given, labels that give way to each other, the
- * visitor's position over everything, a compass that shows the bearing and turns the map back
+ * The outdoor map on WebGL: the layers it is given, every marker always, names that give way
+ * to each other and to the markers, the visitor's position over everything, a compass that shows the bearing and turns the map back
  * north, and a button that brings the map back to the visitor. Rotating, tilting and zooming
  * are the map's own gestures.
  */
@@ -125,7 +123,6 @@ export function OutdoorMapView({
   layers,
   camera,
   userPosition,
-  shown,
   tileUrls,
   onOpenCollection,
 }: OutdoorMapViewProps) {
@@ -133,19 +130,31 @@ export function OutdoorMapView({
   const map = useRef<MapLibreMap | null>(null);
   const [failed, setFailed] = useState(false);
   const [loaded, setLoaded] = useState(false);
-  const current = useRef({ layers, onOpenCollection });
-  current.current = { layers, onOpenCollection };
+  const current = useRef({ layers, userPosition, onOpenCollection });
+  current.current = { layers, userPosition, onOpenCollection };
   const made = useRef({ camera, tileUrls });
+  /** A name's height, known once the first names are drawn, and what each source was given. */
+  const nameHeight = useRef(0);
+  const drawn = useRef(new Map<MapSourceName, string>());
 
   useEffect(() => {
     const container = element.current;
     if (container === null) return;
     const { camera: opening, tileUrls: tiles } = made.current;
+    const { layers: first, userPosition: position } = current.current;
     let created: MapLibreMap;
     try {
+      // The images and the data come with the style, so the first frame is drawn whole, with
+      // nothing handed over after the load.
+      const sprite = drawLabelSprite(spritePieces(first, () => false));
+      nameHeight.current = sprite.nameHeight / labelPixelsPerCssPixel;
+      const content = { layers: first, position, nameHeight: nameHeight.current };
+      for (const [name, data] of Object.entries(sourceData(content))) {
+        drawn.current.set(name as MapSourceName, JSON.stringify(data));
+      }
       created = new MapLibreMap({
         container,
-        style: outdoorMapStyle(tiles),
+        style: outdoorMapStyle(tiles, content),
         center: [opening.centre.longitude, opening.centre.latitude],
         zoom: Math.min(opening.zoom, deepestZoom),
         maxZoom: deepestZoom,
@@ -157,6 +166,7 @@ export function OutdoorMapView({
           "NavigationControl.ResetBearing": navigationTexts.compass,
         },
       });
+      addSprite(created, sprite);
     } catch {
       // No WebGL on this device: the page says so instead of going blank.
       setFailed(true);
@@ -168,9 +178,8 @@ export function OutdoorMapView({
       "top-left",
     );
     created.on("load", () => {
-      const dot = positionDot();
-      if (dot !== null)
-        created.addImage(positionImageId, dot, { pixelRatio: labelPixelsPerCssPixel });
+      // The first whole frame, for the bench's measure of the map's first opening.
+      performance.mark("outdoor map drawn");
       setLoaded(true);
     });
     created.on("click", mapLayers.locationFill, (event) => {
@@ -192,20 +201,19 @@ export function OutdoorMapView({
     };
   }, []);
 
-  useEffect(() => {
-    if (shown) map.current?.resize();
-  }, [shown]);
-
-  useEffect(() => {
-    const shownMap = map.current;
-    if (shownMap !== null && loaded) showLayers(shownMap, layers);
-  }, [layers, loaded]);
-
+  // Shown again, the map draws nothing anew: its own watch on the container's size redraws it
+  // only when that size changed.
   useEffect(() => {
     const shownMap = map.current;
     if (shownMap === null || !loaded) return;
-    setSourceData(shownMap, mapSources.position, positionData(userPosition));
-  }, [userPosition, loaded]);
+    const pieces = spritePieces(layers, (id) => shownMap.hasImage(id));
+    if (pieces.length > 0) addSprite(shownMap, drawLabelSprite(pieces));
+    updateSources(
+      shownMap,
+      { layers, position: userPosition, nameHeight: nameHeight.current },
+      drawn.current,
+    );
+  }, [layers, userPosition, loaded]);
 
   const recentre = () => {
     const shownMap = map.current;

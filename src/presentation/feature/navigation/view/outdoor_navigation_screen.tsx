@@ -10,12 +10,14 @@ import { detailCollectionRoute } from "../../collection/detail_collection/view/d
 import { NavigationPageBloc } from "../bloc/navigation_page_bloc";
 import { CancelTask, ChangeDisplayedZone, ShowFilter } from "../bloc/navigation_page_event";
 import { mapPosition } from "./map_geometry";
+import { loadOutdoorMap } from "./outdoor_map_code";
 import { initialCamera, outdoorMapLayers } from "./outdoor_map_layers";
 import { ZoneFilterButton, ZoneFilterPanel } from "./zone_filter_panel";
 
-// The map library comes in with the map, the first time the outdoor map is shown.
+// The map library comes in with the map: when the app is idle after the start, or else the
+// first time the outdoor map is shown.
 const OutdoorMapView = lazy(() =>
-  import("./outdoor_map_view").then((module) => ({ default: module.OutdoorMapView })),
+  loadOutdoorMap().then((module) => ({ default: module.OutdoorMapView })),
 );
 
 /** The text size a collection opened from the map is shown in. */
@@ -60,7 +62,6 @@ export function OutdoorNavigationScreen({ shown }: { readonly shown: boolean }) 
             // The map reads it once, as it is made; later states move only the layers.
             camera={initialCamera(state)}
             userPosition={userPosition}
-            shown={shown}
             tileUrls={appConfig.mapTileUrls}
             onOpenCollection={openCollection}
           />

@@ -16,6 +16,7 @@ import { LocationRepositoryImpl } from "../../../../data/source/repository/locat
 import { ReservationRepositoryImpl } from "../../../../data/source/repository/reservation_repository_impl";
 import { TransactionRepositoryImpl } from "../../../../data/source/repository/transaction_repository_impl";
 import { UserRepositoryImpl } from "../../../../data/source/repository/user_repository_impl";
+import { systemClock } from "../../../../domain/core/clock";
 import type { Ticket } from "../../../../domain/entity/ticket";
 import { GetDestinations } from "../../../../domain/usecase/get_destinations";
 import { GetReservationDetail } from "../../../../domain/usecase/get_reservation_detail";
@@ -91,11 +92,11 @@ function standInUseCases(
   const store = new MemoryKeyValueStore(signedIn ? { [userKey]: booker.toRawJson() } : {});
   const client = () => new FetchHttpClient(fetch);
   const reservations = new ReservationRepositoryImpl(
-    new ReservationApiImpl(client(), store, new SimulatedBackgroundTaskScheduler()),
+    new ReservationApiImpl(client(), store, new SimulatedBackgroundTaskScheduler(), systemClock),
     new ReservationLocalImpl(store),
   );
   const locations = new LocationRepositoryImpl(
-    new LocationApiImpl(client(), () => today),
+    new LocationApiImpl(client(), { now: () => today }),
     new LocationLocalImpl(store),
     new FileDownloaderImpl(client(), new MemoryFileStorage()),
     new SimulatedInternetReachability(true),
@@ -104,7 +105,7 @@ function standInUseCases(
     getTicket: new GetTicket(reservations),
     getDestinations: new GetDestinations(locations),
     getUserInfo: new GetUserInfo(
-      new UserRepositoryImpl(new UserLocalImpl(store), new UserApiImpl(client())),
+      new UserRepositoryImpl(new UserLocalImpl(store), new UserApiImpl(client(), systemClock)),
     ),
     submitReservation: new SubmitReservation(
       reservations,

@@ -1,6 +1,4 @@
 import type { GetActiveLanguage } from "../../../../../domain/usecase/get_active_language";
-import type { GetAllEvent } from "../../../../../domain/usecase/get_all_event";
-import type { GetAllPlace } from "../../../../../domain/usecase/get_all_place";
 import type { GetSpeechRate } from "../../../../../domain/usecase/get_speech_rate";
 import type { GetTranslatedDescription } from "../../../../../domain/usecase/get_translated_description";
 import type { SaveTranslatedDescription } from "../../../../../domain/usecase/save_translated_description";
@@ -19,17 +17,4 @@ export interface DetailCollectionPageUseCases {
 
 export const detailCollectionPageUseCasesKey = new ProvidedKey<DetailCollectionPageUseCases>(
   "DetailCollectionPageUseCases",
-);
-
-/**
- * What the detail's row of events reads: the event list's places and events, each list
- * refreshed from the network once per run, so that opening details again does not ask again.
- */
-export interface DetailCollectionEventUseCases {
-  readonly getAllEventRefreshedOnce: Pick<GetAllEvent, "call">;
-  readonly getAllPlaceRefreshedOnce: Pick<GetAllPlace, "call">;
-}
-
-export const detailCollectionEventUseCasesKey = new ProvidedKey<DetailCollectionEventUseCases>(
-  "DetailCollectionEventUseCases",
 );

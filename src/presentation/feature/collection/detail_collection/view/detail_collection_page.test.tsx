@@ -16,7 +16,10 @@ import { deviceStoreUseCases } from "../../../../../test_support/device_store_fi
 import { indoorWarningTag } from "../../../../core/indoor/indoor_switch";
 import { AppNavigator } from "../../../../core/navigation/app_navigator";
 import { RouteScreen } from "../../../../core/navigation/route_screen";
-import { signInGateUseCasesKey } from "../../../../core/navigation/sign_in_gate_use_cases";
+import {
+  signInGateUseCasesKey,
+  signInRouteKey,
+} from "../../../../core/navigation/sign_in_gate_use_cases";
 import {
   clockKey,
   fileStorageKey,
@@ -29,10 +32,8 @@ import { type Provision, ValueProvider } from "../../../../core/provider/value_p
 import { OverlayService } from "../../../../widget/overlay/overlay_service";
 import { appRoutes, routesOf } from "../../../app/app_routes";
 import { AppBloc } from "../../../bloc/app_bloc";
-import {
-  detailCollectionEventUseCasesKey,
-  detailCollectionPageUseCasesKey,
-} from "../bloc/detail_collection_page_use_cases";
+import { listEventPageUseCasesKey } from "../../../event/list_event/bloc/list_event_page_use_cases";
+import { detailCollectionPageUseCasesKey } from "../bloc/detail_collection_page_use_cases";
 import { detailCollectionRoute } from "./detail_collection_route";
 
 const english = new Language({
@@ -67,21 +68,22 @@ async function openDetail(collection: ReturnType<typeof park>) {
   const overlay = new OverlayService();
   const values: Provision<unknown>[] = [
     [AppNavigator, navigator],
-    [AppBloc, new AppBloc(fakeAppBlocUseCases())],
+    [AppBloc, new AppBloc(fakeAppBlocUseCases(), systemClock)],
     [OverlayService, overlay],
     [
       signInGateUseCasesKey,
       { getUserInfo: { call: () => null }, signInWithApi: { logout: async () => {} } },
     ],
+    [signInRouteKey, appRoutes.signIn],
     [
       detailCollectionPageUseCasesKey,
       { ...deviceStoreUseCases(), getActiveLanguage: { call: () => english } },
     ],
     [
-      detailCollectionEventUseCasesKey,
+      listEventPageUseCasesKey,
       {
-        getAllEventRefreshedOnce: { call: async function* () {} },
-        getAllPlaceRefreshedOnce: { call: async function* () {} },
+        getAllEvent: { call: async function* () {} },
+        getAllPlace: { call: async function* () {} },
       },
     ],
     [textToSpeechKey, new SimulatedTextToSpeechEngine()],

@@ -32,6 +32,7 @@ import {
   ShowEvents,
   ShowYearList,
 } from "../../../event/list_event/bloc/list_event_page_event";
+import { listEventPageUseCasesKey } from "../../../event/list_event/bloc/list_event_page_use_cases";
 import { reservationRoute } from "../../../reservation/view/reservation_route";
 import { DetailCollectionPageBloc } from "../bloc/detail_collection_page_bloc";
 import {
@@ -44,10 +45,7 @@ import {
   PlayVideo,
   SetDefaultVideoAvailable,
 } from "../bloc/detail_collection_page_event";
-import {
-  detailCollectionEventUseCasesKey,
-  detailCollectionPageUseCasesKey,
-} from "../bloc/detail_collection_page_use_cases";
+import { detailCollectionPageUseCasesKey } from "../bloc/detail_collection_page_use_cases";
 import { detailCollectionRoute } from "./detail_collection_route";
 import { collapseMargin, DetailCollectionScreen } from "./detail_collection_screen";
 import { detailCollectionTexts as texts } from "./detail_collection_texts";
@@ -58,13 +56,13 @@ const detailStatusBar = { colour: themeColours.red500, icons: "light" } as const
 
 /**
  * The collection detail of the content it was opened with, over its own container and its own
- * event list container, which loads the years, the places and the events at once (from the
- * network once per run, the stored lists on later openings).
+ * event list container, which loads the years, the places and the events at every opening: the
+ * stored lists at once, then the fresh ones in their place.
  */
 export function DetailCollectionPage() {
   const { collection, fontSize } = useRouteArgs(detailCollectionRoute);
   const useCases = useProvided(detailCollectionPageUseCasesKey);
-  const eventUseCases = useProvided(detailCollectionEventUseCasesKey);
+  const eventUseCases = useProvided(listEventPageUseCasesKey);
   const services = {
     tts: useProvided(textToSpeechKey),
     translation: useProvided(translationServiceKey),
@@ -77,16 +75,7 @@ export function DetailCollectionPage() {
   const viewport = useViewportSize();
   const bloc = useBloc(() => new DetailCollectionPageBloc(collection, useCases, services));
   const clock = useProvided(clockKey);
-  const events = useBloc(
-    () =>
-      new ListEventPageBloc(
-        {
-          getAllEvent: eventUseCases.getAllEventRefreshedOnce,
-          getAllPlace: eventUseCases.getAllPlaceRefreshedOnce,
-        },
-        clock,
-      ),
-  );
+  const events = useBloc(() => new ListEventPageBloc(eventUseCases, clock));
   const state = useBlocState(bloc);
   const eventState = useBlocState(events);
 
