@@ -3,6 +3,7 @@ import { homeTexts } from "../src/presentation/feature/home/view/home_texts";
 import { paymentTexts } from "../src/presentation/feature/payment/view/payment_texts";
 import { profileTexts } from "../src/presentation/feature/profile/view/profile_texts";
 import { reservationTexts } from "../src/presentation/feature/reservation/view/reservation_texts";
+import { paymentSettleMs } from "../src/presentation/feature/ticket/bloc/ticket_page_bloc";
 import { ticketTexts } from "../src/presentation/feature/ticket/view/ticket_texts";
 import { transactionTexts } from "../src/presentation/feature/transaction/view/transaction_texts";
 import {
@@ -316,6 +317,8 @@ test("the payment method's card ends under its NEXT", async ({ page }) => {
   await openHistory(page);
   await historyCard(page, "RSV2612180005").click();
   await expect(appBar(page)).toHaveText(ticketTexts.title);
+  // PAYMENT takes taps once the ticket's first moments have passed.
+  await page.clock.runFor(paymentSettleMs);
   await visiblePage(page).getByRole("button", { name: ticketTexts.payment, exact: true }).click();
   await expect(appBar(page)).toHaveText(paymentTexts.methodTitle);
   const method = await settledPage(page);

@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import type { StandInServer } from "../server/stand_in_server";
 import { failureTexts } from "../src/domain/core/failure_texts";
 import { paymentTexts as texts } from "../src/presentation/feature/payment/view/payment_texts";
+import { paymentSettleMs } from "../src/presentation/feature/ticket/bloc/ticket_page_bloc";
 import { ticketTexts } from "../src/presentation/feature/ticket/view/ticket_texts";
 import { transactionTexts } from "../src/presentation/feature/transaction/view/transaction_texts";
 import {
@@ -52,11 +53,15 @@ test.beforeEach(async ({ context, page }) => {
   await page.setViewportSize({ width: 412, height: 915 });
 });
 
+/** The ticket's PAYMENT takes taps once the ticket's first moments have passed. */
+const ticketSettled = (page: Page) => page.clock.runFor(paymentSettleMs);
+
 test.describe("the ticket's PAYMENT", () => {
   test("warns that a paid reservation has been paid for", async ({ page, server }) => {
     await page.clock.install({ time: opened });
     await openFromHistory(page, threeDays);
     await expect(appBar(page)).toHaveText(ticketTexts.title);
+    await ticketSettled(page);
     // Paid since the history was read: the check alone decides.
     booking(server, threeDays).isPaid = true;
     await visiblePage(page).getByRole("button", { name: ticketTexts.payment }).click();
@@ -84,6 +89,7 @@ test.describe("the ticket's PAYMENT", () => {
     expect(
       server.log.matching(`/api/Report/getViewReportReservationDetail/${threeDays}`),
     ).toHaveLength(1);
+    await ticketSettled(page);
     await visiblePage(page).getByRole("button", { name: ticketTexts.payment }).click();
 
     await expect(appBar(page)).toHaveText(texts.methodTitle);
@@ -191,6 +197,7 @@ test.describe("the ticket's PAYMENT under impatient taps", () => {
     await page.clock.install({ time: opened });
     await openFromHistory(page, threeDays);
     await expect(appBar(page)).toHaveText(ticketTexts.title);
+    await ticketSettled(page);
   }
 
   for (const gap of [40, 250]) {

@@ -107,6 +107,28 @@ test.describe("the profile", () => {
     });
   }
 
+  test("a name of 160 characters shows three lines, then an ellipsis, with the initial in view", async ({
+    page,
+  }) => {
+    const name = Array.from({ length: 16 }, (_, index) => `Wirawan${index}ab`).join(" ");
+    await signedIn(page, { ...visitor, name });
+    await page.goto("/");
+    await (await openDrawer(page)).getByRole("button", { name: "Profile & History" }).click();
+    const shown = visiblePage(page).locator(".profile-name");
+    await expect(shown).toHaveText(name);
+    const lines = await shown.evaluate(
+      (element) =>
+        element.getBoundingClientRect().height / parseFloat(getComputedStyle(element).lineHeight),
+    );
+    expect(Math.round(lines)).toBe(3);
+    expect(await shown.evaluate((element) => element.scrollHeight > element.clientHeight)).toBe(
+      true,
+    );
+    // The initial stays in view above the name.
+    const initial = await visiblePage(page).locator(".profile-initial").boundingBox();
+    expect(initial?.y ?? -1).toBeGreaterThanOrEqual(0);
+  });
+
   test("scrolling fades the user block first, then lowers the band, and back", async ({ page }) => {
     const profile = await openProfile(page);
     const block = profile.locator(".profile-user");

@@ -2,12 +2,17 @@ import type { Locator, Page } from "@playwright/test";
 import jsQR from "jsqr";
 import type { StandInServer } from "../server/stand_in_server";
 import { failureTexts } from "../src/domain/core/failure_texts";
+import {
+  bookingMayHaveGoneText,
+  visitDayPassedText,
+} from "../src/presentation/feature/reservation/bloc/booking_submission";
 import { reservationTexts as texts } from "../src/presentation/feature/reservation/view/reservation_texts";
 import { loadFailureTexts } from "../src/presentation/widget/load_failure/load_failure_texts";
 import {
   afterPageTime,
   dialog,
   expect,
+  openDrawer,
   parkPosition,
   sampleVisitor,
   signedIn,
@@ -72,6 +77,18 @@ async function fillVisitor(form: Locator, name: string, identity: string): Promi
   await form.getByLabel(texts.fullName).fill(name);
   await form.getByLabel(texts.phone).fill("+6281234567890");
   await form.getByLabel(texts.city).fill("Denpasar");
+}
+
+/** One domestic visitor today at the Visitor Centre, on the summary. */
+async function summaryOfOne(page: Page): Promise<Locator> {
+  await openReservation(page);
+  const screen = await acceptTerms(page);
+  await expect(screen.getByText("Domestic Entrance Ticket")).toBeVisible();
+  await next(screen).click();
+  await fillVisitor(visitorForm(screen, "Domestic", 1), "Made Wirawan", "5171012003920002");
+  await submitIdentities(page, screen);
+  await expect(screen.getByRole("button", { name: texts.bookNow })).toBeEnabled();
+  return screen;
 }
 
 /** What the QR code on the page reads, decoded from its pixels on a white ground. */
@@ -498,18 +515,6 @@ test.describe("a booking of several days", () => {
 });
 
 test.describe("BOOK NOW", () => {
-  /** One domestic visitor today at the Visitor Centre, on the summary. */
-  async function summaryOfOne(page: Page): Promise<Locator> {
-    await openReservation(page);
-    const screen = await acceptTerms(page);
-    await expect(screen.getByText("Domestic Entrance Ticket")).toBeVisible();
-    await next(screen).click();
-    await fillVisitor(visitorForm(screen, "Domestic", 1), "Made Wirawan", "5171012003920002");
-    await submitIdentities(page, screen);
-    await expect(screen.getByRole("button", { name: texts.bookNow })).toBeEnabled();
-    return screen;
-  }
-
   for (const [answer, delayMs] of [
     ["a slow answer", 800],
     ["a quick answer", 0],
@@ -607,5 +612,183 @@ test.describe("BOOK NOW", () => {
       .toBeGreaterThan(0);
     await expect(dialog(page)).toHaveCount(0);
     expect(server.log.matching(bookingPath, "POST")).toHaveLength(1);
+  });
+});
+
+/** The look at start for a booking whose answer never came waits for the device's first idle. */
+async function startLookedForLastBooking(page: Page): Promise<void> {
+  await expect(
+    visiblePage(page).getByRole("button", { name: /Ticket\s*Reservation/ }),
+  ).toBeVisible();
+  await page.clock.runFor(3_000);
+}
+
+/** Books one visitor today as the visitor would, up to the ticket. */
+async function bookOne(page: Page): Promise<void> {
+  const screen = await summaryOfOne(page);
+  await screen.getByRole("button", { name: texts.bookNow }).click();
+  await expect(visiblePage(page).getByText("Visit Wendar National Park")).toBeVisible();
+}
+
+/** Books the same again, this time cut off before it reaches the back end. */
+async function bookAgainCut(page: Page, server: StandInServer): Promise<void> {
+  const screen = await summaryOfOne(page);
+  await page.route(`**${bookingPath}`, (route) => route.abort("internetdisconnected"));
+  await screen.getByRole("button", { name: texts.bookNow }).click();
+  await expect(dialog(page).getByText(failureTexts.noConnection)).toBeVisible();
+  await page.unroute(`**${bookingPath}`);
+  expect(server.log.matching(bookingPath, "POST")).toHaveLength(1);
+}
+
+test.describe("the park's calendar", () => {
+  test.describe("on a phone set to UTC−8", () => {
+    test.use({ timezoneId: "America/Los_Angeles" });
+
+    test("at 09:30 in the park the park's date is offered and booked", async ({ page, server }) => {
+      await openReservation(page);
+      const screen = await acceptTerms(page);
+      await expect(screen.getByRole("textbox", { name: texts.visitDate })).toHaveValue(
+        "10/03/2027",
+      );
+      await screen.getByRole("textbox", { name: texts.visitDate }).click();
+      await dialog(page).getByRole("button", { name: texts.noThanks }).click();
+      await expect(calendarDay(page, 9)).toBeDisabled();
+      await expect(calendarDay(page, 10)).toBeEnabled();
+      await dialog(page).getByRole("button", { name: texts.cancel }).click();
+      await expect(screen.getByText("Domestic Entrance Ticket")).toBeVisible();
+      await next(screen).click();
+      await fillVisitor(visitorForm(screen, "Domestic", 1), "Made Wirawan", "5171012003920002");
+      await submitIdentities(page, screen);
+      await expect(screen.getByText("Wed, 10 Mar 2027")).toBeVisible();
+      await screen.getByRole("button", { name: texts.bookNow }).click();
+      await expect(visiblePage(page).getByText("Visit Wendar National Park")).toBeVisible();
+      expect(newBookings(server).map((booking) => booking.reservationDate)).toEqual([
+        expect.stringMatching(/^2027-03-10/),
+      ]);
+    });
+  });
+
+  test("a summary reached at 23:59 and booked after midnight books nothing and sends the visitor to choose again", async ({
+    page,
+    server,
+  }) => {
+    await page.clock.setSystemTime(new Date("2027-03-10T23:58:30+08:00"));
+    const screen = await summaryOfOne(page);
+    await page.clock.fastForward("02:00");
+    await screen.getByRole("button", { name: texts.bookNow }).click();
+    await expect(dialog(page).getByText(visitDayPassedText)).toBeVisible();
+    await dialog(page).getByRole("button", { name: texts.ok }).click();
+    await expect(screen.getByRole("textbox", { name: texts.visitDate })).toBeVisible();
+    expect(server.log.matching(bookingPath, "POST")).toHaveLength(0);
+    expect(newBookings(server)).toEqual([]);
+  });
+});
+
+test.describe("the last booking at the next start", () => {
+  test("an earlier identical booking is not taken for one cut before it reached the back end", async ({
+    page,
+    server,
+  }) => {
+    await bookOne(page);
+    const [earlier] = newBookings(server);
+    await expect.poll(() => server.state.reservation.sentEmails.length).toBe(1);
+    await bookAgainCut(page, server);
+    await page.reload();
+    await startLookedForLastBooking(page);
+    await expect(dialog(page).getByText(texts.lastBookingMayHaveGone)).toBeVisible();
+    await expect(page.getByText(texts.lastBookingWent(earlier?.id ?? "?"))).toHaveCount(0);
+    expect(newBookings(server)).toHaveLength(1);
+    expect(server.state.reservation.sentEmails).toHaveLength(1);
+  });
+
+  test("leaving the summary while BOOK NOW is on its way still tells the booking's number", async ({
+    page,
+    server,
+  }) => {
+    const screen = await summaryOfOne(page);
+    server.faults.set(bookingPath, { delayMs: 1_500, times: 1 });
+    await screen.getByRole("button", { name: texts.bookNow }).click();
+    await expect.poll(() => server.log.matching(bookingPath, "POST").length).toBe(1);
+    // Left: the booking's screen is gone by the time its answer comes.
+    await page.goBack();
+    await expect.poll(() => newBookings(server).length, { timeout: 10_000 }).toBe(1);
+    const [booked] = newBookings(server);
+    await expect(dialog(page).getByText(texts.lastBookingWent(booked?.id ?? "?"))).toBeVisible();
+    await dialog(page).getByRole("button", { name: texts.ok }).click();
+    await expect(visiblePage(page).getByText(booked?.id ?? "?")).toBeVisible();
+  });
+});
+
+test.describe("a booking whose answer never comes", () => {
+  test("ends the wait after a minute, says it may have gone through, and keeps its note for the next start", async ({
+    page,
+    server,
+  }) => {
+    const screen = await summaryOfOne(page);
+    // Sent, and never answered.
+    await page.route(`**${bookingPath}`, () => undefined);
+    await screen.getByRole("button", { name: texts.bookNow }).click();
+    await expect(page.locator("ion-loading")).toBeVisible();
+    // The page's clock also runs on by itself, so the wait is looked at well before its end.
+    await page.clock.runFor(45_000);
+    await expect(dialog(page)).toHaveCount(0);
+    await page.clock.runFor(15_000);
+    await expect(dialog(page).getByText(bookingMayHaveGoneText)).toBeVisible();
+    await expect(page.locator("ion-loading")).toHaveCount(0);
+    await dialog(page).getByRole("button", { name: texts.ok }).click();
+    await expect(screen.getByRole("button", { name: texts.bookNow })).toBeVisible();
+
+    await page.reload();
+    await page.unroute(`**${bookingPath}`);
+    await startLookedForLastBooking(page);
+    await expect(dialog(page).getByText(texts.lastBookingMayHaveGone)).toBeVisible();
+    expect(server.log.matching(bookingPath, "POST")).toHaveLength(0);
+  });
+});
+
+test.describe("logging out", () => {
+  test("leaves no ticket and no note of the account's bookings, but keeps their payment reminders", async ({
+    page,
+    server,
+  }) => {
+    await bookOne(page);
+    const [booked] = newBookings(server);
+    await bookAgainCut(page, server);
+    const stored = () => page.evaluate(() => Object.keys(localStorage));
+    await expect.poll(stored).toContain(`CapacitorStorage.TAVLO_TICKET_CACHED_${booked?.id}`);
+    expect(await stored()).toContain("CapacitorStorage.TAVLO_PENDING_BOOKING");
+    const reminder = `CapacitorStorage.workmanager_data_${booked?.id}`;
+    expect(await stored()).toContain(reminder);
+
+    await dialog(page).getByRole("button", { name: texts.ok }).click();
+    // Back to the home page without a new start, which would look for the noted booking.
+    await page.goBack();
+    await expect(
+      visiblePage(page).getByRole("button", { name: /Ticket\s*Reservation/ }),
+    ).toBeVisible();
+    const menu = await openDrawer(page);
+    await menu.getByRole("button", { name: "Logout", exact: true }).click();
+    await dialog(page).getByRole("button", { name: "Yes, Im sure" }).click();
+    await expect(visiblePage(page).getByText("Welcome!")).toBeVisible();
+    await expect
+      .poll(async () =>
+        (await stored()).filter((key) => /TICKET_CACHED_RSV|PENDING_BOOKING/.test(key)),
+      )
+      .toEqual([]);
+    expect(await stored()).toContain(reminder);
+  });
+});
+
+test.describe("the visitor count", () => {
+  test("emptied, it counts nobody: NEXT asks for a visitor and opens no form", async ({ page }) => {
+    await openReservation(page);
+    const screen = await acceptTerms(page);
+    const count = screen.getByRole("textbox", { name: texts.visitorCount });
+    await count.fill("");
+    await next(screen).click();
+    await expect(dialog(page).getByText(texts.noVisitors)).toBeVisible();
+    await dialog(page).getByRole("button", { name: texts.ok }).click();
+    await expect(visitorForm(screen, "Domestic", 1)).toHaveCount(0);
+    await expect(count).toBeVisible();
   });
 });

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { failureTexts } from "../src/domain/core/failure_texts";
 import type { SimulatedChooser } from "../src/platform/identity/simulated_identity_service";
 import {
   appBar,
@@ -162,6 +163,29 @@ test.describe("the sign-in screen", () => {
     const menu = await openDrawer(page);
     await expect(menu.getByText(visitor.name, { exact: true })).toBeVisible();
     await expect(menu.getByRole("button", { name: "Logout", exact: true })).toBeVisible();
+  });
+
+  test("a sign-in whose answer never comes ends after a minute as no answer, and the screen is usable again", async ({
+    page,
+  }) => {
+    await page.clock.install();
+    // The request reaches nowhere and is never answered.
+    await page.route(`**${loginPath}`, () => undefined);
+    const screen = await openSignIn(page);
+    await field(screen, "Email").fill(visitor.email);
+    await passwordInput(screen).fill(visitor.password);
+    await screen.getByRole("button", { name: "Sign In", exact: true }).click();
+    const waiting = page.locator("ion-loading");
+    await expect(waiting).toBeVisible();
+    // The page's clock also runs on by itself, so the wait is looked at well before its end.
+    await page.clock.runFor(45_000);
+    await expect(waiting).toBeVisible();
+    await page.clock.runFor(15_000);
+    await expect(page.locator("ion-toast").getByText(failureTexts.noAnswer)).toBeVisible();
+    await expect(waiting).toHaveCount(0);
+    await screen.getByRole("button", { name: "Back", exact: true }).click();
+    await expect(appBar(page)).toHaveText("Home");
+    expect(await storedUser(page)).toBeNull();
   });
 
   test("the back arrow returns to the home page with nobody signed in", async ({ page }) => {

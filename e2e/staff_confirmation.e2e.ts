@@ -254,11 +254,13 @@ test.describe("the visit record", () => {
     await expect(visiblePage(page).locator("ion-header ion-title")).toHaveText("Home");
   });
 
-  for (const [answer, gaps] of [
-    ["a slow answer", [40, 250]],
-    ["thirty taps in 1.5 s", Array.from({ length: 29 }, () => 50)],
+  // Taps after the answer are new Updates, each recording another group: only taps while the
+  // record is on its way are dropped, so the answer waits until the taps are done.
+  for (const [answer, gaps, delayMs] of [
+    ["a slow answer", [40, 250], 3_000],
+    ["ten taps in half a second", Array.from({ length: 9 }, () => 50), 6_000],
   ] as const) {
-    test(`"Update" records one visit per entry of the counts, with ${answer}`, async ({
+    test(`"Update" records once while its record is on its way, and keeps the counts for another group, with ${answer}`, async ({
       page,
       server,
     }) => {
@@ -267,27 +269,30 @@ test.describe("the visit record", () => {
       const screen = page.locator(".action-reservation-page");
       const men = screen.getByRole("textbox", { name: visitTexts.menField, exact: true });
       const women = screen.getByRole("textbox", { name: visitTexts.womenField });
+      await screen.getByRole("radio", { name: "North Ridge Long Trek" }).check();
       await men.fill("2");
       await women.fill("1");
-      if (gaps.length === 2) server.faults.set(visitPath, { delayMs: 1_000, times: 1 });
+      server.faults.set(visitPath, { delayMs, times: 1 });
       await tapAgainAndAgain(page, screen.getByRole("button", { name: visitTexts.update }), gaps);
       await expect(successNotice(page)).toBeVisible();
       await closeWarnings(page);
-      await expect(men).toHaveValue("");
-      await expect(women).toHaveValue("");
+      await expect(men).toHaveValue("2");
+      await expect(women).toHaveValue("1");
+      await expect(screen.getByRole("radio", { name: "North Ridge Long Trek" })).toBeChecked();
       expect(server.log.matching(visitPath)).toHaveLength(1);
 
-      // Another record needs its counts entered again.
-      await button(page, visitTexts.update).click();
-      await expect(dialog(page).getByText(visitTexts.visitorEmpty)).toBeVisible();
-      await closeWarnings(page);
-      await men.fill("3");
+      // A later Update records the next group with what the fields still hold.
       await button(page, visitTexts.update).click();
       const history = screen.getByRole("table", { name: visitTexts.visitorHistory });
       await expect(history.getByRole("row")).toHaveCount(3);
+      await women.fill("");
+      await men.fill("3");
+      await button(page, visitTexts.update).click();
+      await expect(history.getByRole("row")).toHaveCount(4);
       expect(server.state.reservation.reservations.get(paid)?.visits).toMatchObject([
-        { men: 2, women: 1 },
-        { men: 3, women: 0 },
+        { men: 2, women: 1, destinationCode: 2 },
+        { men: 2, women: 1, destinationCode: 2 },
+        { men: 3, women: 0, destinationCode: 2 },
       ]);
     });
   }

@@ -6,6 +6,7 @@ export const shownFailure = {
   noConnection: `Exception: ${failureTexts.noConnection}`,
   unreadable: `Exception: ${failureTexts.unreadableAnswer}`,
   ticketNotFound: `Exception: ${failureTexts.ticketNotFound}`,
+  noAnswer: `Exception: ${failureTexts.noAnswer}`,
   serverError: (status: number) => `Exception: ${failureTexts.serverCouldNotAnswer(status)}`,
 } as const;
 

@@ -9,6 +9,7 @@ export const failureTexts = {
   unreadableAnswer:
     "The park's server sent an answer the app could not read. Please try again later.",
   ticketNotFound: "No ticket was found for this code.",
+  noAnswer: "The park's server did not answer in time. Please try again later.",
   serverCouldNotAnswer: (status: number | undefined): string =>
     status === undefined
       ? "The park's server could not answer. Please try again later."
@@ -25,6 +26,14 @@ export class TicketNotFoundError extends Exception {
   constructor() {
     super(failureTexts.ticketNotFound);
     this.name = "TicketNotFoundError";
+  }
+}
+
+/** A request a screen waited on gave no answer within the screen's time limit. */
+export class NoAnswerError extends Exception {
+  constructor() {
+    super(failureTexts.noAnswer);
+    this.name = "NoAnswerError";
   }
 }
 

@@ -15,4 +15,9 @@ export interface PendingBooking {
   readonly amount: Real;
   /** The visitor has been told that it may have gone through. */
   readonly told: boolean;
+  /**
+   * The reservation numbers the history listed just before it was sent, none of which can be
+   * it; null when the history could not be read then.
+   */
+  readonly earlier: readonly string[] | null;
 }

@@ -20,8 +20,11 @@ export interface ReservationRepository {
    * with an error that `isReservationRefusal` recognises.
    */
   submitReservation(reservation: SetReservation, token: CancellationToken): Promise<string>;
-  /** Notes a booking about to be sent, in place of any noted before; it outlives a restart. */
-  notePendingBooking(reservation: SetReservation): Promise<void>;
+  /**
+   * Notes a booking about to be sent, with the reservation numbers listed before it (null when
+   * unknown), in place of any noted before; it outlives a restart.
+   */
+  notePendingBooking(reservation: SetReservation, earlier: readonly string[] | null): Promise<void>;
   /** The booking noted and not dropped since, if any. */
   pendingBooking(): PendingBooking | null;
   /** Notes that the visitor was told the noted booking may have gone through. */

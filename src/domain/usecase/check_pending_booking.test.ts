@@ -36,6 +36,9 @@ const offlineForTheBooking: Fetch = (input, init) =>
     ? Promise.reject(new TypeError("Failed to fetch"))
     : globalThis.fetch(input, init);
 
+/** The requests of a booking (the history, then the booking) take their time on a busy machine. */
+const underLoad = { timeout: 10_000 };
+
 let store: MemoryKeyValueStore;
 let scheduler: SimulatedBackgroundTaskScheduler;
 
@@ -60,19 +63,19 @@ function appRun(fetch?: Fetch) {
   const email = new SendReservationEmail(new ReservationEmailApiImpl(client, () => "48213"));
   return {
     reservations,
-    submit: new SubmitReservation(reservations),
+    submit: new SubmitReservation(reservations, transactions),
     check: new CheckPendingBooking(reservations, transactions, email),
   };
 }
 
 const newBookings = () =>
-  [...server.state.reservation.reservations.values()].filter((r) => r.id.endsWith("0010"));
+  [...server.state.reservation.reservations.values()].filter((r) => /00(10|11)$/.test(r.id));
 
 describe("a booking whose answer never came", () => {
   it("is found in the history at the next start, gets its reminder and e-mail, and its note goes", async () => {
     const first = appRun(stopsBeforeTheAnswer);
     void first.submit.call(sampleSubmission());
-    await vi.waitFor(() => expect(newBookings()).toHaveLength(1));
+    await vi.waitFor(() => expect(newBookings()).toHaveLength(1), underLoad);
     expect(first.reservations.pendingBooking()).toMatchObject({ numberOfVisitor: 2, told: false });
 
     const next = appRun();
@@ -86,7 +89,7 @@ describe("a booking whose answer never came", () => {
     expect(scheduler.scheduledTasks().map((task) => task.uniqueName)).toEqual([
       `sendReservationReminder_${booked?.id}`,
     ]);
-    await vi.waitFor(() => expect(server.state.reservation.sentEmails).toHaveLength(1));
+    await vi.waitFor(() => expect(server.state.reservation.sentEmails).toHaveLength(1), underLoad);
     expect(server.state.reservation.sentEmails[0]?.fields).toContainEqual(["RSV_ID", booked?.id]);
     expect(await next.check.call(sampleUser())).toEqual({ kind: "none" });
   });
@@ -112,6 +115,44 @@ describe("a booking whose answer never came", () => {
     const run = appRun();
     await run.submit.call(sampleSubmission()).catch(() => undefined);
     expect(run.reservations.pendingBooking()).toBeNull();
+  });
+
+  it("never takes an earlier identical booking for the noted one, which never arrived", async () => {
+    const earlier = await appRun().submit.call(sampleSubmission());
+    const remindersBefore = scheduler.scheduledTasks().length;
+    const first = appRun(offlineForTheBooking);
+    await expect(first.submit.call(sampleSubmission())).rejects.toThrow();
+    expect(first.reservations.pendingBooking()?.earlier).toContain(earlier);
+
+    expect(await appRun().check.call(sampleUser())).toEqual({ kind: "unconfirmed" });
+    expect(scheduler.scheduledTasks()).toHaveLength(remindersBefore);
+    expect(server.state.reservation.sentEmails).toEqual([]);
+  });
+
+  it("finds the noted booking beside an earlier identical one", async () => {
+    const earlier = await appRun().submit.call(sampleSubmission());
+    const first = appRun(stopsBeforeTheAnswer);
+    void first.submit.call(sampleSubmission());
+    await vi.waitFor(() => expect(newBookings()).toHaveLength(2), underLoad);
+    const noted = newBookings().find((booking) => booking.id !== earlier);
+    expect(await appRun().check.call(sampleUser())).toEqual({
+      kind: "booked",
+      reservationNo: noted?.id,
+      told: false,
+    });
+    await vi.waitFor(() => expect(server.state.reservation.sentEmails).toHaveLength(1), underLoad);
+    expect(server.state.reservation.sentEmails[0]?.fields).toContainEqual(["RSV_ID", noted?.id]);
+  });
+
+  it("says only that it may have gone through when the history was unreadable before it was sent", async () => {
+    server.faults.set("/api/Administration/historyTransaction", { status: 503 });
+    const first = appRun(stopsBeforeTheAnswer);
+    void first.submit.call(sampleSubmission());
+    await vi.waitFor(() => expect(newBookings()).toHaveLength(1), underLoad);
+    expect(first.reservations.pendingBooking()?.earlier).toBeNull();
+    server.faults.clear();
+    expect(await appRun().check.call(sampleUser())).toEqual({ kind: "unconfirmed" });
+    expect(server.state.reservation.sentEmails).toEqual([]);
   });
 
   it("is another account's business", async () => {

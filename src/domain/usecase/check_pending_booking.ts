@@ -18,8 +18,10 @@ export type PendingBookingOutcome =
 /**
  * Looks at start for a booking sent before the app stopped and whose answer never came. Found
  * in the signed-in visitor's history, it is finished as its answer would have: its reminder is
- * registered and its e-mail sent, and the note goes. Not found, the visitor is told once that
- * it may have gone through; a note not found after that goes (the booking never arrived).
+ * registered and its e-mail sent, and the note goes. Found means one booking alone of its day,
+ * visitors and total that the history did not list before it was sent: an earlier identical
+ * booking is never taken for it. Otherwise the visitor is told once that it may have gone
+ * through; a note not found after that goes.
  */
 export class CheckPendingBooking {
   constructor(
@@ -31,7 +33,7 @@ export class CheckPendingBooking {
   async call(user: User): Promise<PendingBookingOutcome> {
     const note = this.reservations.pendingBooking();
     if (note === null || note.email !== user.email) return { kind: "none" };
-    const booked = (await this.#history(user.email)).find((row) => isTheBooking(row, note));
+    const booked = theNotedBooking((await historyRows(this.transactions, user.email)) ?? [], note);
     if (booked?.rsvId === undefined) {
       if (note.told) {
         await this.reservations.dropPendingBooking();
@@ -57,22 +59,46 @@ export class CheckPendingBooking {
       });
     return { kind: "booked", reservationNo, told: note.told };
   }
+}
 
-  /** Every booking the history lists, stored or fetched; none when it cannot be had. */
-  async #history(email: string): Promise<HistoryReservation[]> {
-    const rows: HistoryReservation[] = [];
-    try {
-      for await (const list of this.transactions.historyReservation(
-        email,
-        new CancellationToken(),
-      )) {
-        rows.push(...list);
-      }
-    } catch (error) {
-      console.warn(`The history could not be read for the last booking: ${String(error)}`);
+/**
+ * Every booking the history lists, stored or fetched; null when it cannot be had. The stored
+ * list alone stands when the internet cannot be reached.
+ */
+export async function historyRows(
+  transactions: Pick<TransactionRepository, "historyReservation">,
+  email: string,
+): Promise<HistoryReservation[] | null> {
+  const rows: HistoryReservation[] = [];
+  try {
+    for await (const list of transactions.historyReservation(email, new CancellationToken())) {
+      rows.push(...list);
     }
-    return rows;
+  } catch (error) {
+    console.warn(`The history could not be read for the booking's note: ${String(error)}`);
+    return null;
   }
+  return rows;
+}
+
+/**
+ * The one booking of the history that can be the noted one: of its day, visitors and total,
+ * and not listed before it was sent. None when there is no such booking or more than one, or
+ * when what was listed before is not known.
+ */
+function theNotedBooking(
+  rows: readonly HistoryReservation[],
+  note: PendingBooking,
+): HistoryReservation | undefined {
+  const { earlier } = note;
+  if (earlier === null) return undefined;
+  const candidates = new Map<string, HistoryReservation>();
+  for (const row of rows) {
+    if (row.rsvId !== undefined && !earlier.includes(row.rsvId) && isTheBooking(row, note)) {
+      candidates.set(row.rsvId, row);
+    }
+  }
+  return candidates.size === 1 ? [...candidates.values()][0] : undefined;
 }
 
 /** The history's booking of the noted day, visitors and amount. */

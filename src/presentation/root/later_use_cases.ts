@@ -106,7 +106,7 @@ export function laterUseCases(inputs: LaterUseCaseInputs) {
     getFeedback: new GetFeedback(appContentRepository),
     submitFeedback: new SubmitFeedback(appContentRepository),
     getTicket: new GetTicket(reservationRepository),
-    submitReservation: new SubmitReservation(reservationRepository),
+    submitReservation: new SubmitReservation(reservationRepository, transactionRepository),
     getReservationDetail: new GetReservationDetail(reservationRepository),
     verificationReservation: new VerificationReservation(reservationRepository),
     getTermCondition: new GetTermCondition(reservationRepository),

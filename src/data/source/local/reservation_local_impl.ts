@@ -1,5 +1,6 @@
 import type { KeyValueStore } from "../../../platform/key_value_store/key_value_store";
 import { standardDateTimeText } from "../../dto/date_text";
+import { decodeJsonMap } from "../../dto/json_reader";
 import { PendingBookingDto } from "../../dto/pending_booking_dto";
 import { ReservationDto } from "../../dto/reservation_dto";
 import { TermConditionDto } from "../../dto/term_condition_dto";
@@ -10,6 +11,42 @@ import { ticketKeyPrefix } from "./stored_key";
 
 const termConditionKey = "TAVLO_TERM_CONDITION_CACHED";
 const pendingBookingKey = "TAVLO_PENDING_BOOKING";
+
+/**
+ * Removes what the device keeps of `email`'s bookings: each stored ticket of theirs (it holds
+ * the booker's name and address) and the note of their booking whose answer never came. The
+ * tariff lists under the same prefix hold nobody's data and stay.
+ */
+export async function forgetBookingsOf(store: KeyValueStore, email: string): Promise<void> {
+  const owner = email.trim().toLowerCase();
+  const isTheirs = (text: string | null, emailOf: (text: string) => unknown) => {
+    if (text === null) return false;
+    try {
+      const found = emailOf(text);
+      return typeof found === "string" && found.trim().toLowerCase() === owner;
+    } catch {
+      return false;
+    }
+  };
+  const theirs = store
+    .keys()
+    .filter((key) => key.startsWith(ticketKeyPrefix))
+    .filter((key) => isTheirs(stringAt(store, key), (text) => decodeJsonMap(text).EMAIL));
+  const note = stringAt(store, pendingBookingKey);
+  if (isTheirs(note, (text) => PendingBookingDto.fromRawJson(text).booking.email)) {
+    theirs.push(pendingBookingKey);
+  }
+  for (const key of theirs) await store.remove(key);
+}
+
+/** The text under `key`, or null where it holds something else (a list of tariffs). */
+function stringAt(store: KeyValueStore, key: string): string | null {
+  try {
+    return store.getString(key);
+  } catch {
+    return null;
+  }
+}
 
 export class ReservationLocalImpl implements ReservationLocal {
   constructor(private readonly store: KeyValueStore) {}

@@ -1,6 +1,7 @@
 import type { KeyValueStore } from "../../../platform/key_value_store/key_value_store";
 import { UserDto } from "../../dto/user_dto";
 import { loadRecord, saveRecord } from "./record_store";
+import { forgetBookingsOf } from "./reservation_local_impl";
 import { historyReservationKey } from "./transaction_local_impl";
 import type { UserLocal } from "./user_local";
 
@@ -18,14 +19,18 @@ export class UserLocalImpl implements UserLocal {
   }
 
   /**
-   * Removes the user and the booking history stored for that user (names, phones, account
-   * numbers, amounts), so nothing of theirs stays on the device for the next person.
+   * Removes the user and the bookings stored for that user (the history, the tickets and the
+   * note of a booking whose answer never came: names, phones, account numbers, amounts), so
+   * nothing of theirs stays on the device for the next person. Their payment reminders stay:
+   * those bookings are still due.
    */
   async signOut(): Promise<void> {
     // An unreadable stored user reads as none: no history can be named for it.
     const email = this.loadUser()?.email ?? null;
     await this.removeStoredUser();
-    if (email !== null) await this.store.remove(historyReservationKey(email));
+    if (email === null) return;
+    await this.store.remove(historyReservationKey(email));
+    await forgetBookingsOf(this.store, email);
   }
 
   /** Removing an absent user succeeds. */

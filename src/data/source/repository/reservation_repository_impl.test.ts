@@ -163,7 +163,8 @@ describe("tickets", () => {
 
 describe("submission", () => {
   it('sends "009" as the contract number whatever the booking holds', async () => {
-    const reservationNo = await new SubmitReservation(repository).call(
+    const noHistory = { historyReservation: async function* () {} };
+    const reservationNo = await new SubmitReservation(repository, noHistory).call(
       sampleSubmission({ contractNo: "" }),
     );
     const body = server.log.matching("/api/Administration/setReservation")[0]?.body;

@@ -49,9 +49,12 @@ export class ReservationRepositoryImpl implements ReservationRepository {
     return this.api.submitReservation(SetReservationDto.fromEntity(reservation), token);
   }
 
-  async notePendingBooking(reservation: SetReservation): Promise<void> {
+  async notePendingBooking(
+    reservation: SetReservation,
+    earlier: readonly string[] | null,
+  ): Promise<void> {
     const body = SetReservationDto.fromEntity(reservation).toMap();
-    await this.local.savePendingBooking(PendingBookingDto.fromSubmission(body));
+    await this.local.savePendingBooking(PendingBookingDto.fromSubmission(body, earlier));
   }
 
   pendingBooking(): PendingBooking | null {
@@ -61,7 +64,7 @@ export class ReservationRepositoryImpl implements ReservationRepository {
   async markPendingBookingTold(): Promise<void> {
     const note = this.local.loadPendingBooking();
     if (note !== null)
-      await this.local.savePendingBooking(new PendingBookingDto(note.booking, true));
+      await this.local.savePendingBooking(new PendingBookingDto(note.booking, true, note.earlier));
   }
 
   async completePendingBooking(reservationNo: string): Promise<void> {

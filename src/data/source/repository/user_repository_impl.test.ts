@@ -11,6 +11,8 @@ import { FetchHttpClient } from "../../../platform/http/fetch_http_client";
 import { MemoryKeyValueStore } from "../../../platform/key_value_store/memory_key_value_store";
 import { appSettings } from "../../../platform/settings/settings";
 import { shownFailure, textOf } from "../../../test_support/failures";
+import { PendingBookingDto } from "../../dto/pending_booking_dto";
+import { ReservationReminderDto } from "../../dto/reservation_reminder_dto";
 import { historyReservationKey } from "../local/transaction_local_impl";
 import { UserLocalImpl, userKey } from "../local/user_local_impl";
 import { UserApiImpl } from "../network/user_api_impl";
@@ -159,6 +161,34 @@ describe("sign-in", () => {
     expect(store.containsKey(other)).toBe(true);
   });
 
+  it("logs out with the user's stored tickets and booking note, leaving the reminders, tariffs and others' tickets", async () => {
+    await signIn.call(visitor);
+    const ticket = (email: string) => JSON.stringify({ RSV_ID: "RSV1", EMAIL: email, NAME: "A" });
+    const note = (email: string) => noteOf(email);
+    const kept = {
+      TAVLO_TICKET_CACHED_RSV270310002: ticket("someone.else@example.id"),
+      workmanager_data_RSV270310001: "{}",
+      TAVLO_TERM_CONDITION_CACHED: "{}",
+    };
+    await store.setString("TAVLO_TICKET_CACHED_RSV270310001", ticket(visitor.username));
+    await store.setString("TAVLO_TICKET_CACHED_RSV270310003", ticket("Ayu.Lestari@example.id "));
+    await store.setString("TAVLO_PENDING_BOOKING", note(visitor.username));
+    await store.setStringList("TAVLO_TICKET_CACHED_2027-03-10 00:00:00.000_1_RT01_1", ["{}"]);
+    for (const [key, text] of Object.entries(kept)) await store.setString(key, text);
+    await signIn.logout();
+    expect(store.keys().sort()).toEqual(
+      [...Object.keys(kept), "TAVLO_TICKET_CACHED_2027-03-10 00:00:00.000_1_RT01_1"].sort(),
+    );
+  });
+
+  it("keeps another account's booking note at logout", async () => {
+    await signIn.call(visitor);
+    const note = noteOf("someone.else@example.id");
+    await store.setString("TAVLO_PENDING_BOOKING", note);
+    await signIn.logout();
+    expect(store.getString("TAVLO_PENDING_BOOKING")).toBe(note);
+  });
+
   it("reads a stored user that is not a user form as nobody signed in, and removes it", async () => {
     vi.spyOn(console, "debug").mockImplementation(() => {});
     await store.setString(userKey, '{"userid":"U"}');
@@ -166,6 +196,12 @@ describe("sign-in", () => {
     expect(store.containsKey(userKey)).toBe(false);
   });
 });
+
+/** The stored note of a booking by `email` whose answer never came. */
+function noteOf(email: string): string {
+  const booking = new ReservationReminderDto("", email, "Ayu Lestari", 2, "2027-03-10", 1, []);
+  return new PendingBookingDto(booking, false, []).toRawJson();
+}
 
 describe("one-time code and password reset", () => {
   it("sends the context key of the prefix and the current time in seconds", async () => {

@@ -173,32 +173,40 @@ describe("the field officer's visit record", () => {
     });
   });
 
-  it("records once per entry of the counts: taps while on its way and after send nothing", async () => {
+  it("drops taps while a record is on its way, and keeps its counts and gate for another group", async () => {
     server.faults.set(visitPath, { delayMs: 200, times: 1 });
     open("RSV2612150004", 2);
+    await send(new SetDestination(2));
     await send(new SetVisitMan(1));
     await send(new SetVisitWoman(2));
     await send(new SetVerif());
     await throttleWindowPassed();
     await send(new SetVerif());
     const recorded = await untilState(bloc, settled);
-    expect([recorded.status, recorded.visitman, recorded.visitwoman]).toEqual([
-      BlocFetchStatus.success,
-      0,
-      0,
-    ]);
-    await throttleWindowPassed();
-    await send(new SetVerif());
-    expect(bloc.state.status).toBe(BlocFetchStatus.success);
+    expect([
+      recorded.status,
+      recorded.visitman,
+      recorded.visitwoman,
+      recorded.destinationcode,
+    ]).toEqual([BlocFetchStatus.success, 1, 2, 2]);
     expect(server.log.matching(visitPath)).toHaveLength(1);
 
+    // A later Update records the next group with what the fields still hold.
+    await throttleWindowPassed();
+    await send(new SetVerif());
+    expect((await untilState(bloc, (s) => s.json.visits.length === 2)).status).toBe(
+      BlocFetchStatus.success,
+    );
     await throttleWindowPassed();
     await send(new SetVisitMan(2));
     await send(new SetVerif());
-    expect((await untilState(bloc, settled)).json.visits).toHaveLength(2);
+    expect((await untilState(bloc, (s) => s.json.visits.length === 3)).status).toBe(
+      BlocFetchStatus.success,
+    );
     expect(server.log.matching(visitPath).map((r) => r.body)).toMatchObject([
-      { VISIT_NUMBER_OF_VISITOR_MAN: 1, VISIT_NUMBER_OF_VISITOR_WOMAN: 2 },
-      { VISIT_NUMBER_OF_VISITOR_MAN: 2, VISIT_NUMBER_OF_VISITOR_WOMAN: 0 },
+      { VISIT_NUMBER_OF_VISITOR_MAN: 1, VISIT_NUMBER_OF_VISITOR_WOMAN: 2, DESTINATION_CODE: 2 },
+      { VISIT_NUMBER_OF_VISITOR_MAN: 1, VISIT_NUMBER_OF_VISITOR_WOMAN: 2, DESTINATION_CODE: 2 },
+      { VISIT_NUMBER_OF_VISITOR_MAN: 2, VISIT_NUMBER_OF_VISITOR_WOMAN: 2, DESTINATION_CODE: 2 },
     ]);
   });
 
@@ -211,7 +219,7 @@ describe("the field officer's visit record", () => {
     const state = await untilState(bloc, settled);
     expect([state.status, state.visitman, state.json.visits]).toEqual([
       BlocFetchStatus.success,
-      0,
+      3,
       [],
     ]);
     expect(server.state.reservation.reservations.get("RSV2612150004")?.visits).toHaveLength(1);

@@ -112,9 +112,9 @@ export class ConfirmReservationPageBloc extends Bloc<ConfirmReservationPageEvent
   }
 
   /**
-   * A record uses up the counts it was sent with: another record needs them entered again, so
-   * taps after the answer record nothing. The reload and the new scan record let the screen show
-   * the new visit; when they fail, the visit still stands and is not to be recorded again.
+   * The counts and the gate stay after a record, so a later "Update" records another group;
+   * taps while a record is on its way are dropped. The reload and the new scan record let the
+   * screen show the new visit; when they fail, the visit still stands.
    */
   async #setVerifikasiPetugasLapangan(emit: Emit<State>): Promise<void> {
     if (this.state.visitman === 0 && this.state.visitwoman === 0) return;
@@ -129,14 +129,13 @@ export class ConfirmReservationPageBloc extends Bloc<ConfirmReservationPageEvent
       );
       return;
     }
-    const countsUsed = { status: success, visitman: 0, visitwoman: 0 };
     try {
       const reservation = await this.useCases.getReservationDetail.call(id, true);
       const json = await this.useCases.scanVisitor.call(id);
-      emit(this.state.copyWith({ ...countsUsed, json, reservation }));
+      emit(this.state.copyWith({ status: success, json, reservation }));
     } catch (error) {
       console.warn(`The recorded visit could not be reloaded: ${errorText(error)}`);
-      emit(this.state.copyWith(countsUsed));
+      emit(this.state.copyWith({ status: success }));
     }
   }
 }

@@ -2,9 +2,8 @@ import { IonContent, IonPage } from "@ionic/react";
 import { format } from "date-fns";
 import { type ChangeEvent, useEffect, useState } from "react";
 import type { Integer } from "../../../../domain/entity/numeric";
-import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
 import { useRouteArgs } from "../../../core/navigation/route_screen";
-import { useBloc, useBlocListener, useBlocState } from "../../../core/provider/bloc_hooks";
+import { useBloc, useBlocState } from "../../../core/provider/bloc_hooks";
 import { clockKey } from "../../../core/provider/provided_keys";
 import { useProvided } from "../../../core/provider/value_provider";
 import { BackAppBar } from "../../../widget/appbar/back_app_bar";
@@ -47,14 +46,6 @@ function ActionReservationScreen({ bloc }: { readonly bloc: ConfirmReservationPa
   useStatusOverlay(bloc, {
     showFailure: (failed) => showWarning(overlay, recordFailureText(failed)),
   });
-  // A record uses up its counts: new count fields, empty, take the next record's.
-  const [entry, setEntry] = useState(0);
-  useBlocListener(
-    bloc,
-    () => setEntry((previous) => previous + 1),
-    (previous, current) =>
-      current.status === BlocFetchStatus.success && previous.status !== BlocFetchStatus.success,
-  );
 
   const update = () => {
     const step = updateStep(bloc.state, bloc.state.reservation, clock.now());
@@ -90,13 +81,11 @@ function ActionReservationScreen({ bloc }: { readonly bloc: ConfirmReservationPa
               {reservation.numberOfVisitor}
             </output>
             <CountField
-              key={`men-${entry}`}
               label={texts.men}
               name={texts.menField}
               onCount={(count) => bloc.add(new SetVisitMan(count))}
             />
             <CountField
-              key={`women-${entry}`}
               label={texts.women}
               name={texts.womenField}
               onCount={(count) => bloc.add(new SetVisitWoman(count))}

@@ -13,7 +13,9 @@ import {
   untilState,
 } from "../../../../test_support/bloc_states";
 import { consoleOutput, failedRequestLine } from "../../../../test_support/console_output";
+import { shownFailure } from "../../../../test_support/failures";
 import { setUpStandInServer } from "../../../../test_support/stand_in_server";
+import { answerTimeLimitMs } from "../../../core/bloc/answer_time_limit";
 import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
 import { CreateAccountPageBloc } from "./create_account_page_bloc";
 import {
@@ -148,6 +150,31 @@ describe("creating the account", () => {
       USER_TYPE: 1,
     });
     expect(done.name).toBe("Flores Hiker");
+  });
+
+  it("sends the name as its bearer means it, one space between its words", async () => {
+    await fillForm();
+    bloc.add(new SetName("   Made \u00a0  Wirawan   "));
+    await eventsHandled();
+    bloc.add(new Create());
+    await untilState(bloc, settled);
+    expect(server.log.matching(accountPath)[0]?.body).toMatchObject({ NAME: "Made Wirawan" });
+  });
+
+  it("ends a wait of a minute without an answer as no answer", async () => {
+    vi.useFakeTimers();
+    try {
+      const waiting = new CreateAccountPageBloc({ call: () => new Promise<never>(() => {}) });
+      waiting.add(new Create());
+      await vi.advanceTimersByTimeAsync(answerTimeLimitMs);
+      expect(waiting.state).toMatchObject({
+        status: BlocFetchStatus.failure,
+        message: shownFailure.noAnswer,
+      });
+      waiting.close();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("sends the chosen user type, gender and birth date", async () => {

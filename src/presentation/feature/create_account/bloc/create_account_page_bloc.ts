@@ -1,5 +1,7 @@
 import { errorText } from "../../../../domain/core/exception";
+import { personName } from "../../../../domain/entity/person_name";
 import type { CreateAccount } from "../../../../domain/usecase/create_account";
+import { withinAnswerTimeLimit } from "../../../core/bloc/answer_time_limit";
 import { Bloc, type Emit } from "../../../core/bloc/bloc";
 import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
 import { everyEvent, throttleDroppable } from "../../../core/bloc/bloc_transformer";
@@ -172,14 +174,16 @@ export class CreateAccountPageBloc extends Bloc<CreateAccountPageEvent, CreateAc
     emit(this.state.copyWith(BlocFetchStatus.loading, { message: creatingText }));
     try {
       const form = this.state;
-      const answer = await this.#createAccount.call({
-        username: form.username,
-        name: form.name,
-        password: form.password,
-        birthDate: form.birthDate ?? defaultBirthDate(),
-        isMale: form.isMale,
-        userType: form.userType,
-      });
+      const answer = await withinAnswerTimeLimit(
+        this.#createAccount.call({
+          username: form.username,
+          name: personName(form.name),
+          password: form.password,
+          birthDate: form.birthDate ?? defaultBirthDate(),
+          isMale: form.isMale,
+          userType: form.userType,
+        }),
+      );
       // The answer's message may name the address: only the outcome is printed.
       console.info(`Create account answered: ${answer.accepted ? "accepted" : "refused"}`);
       if (answer.accepted) {

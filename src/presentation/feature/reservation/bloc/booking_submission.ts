@@ -10,6 +10,14 @@ import type { ReservationPageUseCases } from "./reservation_page_use_cases";
 export const fullyBookedText =
   "Unfortunately, the destination you intended to visit on that date is fully booked.";
 
+/** A booking whose answer did not come while the screen waited: it may still go through. */
+export const bookingMayHaveGoneText =
+  "No answer came for your booking, so it may have gone through. Look for it in your history before you book again.";
+
+/** BOOK NOW after the first visit day ended in the park. */
+export const visitDayPassedText =
+  "Your first visit day has passed in the park. Please choose the visit days again.";
+
 /** What a booking calls: the submission, the stored reservation and the booking e-mail. */
 export type BookingUseCases = Pick<
   ReservationPageUseCases,

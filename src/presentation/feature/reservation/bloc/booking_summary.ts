@@ -1,10 +1,11 @@
 import { compareAsc, format } from "date-fns";
 import type { Destination } from "../../../../domain/entity/destination";
 import { DestinationDetail } from "../../../../domain/entity/destination_detail";
+import { personName } from "../../../../domain/entity/person_name";
 import { Reservation } from "../../../../domain/entity/reservation";
 import { SetReservation } from "../../../../domain/entity/set_reservation";
 import type { Ticket } from "../../../../domain/entity/ticket";
-import type { User } from "../../../../domain/entity/user";
+import { User } from "../../../../domain/entity/user";
 import { visitorOf } from "./identity_form_key";
 import type { ReservationPageState, TicketMap } from "./reservation_page_state";
 import {
@@ -231,7 +232,10 @@ export function submittedReservation(booking: SetReservation, reservationNo: str
 /** The booking of the summary's lines for the identity forms' visitors, in `user`'s name. */
 export function bookingOf(state: ReservationPageState, user: User, bookedAt: Date): SetReservation {
   const forms = [...state.formsOf(0), ...state.formsOf(1)];
-  const visitors = forms.map((form) => visitorOf(form, bookedAt));
+  const visitors = forms.map((form) => {
+    const visitor = visitorOf(form, bookedAt);
+    return new User({ ...visitor, name: personName(visitor.name) });
+  });
   const men = visitors.filter((visitor) => visitor.isMale).length;
   const [firstDay = state.activeDate] = state.dates;
   return new SetReservation({

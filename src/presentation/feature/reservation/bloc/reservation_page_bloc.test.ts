@@ -1,17 +1,20 @@
 import { addDays } from "date-fns";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { UserDto } from "../../../../data/dto/user_dto";
 import { LocationLocalImpl } from "../../../../data/source/local/location_local_impl";
 import { ReservationLocalImpl } from "../../../../data/source/local/reservation_local_impl";
 import { ticketCategoryServices } from "../../../../data/source/local/ticket_category_services";
+import { TransactionLocalImpl } from "../../../../data/source/local/transaction_local_impl";
 import { UserLocalImpl, userKey } from "../../../../data/source/local/user_local_impl";
 import { FileDownloaderImpl } from "../../../../data/source/network/file_downloader_impl";
 import { LocationApiImpl } from "../../../../data/source/network/location_api_impl";
 import { ReservationApiImpl } from "../../../../data/source/network/reservation_api_impl";
 import { ReservationEmailApiImpl } from "../../../../data/source/network/reservation_email_api_impl";
+import { TransactionApiImpl } from "../../../../data/source/network/transaction_api_impl";
 import { UserApiImpl } from "../../../../data/source/network/user_api_impl";
 import { LocationRepositoryImpl } from "../../../../data/source/repository/location_repository_impl";
 import { ReservationRepositoryImpl } from "../../../../data/source/repository/reservation_repository_impl";
+import { TransactionRepositoryImpl } from "../../../../data/source/repository/transaction_repository_impl";
 import { UserRepositoryImpl } from "../../../../data/source/repository/user_repository_impl";
 import { systemClock } from "../../../../domain/core/clock";
 import type { Ticket } from "../../../../domain/entity/ticket";
@@ -38,9 +41,14 @@ import { consoleOutput, failedRequestLine } from "../../../../test_support/conso
 import { shownFailure } from "../../../../test_support/failures";
 import { setUpStandInServer } from "../../../../test_support/stand_in_server";
 import { sampleUser } from "../../../../test_support/user_fixture";
+import { answerTimeLimitMs } from "../../../core/bloc/answer_time_limit";
 import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
-import { fullyBookedText } from "./booking_submission";
-import { noVisitorsText, ReservationPageBloc } from "./reservation_page_bloc";
+import { bookingMayHaveGoneText, fullyBookedText, visitDayPassedText } from "./booking_submission";
+import {
+  noVisitorsText,
+  ReservationPageBloc,
+  type ReservationPageOptions,
+} from "./reservation_page_bloc";
 import {
   AddVisitor,
   ChangeIdentityForm,
@@ -72,9 +80,14 @@ consoleOutput(
 
 const server = setUpStandInServer();
 
-/** Wednesday 10 March 2027, mid-morning: the clock of every container here. */
-const today = new Date(2027, 2, 10, 9, 41);
+/**
+ * Wednesday 10 March 2027, mid-morning in the park: the clock of every container here. The
+ * tests run in UTC−11, where it is still the 9th.
+ */
+const today = new Date("2027-03-10T09:41:00+08:00");
 const day = (offset: number) => addDays(new Date(2027, 2, 10), offset);
+/** What the containers' clock reads; a case may move it on. */
+let now = today;
 
 const booker = UserDto.fromUser(sampleUser());
 
@@ -101,7 +114,14 @@ function standInUseCases(
     getUserInfo: new GetUserInfo(
       new UserRepositoryImpl(new UserLocalImpl(store), new UserApiImpl(client(), systemClock)),
     ),
-    submitReservation: new SubmitReservation(reservations),
+    submitReservation: new SubmitReservation(
+      reservations,
+      new TransactionRepositoryImpl(
+        new TransactionApiImpl(client(), () => "48213"),
+        new TransactionLocalImpl(store),
+        new SimulatedInternetReachability(true),
+      ),
+    ),
     getReservationDetail: new GetReservationDetail(reservations),
     getTermCondition: new GetTermCondition(reservations),
     getTicketCategory: new GetTicketCategory(
@@ -110,21 +130,23 @@ function standInUseCases(
     sendReservationEmail: new SendReservationEmail(
       new ReservationEmailApiImpl(client(), () => "48213"),
     ),
-    clock: { now: () => today },
+    clock: { now: () => now },
   };
 }
 
 const blocs: ReservationPageBloc[] = [];
 afterEach(() => {
   for (const bloc of blocs.splice(0)) bloc.close();
+  now = today;
+  vi.useRealTimers();
 });
 
 /**
  * A container over the stand-in, driven as the screens drive it: events of one type are sent
  * apart by more than the throttle window, and each waits for what it is expected to do.
  */
-function booking(useCases = standInUseCases()) {
-  const bloc = new ReservationPageBloc(useCases);
+function booking(useCases = standInUseCases(), options?: ReservationPageOptions) {
+  const bloc = new ReservationPageBloc(useCases, options);
   blocs.push(bloc);
   const sentAt = new Map<unknown, number>();
   const send = async (
@@ -761,6 +783,73 @@ describe("the booking", () => {
       2,
       undefined,
     ]);
+  });
+
+  it("books no first visit day that ended in the park while the summary was shown", async () => {
+    const { send } = await summaryOfThree();
+    now = new Date("2027-03-11T00:00:30+08:00");
+    const state = await send(new Submit(), (s) => s.status === BlocFetchStatus.failure);
+    expect([state.message, state.activePage]).toEqual([visitDayPassedText, 0]);
+    expect(server.log.matching("/api/Administration/setReservation", "POST")).toHaveLength(0);
+  });
+
+  it("stops waiting after a minute without an answer and says the booking may have gone through; the late answer still lands", async () => {
+    let release: () => void = () => undefined;
+    const answerHeld = new Promise<void>((resolve) => (release = resolve));
+    let sent = 0;
+    const { bloc, send } = await summaryOfThree((input, init) => {
+      if (!String(input).includes("setReservation")) return globalThis.fetch(input, init);
+      sent += 1;
+      return answerHeld.then(() => globalThis.fetch(input, init));
+    });
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    bloc.add(new Submit());
+    await vi.advanceTimersByTimeAsync(answerTimeLimitMs);
+    expect([bloc.state.status, bloc.state.message, bloc.state.activePage]).toEqual([
+      BlocFetchStatus.failure,
+      bookingMayHaveGoneText,
+      2,
+    ]);
+    vi.useRealTimers();
+    // Tapped again while the first is still on its way: said again, not sent again.
+    const again = await send(new Submit(), (s) => s.status === BlocFetchStatus.failure);
+    expect(again.message).toBe(bookingMayHaveGoneText);
+    expect(sent).toBe(1);
+    release();
+    const landed = await untilState(bloc, (s) => s.status === BlocFetchStatus.success);
+    expect(landed.reservationResult?.id).toMatch(/^RSV/);
+  });
+
+  it("tells of a booking whose answer came after its screen was left", async () => {
+    const told: string[] = [];
+    const driver = booking(standInUseCases(), { bookedLate: (r) => told.push(r.id) });
+    const { bloc, open, send } = driver;
+    await open();
+    await send(new SetAggrementChecked(true));
+    fill((await send(new SubmitTicket())).formsOf(0)[0], "Made Wirawan", true);
+    await send(new SubmitIdentity(), (s) => s.activePage === 2);
+    server.faults.set("/api/Administration/setReservation", { delayMs: 300, times: 1 });
+    await send(new Submit(), (s) => s.status === BlocFetchStatus.loading);
+    bloc.close();
+    await expect.poll(() => told).toHaveLength(1);
+    const [stored] = [...server.state.reservation.reservations.values()].filter(
+      (r) => r.reservationDate === "2027-03-10",
+    );
+    expect(told).toEqual([stored?.id]);
+  });
+
+  it("sends the visitors' names as they mean them", async () => {
+    const { open, send } = booking();
+    await open();
+    await send(new SetAggrementChecked(true));
+    fill((await send(new SubmitTicket())).formsOf(0)[0], "   Made   Wirawan   ", true);
+    await send(new SubmitIdentity(), (s) => s.activePage === 2);
+    await send(new Submit(), (s) => s.status === BlocFetchStatus.success);
+    const [request] = server.log.matching("/api/Administration/setReservation", "POST");
+    const body = request?.body as Record<string, string>;
+    const [visitor] = JSON.parse(String(body.DATA_DETAIL_VISITOR)) as Record<string, unknown>[];
+    expect(visitor?.RSV_VISITOR_NAME).toBe("Made Wirawan");
+    await expect.poll(() => server.state.reservation.sentEmails.length).toBe(1);
   });
 
   it("books even when the e-mail fails", async () => {

@@ -1,10 +1,18 @@
-import { startOfDay } from "date-fns";
 import { errorText } from "../../../../domain/core/exception";
+import { NoAnswerError } from "../../../../domain/core/failure_texts";
+import { hasParkDayPassed, parkToday } from "../../../../domain/core/park_calendar";
+import type { Reservation } from "../../../../domain/entity/reservation";
 import type { User } from "../../../../domain/entity/user";
+import { withinAnswerTimeLimit } from "../../../core/bloc/answer_time_limit";
 import { Bloc, type Emit } from "../../../core/bloc/bloc";
 import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
 import { everyEvent, throttleDroppable } from "../../../core/bloc/bloc_transformer";
-import { bookingFailureText, submitBooking } from "./booking_submission";
+import {
+  bookingFailureText,
+  bookingMayHaveGoneText,
+  submitBooking,
+  visitDayPassedText,
+} from "./booking_submission";
 import { bookingOf, buildSummary, withDestinationNoted } from "./booking_summary";
 import { resizedForms } from "./identity_form_key";
 import {
@@ -38,6 +46,14 @@ import { withOneVisitorFewer, withVisitorCount } from "./visitor_counts";
 /** "NEXT" of the ticket step with nobody to book for. */
 export const noVisitorsText = "Please add at least one visitor.";
 
+export interface ReservationPageOptions {
+  /**
+   * Told of a booking whose answer came after its screen was left or stopped waiting for it:
+   * nothing on the screen says its number any more.
+   */
+  readonly bookedLate?: (reservation: Reservation) => void;
+}
+
 /**
  * The booking flow's container: the choices of the ticket step and the tariff lines of every
  * visit day, the visitors' identity forms, the summary and the booking itself. One per opening
@@ -48,14 +64,18 @@ export class ReservationPageBloc extends Bloc<ReservationPageEvent, ReservationP
   /** Loads of tariff lines on their way: a category's and a date's may run side by side. */
   #linesLoading = 0;
   readonly #destinations: SharedDestinations;
+  readonly #options: ReservationPageOptions;
+  /** A booking sent whose answer has not come, also once the screen stopped waiting for it. */
+  #bookingUnderway = false;
 
-  constructor(useCases: ReservationPageUseCases) {
+  constructor(useCases: ReservationPageUseCases, options: ReservationPageOptions = {}) {
     const user = useCases.getUserInfo.call();
     if (user === null) throw new SignedInUserMissingError();
-    super(ReservationPageState.initial(user, startOfDay(useCases.clock.now())), {
+    super(ReservationPageState.initial(user, parkToday(useCases.clock)), {
       transformer: throttleDroppable,
     });
     this.#useCases = useCases;
+    this.#options = options;
     this.#destinations = new SharedDestinations(useCases.getDestinations);
 
     this.on(Initialize, (_event, emit) => this.#initialize(emit));
@@ -303,32 +323,67 @@ export class ReservationPageBloc extends Bloc<ReservationPageEvent, ReservationP
   /**
    * Books the summary's lines for the identity forms' visitors in the signed-in user's name.
    * Once the back end has given a reservation number the booking is done and no later tap books
-   * again; a failure leaves the visitor on the summary with what it reads.
+   * again; a failure leaves the visitor on the summary with what it reads. A first visit day
+   * that has ended in the park meanwhile is not booked: the visitor chooses the days again.
    */
   async #submit(emit: Emit<ReservationPageState>): Promise<void> {
     // The summary stays live until the ticket replaces it: a tap then must not book again.
     if (this.state.reservationResult !== undefined) return;
+    if (this.#bookingUnderway) {
+      emit(this.#failed(bookingMayHaveGoneText));
+      return;
+    }
+    const [firstDay = this.state.activeDate] = this.state.dates;
+    if (hasParkDayPassed(firstDay, this.#useCases.clock)) {
+      emit(this.#failed(visitDayPassedText, ReservationStep.tickets));
+      return;
+    }
     emit(
       this.state.copyWith({ status: BlocFetchStatus.loading, activePage: ReservationStep.sending }),
     );
     const bookedAt = this.#useCases.clock.now();
+    let booking: Promise<Reservation>;
     try {
       const user = this.#storedUser();
-      const booking = bookingOf(this.state, user, bookedAt);
-      const reservation = await submitBooking(this.#useCases, booking, user);
-      emit(
-        this.state.copyWith({ status: BlocFetchStatus.success, reservationResult: reservation }),
-      );
+      booking = submitBooking(this.#useCases, bookingOf(this.state, user, bookedAt), user);
     } catch (error) {
-      console.warn(`The booking failed: ${errorText(error)}`);
-      emit(
-        this.state.copyWith({
-          status: BlocFetchStatus.failure,
-          message: bookingFailureText(error),
-          activePage: ReservationStep.summary,
-        }),
-      );
+      emit(this.#failed(bookingFailureText(error)));
+      return;
     }
+    this.#bookingUnderway = true;
+    const settled = booking.finally(() => {
+      this.#bookingUnderway = false;
+    });
+    try {
+      const reservation = await withinAnswerTimeLimit(settled);
+      this.#booked(reservation, emit);
+    } catch (error) {
+      if (error instanceof NoAnswerError) {
+        console.warn("The booking got no answer in time; it may still go through");
+        emit(this.#failed(bookingMayHaveGoneText));
+        settled.then(
+          (reservation) => this.#booked(reservation, emit),
+          (late: unknown) => console.warn(`The booking failed late: ${errorText(late)}`),
+        );
+        return;
+      }
+      console.warn(`The booking failed: ${errorText(error)}`);
+      emit(this.#failed(bookingFailureText(error)));
+    }
+  }
+
+  /**
+   * The booked reservation lands in the state, whose screen then shows its ticket; once the
+   * screen was left the visitor is told its number elsewhere.
+   */
+  #booked(reservation: Reservation, emit: Emit<ReservationPageState>): void {
+    if (this.isClosed) this.#options.bookedLate?.(reservation);
+    emit(this.state.copyWith({ status: BlocFetchStatus.success, reservationResult: reservation }));
+  }
+
+  /** A failed booking: the visitor reads `message` on the summary, or on the step given. */
+  #failed(message: string, activePage: number = ReservationStep.summary): ReservationPageState {
+    return this.state.copyWith({ status: BlocFetchStatus.failure, message, activePage });
   }
 
   #storedUser(): User {

@@ -1,8 +1,11 @@
 import { useEffect, useState } from "react";
 
-/** Whole numbers only: a sign, a decimal or nothing at all sends nothing. */
-export const wholeNumber = (text: string): number | null =>
-  /^\d+$/.test(text.trim()) ? Number(text.trim()) : null;
+/** Whole numbers only, an emptied field counting as none: a sign or a decimal sends nothing. */
+export const wholeNumber = (text: string): number | null => {
+  const typed = text.trim();
+  if (typed === "") return 0;
+  return /^\d+$/.test(typed) ? Number(typed) : null;
+};
 
 export interface CountControlProps {
   readonly label: string;
@@ -35,9 +38,13 @@ export function CountControl({
   onChange,
   editable = true,
 }: CountControlProps) {
-  // A fresh text at every new count: a count typed but not sent is replaced.
+  // A fresh text at every new count: a count typed but not sent is replaced. A field emptied
+  // to count none stays empty while it is being typed in.
   const [text, setText] = useState(String(count));
-  useEffect(() => setText(String(count)), [count]);
+  useEffect(
+    () => setText((shown) => (wholeNumber(shown) === count ? shown : String(count))),
+    [count],
+  );
   return (
     <div className={`count-control${editable ? "" : " count-control-fixed"}`}>
       <button

@@ -4,6 +4,7 @@ import { useAppNavigator } from "../../../core/navigation/use_app_navigator";
 import { useBloc, useBlocState } from "../../../core/provider/bloc_hooks";
 import { useProvided } from "../../../core/provider/value_provider";
 import { BackAppBar } from "../../../widget/appbar/back_app_bar";
+import { useOverlay } from "../../../widget/overlay/use_overlay";
 import { useStatusOverlay } from "../../../widget/overlay/use_status_overlay";
 import { ticketRoute } from "../../ticket/view/ticket_route";
 import { ReservationPageBloc } from "../bloc/reservation_page_bloc";
@@ -16,6 +17,7 @@ import {
 import { GetTicketScreen } from "./get_ticket_screen";
 import { IdentityInputScreen } from "./identity_input_screen";
 import { PaymentPage } from "./payment_page";
+import { tellLastBooking } from "./pending_booking_notice";
 import { reservationTexts as texts } from "./reservation_texts";
 import { TermsSheet } from "./terms_sheet";
 import "./reservation.css";
@@ -46,9 +48,22 @@ export function ReservationPage() {
 }
 
 function ReservationPageScreen({ useCases }: { readonly useCases: ReservationPageUseCases }) {
-  const bloc = useBloc(() => new ReservationPageBloc(useCases));
-  const state = useBlocState(bloc);
   const navigator = useAppNavigator();
+  const overlay = useOverlay();
+  const bloc = useBloc(
+    () =>
+      new ReservationPageBloc(useCases, {
+        // The page is gone: the app-wide overlay tells the number.
+        bookedLate: (reservation) =>
+          tellLastBooking(
+            overlay,
+            navigator,
+            bloc.state.user,
+            texts.lastBookingWent(reservation.id),
+          ),
+      }),
+  );
+  const state = useBlocState(bloc);
   const [termsOpen, setTermsOpen] = useState(false);
 
   useEffect(() => {

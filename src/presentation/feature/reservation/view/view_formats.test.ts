@@ -33,7 +33,9 @@ describe("what the booking screens write and let through", () => {
 
   it.each([
     ["12", 12],
-    ["", null],
+    // An emptied field counts nobody, as 0 does.
+    ["", 0],
+    [" ", 0],
     ["-", null],
     ["1.5", null],
     ["+3", null],

@@ -2,6 +2,7 @@ import { IonButton } from "@ionic/react";
 import { eachDayOfInterval, startOfDay } from "date-fns";
 import { useState } from "react";
 import { type DateRange, DayPicker } from "react-day-picker";
+import { parkToday } from "../../../../domain/core/park_calendar";
 import { clockKey } from "../../../core/provider/provided_keys";
 import { useProvided } from "../../../core/provider/value_provider";
 import "react-day-picker/style.css";
@@ -16,7 +17,7 @@ export interface VisitDatePickerProps {
   readonly onCancel: () => void;
 }
 
-/** The last month the calendar offers; no day before today can be chosen. */
+/** The last month the calendar offers; no day before the park's today can be chosen. */
 const lastMonth = new Date(2100, 11, 31);
 
 /**
@@ -29,16 +30,16 @@ export function daysOfRange(range: DateRange | undefined): Date[] {
   return eachDayOfInterval({ start: startOfDay(range.from), end: startOfDay(end) });
 }
 
-/** A month calendar for the visit days from today on; it starts with nothing chosen. */
+/** A month calendar for the visit days from the park's today on; it starts with nothing chosen. */
 export function VisitDatePicker({ selectionMode, onSubmit, onCancel }: VisitDatePickerProps) {
   const [pickedDates, setPickedDates] = useState<readonly Date[]>([]);
   const [range, setRange] = useState<DateRange | undefined>(undefined);
-  const today = useProvided(clockKey).now();
-  const firstDay = startOfDay(today);
+  const firstDay = parkToday(useProvided(clockKey));
   const shared = {
     startMonth: firstDay,
     endMonth: lastMonth,
-    defaultMonth: today,
+    defaultMonth: firstDay,
+    today: firstDay,
     disabled: { before: firstDay },
     className: "visit-date-calendar",
   } as const;

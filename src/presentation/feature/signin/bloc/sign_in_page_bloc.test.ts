@@ -16,6 +16,7 @@ import {
 import { consoleOutput, failedRequestLine } from "../../../../test_support/console_output";
 import { shownFailure } from "../../../../test_support/failures";
 import { setUpStandInServer } from "../../../../test_support/stand_in_server";
+import { answerTimeLimitMs } from "../../../core/bloc/answer_time_limit";
 import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
 import { signInFailureNotice } from "../view/sign_in_failure_notice";
 import { SignInPageBloc } from "./sign_in_page_bloc";
@@ -261,6 +262,35 @@ describe("signing in", () => {
     bloc.add(new CancelTask());
     await untilState(bloc, settled);
     expect(lateReports).toEqual([]);
+  });
+});
+
+describe("an answer that does not come", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("ends the wait after a minute as no answer; a late sign-in still tells the app", async () => {
+    vi.useFakeTimers();
+    let answer: (user: unknown) => void = () => undefined;
+    const operations = {
+      call: () => new Promise<never>((resolve) => (answer = resolve as never)),
+    } as unknown as ConstructorParameters<typeof SignInPageBloc>[0];
+    let told = 0;
+    const waiting = new SignInPageBloc(operations, { storedUserChangedLate: () => (told += 1) });
+    waiting.add(new SignInApi({ username: visitor.username, password: visitor.password }));
+    await vi.advanceTimersByTimeAsync(answerTimeLimitMs - 1);
+    expect(waiting.state.status).toBe(BlocFetchStatus.loading);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(waiting.state).toMatchObject({
+      status: BlocFetchStatus.failure,
+      message: shownFailure.noAnswer,
+    });
+    answer({});
+    await vi.advanceTimersByTimeAsync(0);
+    expect(told).toBe(1);
+    expect(waiting.state.status).toBe(BlocFetchStatus.failure);
+    waiting.close();
   });
 });
 

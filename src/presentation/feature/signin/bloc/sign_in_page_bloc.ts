@@ -1,6 +1,8 @@
 import { Exception, errorText } from "../../../../domain/core/exception";
+import { NoAnswerError } from "../../../../domain/core/failure_texts";
 import { isSignInRefusal } from "../../../../domain/repository/sign_in_refused_error";
 import type { SignInWithApi } from "../../../../domain/usecase/sign_in_with_api";
+import { withinAnswerTimeLimit } from "../../../core/bloc/answer_time_limit";
 import { Bloc, type Emit } from "../../../core/bloc/bloc";
 import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
 import { everyEvent, throttleDroppable } from "../../../core/bloc/bloc_transformer";
@@ -162,8 +164,9 @@ export class SignInPageBloc extends Bloc<SignInPageEvent, SignInPageState> {
         refused: false,
       }),
     );
+    const request = call(this.state);
     try {
-      const results = await call(this.state);
+      const results = await withinAnswerTimeLimit(request);
       const screenLeft = this.isClosed || this.state.status === BlocFetchStatus.canceled;
       emit(this.state.copyWith({ ...results, status: BlocFetchStatus.success }));
       if (changesStoredUser && screenLeft) this.#options.storedUserChangedLate?.();
@@ -175,7 +178,19 @@ export class SignInPageBloc extends Bloc<SignInPageEvent, SignInPageState> {
           refused: isSignInRefusal(error),
         }),
       );
+      if (error instanceof NoAnswerError && changesStoredUser) this.#followLateAnswer(request);
     }
+  }
+
+  /**
+   * A request given up on still ends: the visitor already read that it got no answer, so only
+   * the app-wide state follows the user it stored.
+   */
+  #followLateAnswer(request: Promise<unknown>): void {
+    request.then(
+      () => this.#options.storedUserChangedLate?.(),
+      () => undefined,
+    );
   }
 
   #setPassword(event: SetPassword, emit: Emit<SignInPageState>): void {

@@ -15,7 +15,7 @@ import { sampleReservation } from "../../../../test_support/reservation_fixture"
 import { setUpStandInServer } from "../../../../test_support/stand_in_server";
 import { sampleUser } from "../../../../test_support/user_fixture";
 import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
-import { TicketPageBloc } from "./ticket_page_bloc";
+import { paymentSettleMs, TicketPageBloc } from "./ticket_page_bloc";
 import { CheckPayment, PaymentClosed } from "./ticket_page_event";
 import { TicketPageState } from "./ticket_page_state";
 
@@ -33,7 +33,7 @@ let checks: MockInstance<CheckPaymentUseCase["call"]>;
 afterEach(() => bloc.close());
 
 /** The ticket of the sample's unpaid booking, checking over the stand-in. */
-function openTicket(): TicketPageBloc {
+function newTicket(): TicketPageBloc {
   const api = new PaymentApiImpl(new FetchHttpClient(), {
     apiHostUrl: () => server.url,
     clientKey: () => "48213",
@@ -49,6 +49,13 @@ function openTicket(): TicketPageBloc {
   return bloc;
 }
 
+/** The ticket once its first moments, which take no tap, have passed. */
+async function openTicket(): Promise<TicketPageBloc> {
+  newTicket();
+  await new Promise((resolve) => setTimeout(resolve, paymentSettleMs));
+  return bloc;
+}
+
 const answered = (state: TicketPageState) => state.status === success || state.status === failure;
 
 async function press(event: CheckPayment | PaymentClosed = new CheckPayment()) {
@@ -57,8 +64,28 @@ async function press(event: CheckPayment | PaymentClosed = new CheckPayment()) {
 }
 
 describe("the ticket's PAYMENT", () => {
+  it("takes no tap in the ticket's first moments, under a thumb still tapping BOOK NOW", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      newTicket();
+      for (const gap of [0, 200, 200, paymentSettleMs - 401]) {
+        await vi.advanceTimersByTimeAsync(gap);
+        bloc.add(new CheckPayment());
+        await vi.advanceTimersByTimeAsync(0);
+      }
+      expect(bloc.state.status).toBe(BlocFetchStatus.initial);
+      // Past its first moments and the last tap's throttle.
+      await vi.advanceTimersByTimeAsync(300);
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(server.log.matching(checkPath)).toHaveLength(0);
+    await press();
+    expect((await untilState(bloc, answered)).paid).toBe(false);
+  });
+
   it("asks by the booking's id and day, and answers paid or not", async () => {
-    openTicket();
+    await openTicket();
     await press();
     expect((await untilState(bloc, answered)).paid).toBe(false);
     expect(server.log.matching(checkPath)[0]?.path).toBe(`${checkPath}RSV2612010001/2026-12-28`);
@@ -74,7 +101,7 @@ describe("the ticket's PAYMENT", () => {
 
   it("sends one check while it is on its way and while its answer's screen is open", async () => {
     server.faults.set(checkPath, { delayMs: 200, times: 1 });
-    openTicket();
+    await openTicket();
     await press();
     expect(bloc.state.status).toBe(loading);
     await throttleWindowPassed();
@@ -95,7 +122,7 @@ describe("the ticket's PAYMENT", () => {
 
   it("reports a failed check with its text, and takes the next tap", async () => {
     server.faults.set(checkPath, { status: 500, times: 1 });
-    openTicket();
+    await openTicket();
     await press();
     const failed = await untilState(bloc, answered);
     expect(failed.status).toBe(failure);
@@ -107,7 +134,7 @@ describe("the ticket's PAYMENT", () => {
 
   it("publishes nothing when the answer comes after the ticket was left", async () => {
     server.faults.set(checkPath, { delayMs: 100, times: 1 });
-    openTicket();
+    await openTicket();
     await press();
     bloc.close();
     await vi.advanceTimersByTimeAsync(100);

@@ -10,17 +10,29 @@ import type { TicketPageUseCases } from "./ticket_page_use_cases";
 const { initial, loading, success, failure } = BlocFetchStatus;
 
 /**
+ * How long after the ticket opens "PAYMENT" takes no tap: the ticket takes the summary's place
+ * a few hundred ms after BOOK NOW, with PAYMENT where BOOK NOW was, under a thumb still tapping.
+ */
+export const paymentSettleMs = 600;
+
+/**
  * Hands the ticket's reservation and user to the screen and runs the payment check of
  * "PAYMENT". One check at a time: taps while it is on its way, or while what its answer opened
  * is still open, send nothing. A closed container publishes no late answer, so a check that
- * answers after the ticket is gone opens nothing.
+ * answers after the ticket is gone opens nothing. Taps of the ticket's first moments are not
+ * meant for it and send nothing either.
  */
 export class TicketPageBloc extends Bloc<TicketPageEvent, TicketPageState> {
+  #settled = false;
+
   constructor(
     private readonly useCases: TicketPageUseCases,
     initialState: TicketPageState,
   ) {
     super(initialState, { transformer: throttleDroppable });
+    setTimeout(() => {
+      this.#settled = true;
+    }, paymentSettleMs);
     this.on(CheckPayment, (_event, emit) => this.#checkPayment(emit));
     this.on(PaymentClosed, (_event, emit) => emit(this.state.copyWith(initial)));
   }
@@ -31,7 +43,7 @@ export class TicketPageBloc extends Bloc<TicketPageEvent, TicketPageState> {
    */
   async #checkPayment(emit: Emit<TicketPageState>): Promise<void> {
     const { status, reservation } = this.state;
-    if (status === success) return;
+    if (status === success || !this.#settled) return;
     emit(this.state.copyWith(loading));
     try {
       const paid = await this.useCases.checkPayment.call(
