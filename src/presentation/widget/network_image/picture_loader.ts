@@ -86,14 +86,88 @@ export async function showablePicture(
   url: string,
   signal: AbortSignal,
   onProgress: PictureProgress = () => {},
-  disk: PictureDiskCache = pictureDiskCache,
+  disk: Pick<PictureDiskCache, "get" | "put"> = pictureDiskCache,
 ): Promise<string> {
   const shown = pictureCache.get(url);
   if (shown !== undefined) return shown;
   const kept = await disk.get(url);
   signal.throwIfAborted();
   if (kept !== null) return pictureCache.put(url, kept);
-  const picture = await loadPicture(url, signal, onProgress);
-  void disk.put(url, picture);
+  const picture = await picturesOnTheirWay.join(url, signal, onProgress, (loaded) => {
+    void disk.put(url, loaded);
+  });
   return pictureCache.put(url, picture);
 }
+
+interface PictureOnItsWay {
+  readonly picture: Promise<Blob>;
+  readonly abort: AbortController;
+  readonly listeners: Set<PictureProgress>;
+}
+
+/**
+ * The downloads under way, one per address: the same picture shown twice on a screen (a
+ * slider's copies, a collection both a favourite and nearby) is fetched once. A download is
+ * aborted only when every picture waiting for it has gone.
+ */
+class PicturesOnTheirWay {
+  readonly #loads = new Map<string, PictureOnItsWay>();
+
+  join(
+    url: string,
+    signal: AbortSignal,
+    onProgress: PictureProgress,
+    onLoaded: (picture: Blob) => void,
+  ): Promise<Blob> {
+    signal.throwIfAborted();
+    let load = this.#loads.get(url);
+    if (load === undefined) load = this.#start(url, onLoaded);
+    const joined = load;
+    joined.listeners.add(onProgress);
+    return new Promise<Blob>((resolve, reject) => {
+      const leave = () => {
+        joined.listeners.delete(onProgress);
+        if (joined.listeners.size === 0) {
+          this.#forget(url, joined);
+          joined.abort.abort();
+        }
+        reject(signal.reason);
+      };
+      signal.addEventListener("abort", leave, { once: true });
+      joined.picture.then(
+        (picture) => {
+          signal.removeEventListener("abort", leave);
+          resolve(picture);
+        },
+        (error: unknown) => {
+          signal.removeEventListener("abort", leave);
+          reject(error);
+        },
+      );
+    });
+  }
+
+  #start(url: string, onLoaded: (picture: Blob) => void): PictureOnItsWay {
+    const abort = new AbortController();
+    const listeners = new Set<PictureProgress>();
+    const picture = loadPicture(url, abort.signal, (fraction) => {
+      for (const listener of listeners) listener(fraction);
+    });
+    const load: PictureOnItsWay = { picture, abort, listeners };
+    this.#loads.set(url, load);
+    picture.then(
+      (loaded) => {
+        this.#forget(url, load);
+        onLoaded(loaded);
+      },
+      () => this.#forget(url, load),
+    );
+    return load;
+  }
+
+  #forget(url: string, load: PictureOnItsWay): void {
+    if (this.#loads.get(url) === load) this.#loads.delete(url);
+  }
+}
+
+const picturesOnTheirWay = new PicturesOnTheirWay();
