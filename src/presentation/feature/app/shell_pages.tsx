@@ -6,7 +6,11 @@ import {
   settingsOutline,
 } from "ionicons/icons";
 import type { ComponentType } from "react";
-import { lazyScreen, ScreenErrorBoundary } from "../../core/error/screen_error_boundary";
+import {
+  type LazyScreen,
+  lazyScreen,
+  ScreenErrorBoundary,
+} from "../../core/error/screen_error_boundary";
 import { Home } from "../home/view/home";
 
 /** One shell page and its bottom-bar item. */
@@ -25,13 +29,15 @@ export interface NavigationModel {
    * loading page that would hold back its content.
    */
   readonly comesWithShell?: boolean;
+  /** Fetches the page's code ahead of its first build, when the app is idle. */
+  readonly preload?: () => Promise<void>;
 }
 
 /**
  * A shell page whose screen module loads the first time the page is built; one that cannot load
  * or draw says so in its place, with "Try again".
  */
-function lazyShellPage(load: () => Promise<ComponentType>): ComponentType {
+function lazyShellPage(load: () => Promise<ComponentType>): LazyScreen {
   return lazyScreen(load);
 }
 
@@ -68,12 +74,28 @@ export const shellPages: readonly NavigationModel[] = [
   // Kept once built: both maps keep their containers, and the floor map hears every scan.
   {
     page: NavigationPage,
+    preload: NavigationPage.preload,
     item: { label: "Navigation", icon: locationOutline },
     keepAlive: true,
   },
   // Kept once built: the lists keep their search texts and scroll while other pages show.
-  { page: SearchPage, item: { label: "Search", icon: search }, keepAlive: true },
-  { page: EventPage, item: { label: "Event", icon: calendarOutline }, keepAlive: true },
+  {
+    page: SearchPage,
+    preload: SearchPage.preload,
+    item: { label: "Search", icon: search },
+    keepAlive: true,
+  },
+  {
+    page: EventPage,
+    preload: EventPage.preload,
+    item: { label: "Event", icon: calendarOutline },
+    keepAlive: true,
+  },
   // Kept once built: the language change reports its status whichever page is shown.
-  { page: OptionPage, item: { label: "Option", icon: settingsOutline }, keepAlive: true },
+  {
+    page: OptionPage,
+    preload: OptionPage.preload,
+    item: { label: "Option", icon: settingsOutline },
+    keepAlive: true,
+  },
 ];

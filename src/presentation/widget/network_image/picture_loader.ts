@@ -22,8 +22,9 @@ export async function loadPicture(
   url: string,
   signal: AbortSignal,
   onProgress: PictureProgress,
+  priority: RequestPriority = "auto",
 ): Promise<Blob> {
-  const response = await fetch(url, { signal });
+  const response = await fetch(url, { signal, priority });
   if (!response.ok) throw new PictureStatusError(url, response.status);
   const total = Number(response.headers.get("content-length") ?? "");
   const known = Number.isFinite(total) && total > 0;
@@ -87,13 +88,17 @@ export async function showablePicture(
   signal: AbortSignal,
   onProgress: PictureProgress = () => {},
   disk: Pick<PictureDiskCache, "get" | "put"> = pictureDiskCache,
+  priority: RequestPriority = "auto",
 ): Promise<string> {
   const shown = pictureCache.get(url);
   if (shown !== undefined) return shown;
   const kept = await disk.get(url);
   signal.throwIfAborted();
   if (kept !== null) return pictureCache.put(url, kept);
-  const picture = await picturesOnTheirWay.join(url, signal, onProgress, (loaded) => {
+  // Another picture of the same address may have come in while the device was asked.
+  const shownMeanwhile = pictureCache.get(url);
+  if (shownMeanwhile !== undefined) return shownMeanwhile;
+  const picture = await picturesOnTheirWay.join(url, signal, onProgress, priority, (loaded) => {
     void disk.put(url, loaded);
   });
   return pictureCache.put(url, picture);
@@ -117,11 +122,12 @@ class PicturesOnTheirWay {
     url: string,
     signal: AbortSignal,
     onProgress: PictureProgress,
+    priority: RequestPriority,
     onLoaded: (picture: Blob) => void,
   ): Promise<Blob> {
     signal.throwIfAborted();
     let load = this.#loads.get(url);
-    if (load === undefined) load = this.#start(url, onLoaded);
+    if (load === undefined) load = this.#start(url, priority, onLoaded);
     const joined = load;
     joined.listeners.add(onProgress);
     return new Promise<Blob>((resolve, reject) => {
@@ -147,12 +153,21 @@ class PicturesOnTheirWay {
     });
   }
 
-  #start(url: string, onLoaded: (picture: Blob) => void): PictureOnItsWay {
+  #start(
+    url: string,
+    priority: RequestPriority,
+    onLoaded: (picture: Blob) => void,
+  ): PictureOnItsWay {
     const abort = new AbortController();
     const listeners = new Set<PictureProgress>();
-    const picture = loadPicture(url, abort.signal, (fraction) => {
-      for (const listener of listeners) listener(fraction);
-    });
+    const picture = loadPicture(
+      url,
+      abort.signal,
+      (fraction) => {
+        for (const listener of listeners) listener(fraction);
+      },
+      priority,
+    );
     const load: PictureOnItsWay = { picture, abort, listeners };
     this.#loads.set(url, load);
     picture.then(
