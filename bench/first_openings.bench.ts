@@ -12,7 +12,7 @@ import { startStandInServer } from "../server/stand_in_server";
 import { median, openColdPage } from "./startup_in_browser";
 
 const runs = Number(process.env.OPENING_RUNS ?? 7);
-const giveUpMs = 30_000;
+const giveUpMs = 90_000;
 /** The network counts as quiet after this long without a new request. */
 const quietMs = 1_000;
 

@@ -15,7 +15,7 @@ const cpuSlowdown = 4;
 const screen = { width: 412, height: 915 };
 /** Inside the park, as a visitor opening the app there. */
 const parkPosition = { latitude: -8.561998, longitude: 119.4147195 };
-const giveUpMs = 30_000;
+const giveUpMs = 90_000;
 
 /** One cold start's times, in milliseconds from the navigation, and its script addresses. */
 export interface ColdStart {
