@@ -43,9 +43,14 @@ module.exports = {
     {
       name: "platform-below-the-app",
       severity: "error",
-      comment: "A platform service knows nothing of the layers or the start-up that use it.",
+      comment:
+        "A platform service knows nothing of the layers or the start-up that use it, but for the " +
+        "one shape of time that every layer is handed, the domain's `Clock`.",
       from: { path: "^src/platform" },
-      to: { path: "^src/(domain|data|presentation|config)/|^src/[^/]+$" },
+      to: {
+        path: "^src/(domain|data|presentation|config)/|^src/[^/]+$",
+        pathNot: "^src/domain/core/clock\\.ts$",
+      },
     },
     {
       name: "only-start-up-and-root-choose-implementations",
@@ -83,6 +88,18 @@ module.exports = {
         pathNot: "^src/presentation/feature/app/",
       },
       to: { path: "^src/presentation/(feature/app|root)/" },
+    },
+    {
+      name: "frame-imports-no-feature",
+      severity: "error",
+      comment:
+        "core/ and widget/ sit under every feature: of the features they know only the app-wide " +
+        "container; a screen they open, such as the sign-in, is handed in from above.",
+      from: { path: "^src/presentation/(core|widget)/" },
+      to: {
+        path: "^src/presentation/feature/",
+        pathNot: "^src/presentation/feature/bloc/",
+      },
     },
     {
       name: "features-meet-through-routes",

@@ -17,6 +17,7 @@ import type { LocationApi } from "../src/data/source/network/location_api";
 import { CollectionRepositoryImpl } from "../src/data/source/repository/collection_repository_impl";
 import { LocationRepositoryImpl } from "../src/data/source/repository/location_repository_impl";
 import { CancellationToken } from "../src/domain/core/cancellation_token";
+import { systemClock } from "../src/domain/core/clock";
 import { firstValue } from "../src/domain/core/stream";
 import type { Coordinate } from "../src/domain/entity/coordinate";
 import { crosses, PackedOutline, wrap } from "../src/domain/location/packed_outline";
@@ -164,7 +165,13 @@ function zoneUseCase(store: MemoryKeyValueStore): GetCurrentZoneName {
     unused as FileDownloader,
     offline,
   );
-  return new GetCurrentZoneName(repository, new Map(), { show: async () => {} }, store);
+  return new GetCurrentZoneName(
+    repository,
+    new Map(),
+    { show: async () => {} },
+    store,
+    systemClock,
+  );
 }
 
 function collectionRepository(store: MemoryKeyValueStore): CollectionRepositoryImpl {

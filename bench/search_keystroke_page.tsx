@@ -1,6 +1,7 @@
 // The search page as the shell shows it, over 2,000 stored outdoor collections, for the
 // keystroke benchmark (search_keystroke.bench.ts builds and drives it).
 import { createRoot } from "react-dom/client";
+import { systemClock } from "../src/domain/core/clock";
 import { Collection } from "../src/domain/entity/collection";
 import { ImageCollection } from "../src/domain/entity/image_collection";
 import { bindUiToolkit } from "../src/main_ui_binding";
@@ -55,7 +56,7 @@ function start(): void {
     yield outdoor;
   }
   async function* indoorStream() {}
-  const appBloc = new AppBloc(fakeAppBlocUseCases());
+  const appBloc = new AppBloc(fakeAppBlocUseCases(), systemClock);
   appBloc.add(new SetActivePage(ShellPage.search));
   const values: Provision<unknown>[] = [
     [AppBloc, appBloc],

@@ -72,6 +72,10 @@ test("a screen opened over the shell that cannot load offline says so, goes back
 
   await about.click();
   await expect(visiblePage(page).getByRole("alert")).toBeVisible();
+  // Ionic's primary colour is the app's blue, not Ionic's own.
+  await expect(
+    visiblePage(page).getByRole("button", { name: screenFailureTexts.tryAgain }),
+  ).toHaveCSS("background-color", "rgb(33, 150, 243)");
   await context.setOffline(false);
   await visiblePage(page).getByRole("button", { name: screenFailureTexts.tryAgain }).click();
   await expect(visiblePage(page).getByRole("alert")).toHaveCount(0);

@@ -4,6 +4,7 @@ import { type BackgroundContext, createCallbackDispatcher } from "./callback_dis
 import { SetReservationDto } from "./data/dto/set_reservation_dto";
 import { ReservationApiImpl } from "./data/source/network/reservation_api_impl";
 import { CancellationToken } from "./domain/core/cancellation_token";
+import { systemClock } from "./domain/core/clock";
 import { failureTexts } from "./domain/core/failure_texts";
 import type { Ticket } from "./domain/entity/ticket";
 import { registerPaymentReminder } from "./platform/background_tasks/reminder_tasks";
@@ -42,7 +43,7 @@ async function sentEmails(): Promise<SentEmail[]> {
 
 /** Books at the stand-in as the app does: the record is stored and the reminder registered. */
 async function book(data?: Ticket[]): Promise<string> {
-  const api = new ReservationApiImpl(new FetchHttpClient(), store, scheduler);
+  const api = new ReservationApiImpl(new FetchHttpClient(), store, scheduler, systemClock);
   const submission = sampleSubmission(data === undefined ? {} : { data });
   const reservationNo = await api.submitReservation(
     SetReservationDto.fromEntity(submission),

@@ -3,6 +3,7 @@ import { ReservationApiImpl } from "../data/source/network/reservation_api_impl"
 import { TicketScanApiImpl } from "../data/source/network/ticket_scan_api_impl";
 import { ReservationRepositoryImpl } from "../data/source/repository/reservation_repository_impl";
 import { TicketScanRepositoryImpl } from "../data/source/repository/ticket_scan_repository_impl";
+import { systemClock } from "../domain/core/clock";
 import { Destination } from "../domain/entity/destination";
 import type { User } from "../domain/entity/user";
 import { GetReservationDetail } from "../domain/usecase/get_reservation_detail";
@@ -52,7 +53,12 @@ export function staffUseCases(
 ) {
   const store = new MemoryKeyValueStore();
   const reservations = new ReservationRepositoryImpl(
-    new ReservationApiImpl(new FetchHttpClient(), store, new SimulatedBackgroundTaskScheduler()),
+    new ReservationApiImpl(
+      new FetchHttpClient(),
+      store,
+      new SimulatedBackgroundTaskScheduler(),
+      systemClock,
+    ),
     new ReservationLocalImpl(store),
   );
   return {

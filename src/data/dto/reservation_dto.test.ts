@@ -1,5 +1,6 @@
 import { format } from "date-fns";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { systemClock } from "../../domain/core/clock";
 import { DestinationDetail } from "../../domain/entity/destination_detail";
 import { SetReservation } from "../../domain/entity/set_reservation";
 import { Ticket } from "../../domain/entity/ticket";
@@ -391,7 +392,7 @@ describe("verification body", () => {
         destinationCode: 1,
         notes: "",
       }),
-    ).toMap();
+    ).toMap(systemClock.now());
     expect(body).toEqual({
       RSV_DATE: "2026-12-28",
       RSV_ID: "RSV2612010001",

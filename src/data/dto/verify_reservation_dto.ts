@@ -9,7 +9,7 @@ export class VerifyReservationDto extends VerifyReservation {
   }
 
   /** "PAYMENT_DATE" is the local day at the moment the body is built. */
-  toMap(now: Date = new Date()): JsonMap {
+  toMap(now: Date): JsonMap {
     return {
       RSV_DATE: dayText(this.reservationDate),
       RSV_ID: this.id,

@@ -25,7 +25,8 @@ export class VirtualAccountDto extends VirtualAccount {
 
 function deadlineOf(value: unknown): Date | undefined {
   if (typeof value !== "string") return undefined;
-  const deadline = parse(value, deadlinePattern, new Date());
+  // The pattern names every field, so the reference day is never read.
+  const deadline = parse(value, deadlinePattern, new Date(0));
   return isValid(deadline) ? deadline : undefined;
 }
 

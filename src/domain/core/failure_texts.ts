@@ -27,3 +27,22 @@ export class TicketNotFoundError extends Exception {
     this.name = "TicketNotFoundError";
   }
 }
+
+/**
+ * The back end refused to record a visit to a ticket that has not been paid for; `detail` is
+ * its own sentence.
+ */
+export class TicketUnpaidError extends Exception {
+  constructor(detail: string) {
+    super(detail);
+    this.name = "TicketUnpaidError";
+  }
+}
+
+/** Whether `error`, or an error it was made from, is the back end's unpaid-ticket refusal. */
+export function isTicketUnpaid(error: unknown): boolean {
+  for (let cause = error; cause instanceof Error; cause = cause.cause) {
+    if (cause instanceof TicketUnpaidError) return true;
+  }
+  return false;
+}

@@ -4,10 +4,16 @@ import type { Integer, Real } from "./numeric";
 
 /** The back end's collection class ids that the app tells apart. */
 export const CollectionClass = {
+  /** No one class: the favourites of the whole park, and the home menu's own buttons. */
+  all: 0,
   /** The indoor collections' parent class; its content offers the indoor mode. */
   indoor: 1,
-  /** The outdoor collections. */
+  /** The flora and fauna. */
+  floraFauna: 4,
+  /** The outdoor collections, the land destinations. */
   outdoor: 201,
+  /** The sea destinations. */
+  sea: 202,
 } as const;
 
 export interface CollectionFields {

@@ -11,6 +11,11 @@ export class UnassignedFieldError extends StateError {
   }
 }
 
+/** The home menu's own buttons, under the expanded grid: the back end sends neither. */
+export const ExtraHomeButton = { feedback: 9, contactUs: 10 } as const;
+
+export type ExtraHomeButtonNo = (typeof ExtraHomeButton)[keyof typeof ExtraHomeButton];
+
 export interface MainHomeButtonFields {
   /** The home menu's own buttons are 9 (feedback) and 10 (contact form). */
   readonly buttonNo: Integer;

@@ -13,6 +13,7 @@ import { SimulatedInternetReachability } from "../../platform/network/simulated_
 import { sampleSubmission } from "../../test_support/reservation_fixture";
 import { setUpStandInServer } from "../../test_support/stand_in_server";
 import { sampleUser } from "../../test_support/user_fixture";
+import { systemClock } from "../core/clock";
 import { CheckPendingBooking } from "./check_pending_booking";
 import { SendReservationEmail } from "./send_reservation_email";
 import { SubmitReservation } from "./submit_reservation";
@@ -45,7 +46,7 @@ beforeEach(() => {
 function appRun(fetch?: Fetch) {
   const client = new FetchHttpClient(fetch);
   const reservations = new ReservationRepositoryImpl(
-    new ReservationApiImpl(client, store, scheduler),
+    new ReservationApiImpl(client, store, scheduler, systemClock),
     new ReservationLocalImpl(store),
   );
   const transactions = new TransactionRepositoryImpl(

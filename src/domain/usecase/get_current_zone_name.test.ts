@@ -140,7 +140,9 @@ let store: MapStore;
 
 function makeUseCase(zones: Zone[]) {
   const feed = zoneFeed(zones);
-  const useCase = new GetCurrentZoneName(feed.repository, new Map(), notifier, store, () => clock);
+  const useCase = new GetCurrentZoneName(feed.repository, new Map(), notifier, store, {
+    now: () => clock,
+  });
   return { useCase, requests: feed.requests };
 }
 
@@ -261,7 +263,9 @@ describe("GetCurrentZoneName", () => {
         yield [...stored];
       },
     } as unknown as LocationRepository;
-    const useCase = new GetCurrentZoneName(repository, new Map(), notifier, store, () => clock);
+    const useCase = new GetCurrentZoneName(repository, new Map(), notifier, store, {
+      now: () => clock,
+    });
     expect(await useCase.call(...insideMarineOnly)).toBe("-8.65, 119.5");
     stored[0] = marineZone;
     expect(await useCase.call(...insideMarineOnly)).toBe("Marine Zone");
@@ -275,7 +279,9 @@ describe("GetCurrentZoneName", () => {
 
   it("fetches the zones when none are stored, and fails with the feed's error", async () => {
     const { repository, requests } = zoneFeed([], [coreZone]);
-    const useCase = new GetCurrentZoneName(repository, new Map(), notifier, store, () => clock);
+    const useCase = new GetCurrentZoneName(repository, new Map(), notifier, store, {
+      now: () => clock,
+    });
     expect(await useCase.call(...insideBoth)).toBe("Loh Wendar Core Zone");
     expect(requests.count).toBe(1);
 
@@ -285,7 +291,9 @@ describe("GetCurrentZoneName", () => {
         throw new Error("Exception: GET /api/Master/getDataListZonasi/0/0 failed");
       },
     } as unknown as LocationRepository;
-    const offline = new GetCurrentZoneName(failing, new Map(), notifier, store, () => clock);
+    const offline = new GetCurrentZoneName(failing, new Map(), notifier, store, {
+      now: () => clock,
+    });
     expect(await offline.call(...insideBoth).catch((error: unknown) => errorText(error))).toBe(
       "Error: Exception: GET /api/Master/getDataListZonasi/0/0 failed",
     );

@@ -1,5 +1,6 @@
 import { BaseUseCase, type PassesCancellationToken } from "../core/base_use_case";
 import { CancellationToken } from "../core/cancellation_token";
+import type { Clock } from "../core/clock";
 import { firstValue } from "../core/stream";
 import type { Coordinate } from "../entity/coordinate";
 import type { Real } from "../entity/numeric";
@@ -50,7 +51,7 @@ export class GetCurrentZoneName extends BaseUseCase implements PassesCancellatio
     private readonly notificationTimes: Map<string, Date>,
     private readonly notifications: ZoneNotifier,
     private readonly store: ZoneNotificationStore,
-    private readonly now: () => Date = () => new Date(),
+    private readonly clock: Clock,
   ) {
     super();
   }
@@ -73,7 +74,7 @@ export class GetCurrentZoneName extends BaseUseCase implements PassesCancellatio
     const zones = await firstValue(this.locationRepository.getXVBzone(this.cancellationToken));
     for (const zone of zones) {
       if (!this.#outlineOf(zone).contains(latitude, longitude)) continue;
-      const now = this.now();
+      const now = this.clock.now();
       if (this._shouldTriggerNotification(zoneKeyOf(zone.name), now)) {
         this.notificationTimes.set(zone.name, now);
         this.triggerNotification(zone.name);

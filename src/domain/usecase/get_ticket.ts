@@ -3,10 +3,9 @@ import { CancellationToken } from "../core/cancellation_token";
 import { firstValue } from "../core/stream";
 import type { Integer } from "../entity/numeric";
 import { Ticket } from "../entity/ticket";
+import { entranceClass } from "../entity/ticket_category_codes";
 import type { ReservationRepository } from "../repository/reservation_repository";
 
-/** The entrance class: its quantity follows the number of visitors. */
-const entranceClass = "CC01";
 /** The class whose rates are kept for the traveler codes it does not name. */
 const contributionClass = "CC02";
 

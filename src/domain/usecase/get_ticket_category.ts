@@ -1,5 +1,5 @@
-import { TicketCategory } from "../entity/ticket_category";
-import { TravelerCategory } from "../entity/traveler_category";
+import type { TicketCategory } from "../entity/ticket_category";
+import { parkTicketCategory } from "../entity/ticket_category_codes";
 import { fromRawValue } from "../translation/translate_language";
 
 /** The part of the key-value store the labels are kept in. */
@@ -51,24 +51,7 @@ export class GetTicketCategory {
 
   async call(_userType: number): Promise<TicketCategory[]> {
     const labels = await this.#labels();
-    return [
-      new TicketCategory({
-        traveler: labels.traveler,
-        ticketCategoryCodes: ["CC01", "CC03"],
-        travelerCategories: [
-          new TravelerCategory({
-            code: "RT01",
-            label: labels.domestic,
-            rateCodes: ["RT01", "RT017"],
-          }),
-          new TravelerCategory({
-            code: "RT02",
-            label: labels.foreigner,
-            rateCodes: ["RT02", "RT018"],
-          }),
-        ],
-      }),
-    ];
+    return [parkTicketCategory(labels)];
   }
 
   async #labels(): Promise<Labels> {

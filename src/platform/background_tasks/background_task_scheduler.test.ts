@@ -282,7 +282,7 @@ describe("the browser scheduler", () => {
 
   it("runs the tasks that fell due when the page becomes visible again", async () => {
     // A hidden page's timers may be held back for good; its return to view catches up.
-    const heldBack: SchedulerClock = { now: () => Date.now(), setTimer: () => () => {} };
+    const heldBack: SchedulerClock = { now: () => new Date(), setTimer: () => () => {} };
     const { scheduler, document } = tab(new WebTaskLock(sharedWebLocks()), heldBack);
     const { runs, entryPoint } = recordingEntryPoint();
     await scheduler.initialize(entryPoint, { isInDebugMode: false });

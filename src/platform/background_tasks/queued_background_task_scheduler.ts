@@ -98,7 +98,7 @@ export class QueuedBackgroundTaskScheduler implements BackgroundTaskScheduler {
     }
     const inputJson = JSON.stringify(request.inputData);
     const registration = await this.parts.lock.run((): TaskRegistration => {
-      const now = this.parts.clock.now();
+      const now = this.parts.clock.now().getTime();
       const records = this.parts.records.load();
       if (records.some((r) => r.uniqueName === uniqueName && !isStaleClaim(r, now))) return "kept";
       const record: TaskRecord = {
@@ -170,7 +170,7 @@ export class QueuedBackgroundTaskScheduler implements BackgroundTaskScheduler {
   }
 
   #claimNextDue(): TaskRecord | null {
-    const now = this.parts.clock.now();
+    const now = this.parts.clock.now().getTime();
     const records = this.parts.records.load();
     const live = records.filter((r) => !isStaleClaim(r, now));
     const due = live
@@ -195,7 +195,7 @@ export class QueuedBackgroundTaskScheduler implements BackgroundTaskScheduler {
     const entryPoint = this.#entryPoint;
     if (entryPoint === null) return;
     const inputData = decodeInput(task.inputJson);
-    const startedAt = this.parts.clock.now();
+    const startedAt = this.parts.clock.now().getTime();
     const failedTries = task.failedTries ?? 0;
     const attempt: TaskAttempt = {
       number: failedTries + 1,
@@ -227,7 +227,7 @@ export class QueuedBackgroundTaskScheduler implements BackgroundTaskScheduler {
         uniqueName: task.uniqueName,
         taskName: task.taskName,
         inputJson: task.inputJson,
-        dueAt: this.parts.clock.now() + backoffMs(attempt.number),
+        dueAt: this.parts.clock.now().getTime() + backoffMs(attempt.number),
         failedTries: attempt.number,
       };
       this.parts.records.save([...others, retry]);
@@ -245,7 +245,7 @@ export class QueuedBackgroundTaskScheduler implements BackgroundTaskScheduler {
     this.#cancelTimer = this.parts.clock.setTimer(() => {
       this.#cancelTimer = null;
       void this.runDueTasks();
-    }, next - this.parts.clock.now());
+    }, next - this.parts.clock.now().getTime());
   }
 
   #newId(): string {

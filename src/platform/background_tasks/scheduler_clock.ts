@@ -1,7 +1,7 @@
-/** Time and the one timer the scheduler keeps for its earliest due task. */
-export interface SchedulerClock {
-  /** Milliseconds since the Unix epoch. */
-  now(): number;
+import type { Clock } from "../../domain/core/clock";
+
+/** The app's clock with the one timer the scheduler keeps for its earliest due task. */
+export interface SchedulerClock extends Clock {
   /** Calls `callback` once after `delayMs`; the result cancels the timer. */
   setTimer(callback: () => void, delayMs: number): () => void;
 }
@@ -11,7 +11,7 @@ const longestTimerMs = 2 ** 31 - 1;
 
 /** The platform's clock and timers. */
 export const systemClock: SchedulerClock = {
-  now: () => Date.now(),
+  now: () => new Date(),
   setTimer(callback, delayMs) {
     const timer = setTimeout(callback, Math.min(Math.max(0, delayMs), longestTimerMs));
     return () => clearTimeout(timer);
@@ -28,8 +28,8 @@ export class ManualSchedulerClock implements SchedulerClock {
     this.#now = start;
   }
 
-  now(): number {
-    return this.#now;
+  now(): Date {
+    return new Date(this.#now);
   }
 
   setTimer(callback: () => void, delayMs: number): () => void {

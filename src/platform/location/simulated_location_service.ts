@@ -1,3 +1,4 @@
+import type { Clock } from "../../domain/core/clock";
 import {
   type DevicePosition,
   type LocationPermission,
@@ -19,10 +20,10 @@ export class SimulatedLocationService implements LocationService {
   position: { latitude: number; longitude: number } | null = { ...parkCentre };
   readonly readings: PositionRequest[] = [];
   permissionRequests = 0;
-  private readonly now: () => Date;
+  private readonly clock: Clock;
 
-  constructor(now: () => Date = () => new Date()) {
-    this.now = now;
+  constructor(clock: Clock) {
+    this.clock = clock;
   }
 
   async isLocationServiceEnabled(): Promise<boolean> {
@@ -49,7 +50,7 @@ export class SimulatedLocationService implements LocationService {
       altitude: null,
       heading: null,
       speed: null,
-      timestamp: this.now(),
+      timestamp: this.clock.now(),
     };
   }
 }

@@ -1,10 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { startStandInServer } from "../../../server/stand_in_server";
 import { UserDto } from "../../data/dto/user_dto";
 import { activeLanguageKey } from "../../data/source/local/app_config_local_impl";
 import { userKey } from "../../data/source/local/user_local_impl";
 import { systemClock } from "../../domain/core/clock";
+import { firstValue } from "../../domain/core/stream";
 import { Language } from "../../domain/entity/language";
 import { AppRestartWrapper } from "../../platform/app_restart/app_restart";
 import { BrowserDeviceBackKey } from "../../platform/back_key/browser_device_back_key";
@@ -19,6 +21,7 @@ import { SimulatedLocalNotifications } from "../../platform/local_notifications/
 import { SimulatedLocationService } from "../../platform/location/simulated_location_service";
 import { SimulatedInternetReachability } from "../../platform/network/simulated_internet_reachability";
 import { SimulatedQrScanner } from "../../platform/qr_scanner/simulated_qr_scanner";
+import { appSettings } from "../../platform/settings/settings";
 import { SimulatedSpeechRecognizer } from "../../platform/speech_recognition/simulated_speech_recognizer";
 import { BrowserStatusBar } from "../../platform/status_bar/browser_status_bar";
 import { SimulatedTextToSpeechEngine } from "../../platform/text_to_speech/simulated_text_to_speech_engine";
@@ -51,7 +54,7 @@ const indonesian = new Language({
 const storedUser = UserDto.fromUser(sampleUser());
 
 function testPlatform(): RootPlatform {
-  const location = new SimulatedLocationService();
+  const location = new SimulatedLocationService(systemClock);
   location.serviceEnabled = false;
   return {
     newHttpClient: () => new FetchHttpClient(),
@@ -219,6 +222,25 @@ describe("ObjectGraph", () => {
       getUserInfo: graph.useCases.getUserInfo,
       signInWithApi: graph.useCases.signInWithApi,
     });
+  });
+
+  it("asks the back end for the month of its one clock, not the device's", async () => {
+    const server = await startStandInServer();
+    appSettings.loadFromText(`API_ENDPOINT=${server.url}\n`);
+    try {
+      const graph = new ObjectGraph({
+        preferences: new MemoryKeyValueStore(),
+        tts: new SimulatedTextToSpeechEngine(),
+        restart: () => {},
+        platform: { ...testPlatform(), clock: { now: () => new Date(2026, 11, 31, 23, 30) } },
+      });
+      await firstValue(graph.useCases.getFavouriteOutdoorCollection.call(201));
+      expect(
+        server.log.matching(/getDisplayTopFiveViewedProducts/).map(({ path }) => path),
+      ).toEqual(["/api/Report/getDisplayTopFiveViewedProducts/12/009/201"]);
+    } finally {
+      await server.close();
+    }
   });
 
   it("makes the on-demand bundles from the same single instances and the one clock, the later ones built once", async () => {

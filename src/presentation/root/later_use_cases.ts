@@ -74,7 +74,7 @@ export function laterUseCases(inputs: LaterUseCaseInputs) {
   const { newHttpClient, translation } = platform;
 
   const reservationRepository = new ReservationRepositoryImpl(
-    new ReservationApiImpl(newHttpClient(), preferences, platform.scheduler),
+    new ReservationApiImpl(newHttpClient(), preferences, platform.scheduler, platform.clock),
     new ReservationLocalImpl(preferences),
   );
   const paymentRepository = new PaymentRepositoryImpl(

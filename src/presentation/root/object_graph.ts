@@ -85,7 +85,7 @@ export class ObjectGraph {
 
   constructor(readonly inputs: ObjectGraphInputs) {
     const { preferences, tts, platform } = inputs;
-    const { newHttpClient, reachability, translation } = platform;
+    const { newHttpClient, reachability, translation, clock } = platform;
 
     const fileDownloader = new FileDownloaderImpl(newHttpClient(), platform.fileStorage);
 
@@ -101,7 +101,7 @@ export class ObjectGraph {
     );
 
     const locationRepository = new LocationRepositoryImpl(
-      new LocationApiImpl(newHttpClient()),
+      new LocationApiImpl(newHttpClient(), clock),
       new LocationLocalImpl(preferences),
       fileDownloader,
       reachability,
@@ -113,7 +113,7 @@ export class ObjectGraph {
       reachability,
     );
     const collectionRepository = new CollectionRepositoryImpl(
-      new CollectionApiImpl(newHttpClient()),
+      new CollectionApiImpl(newHttpClient(), clock),
       new CollectionLocalImpl(preferences, translator),
       reachability,
     );
@@ -126,7 +126,7 @@ export class ObjectGraph {
       new UserLocalImpl(preferences),
       new DeferredUserApi(() =>
         import("../../data/source/network/user_api_impl").then(
-          (module) => new module.UserApiImpl(newHttpClient()),
+          (module) => new module.UserApiImpl(newHttpClient(), clock),
         ),
       ),
     );
@@ -226,6 +226,7 @@ function firstPageUseCases(sources: FirstPageSources) {
       new Map(),
       platform.notifications,
       preferences,
+      platform.clock,
     ),
   };
 }

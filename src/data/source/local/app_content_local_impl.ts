@@ -1,5 +1,6 @@
 import type { CancellationToken } from "../../../domain/core/cancellation_token";
 import { errorText } from "../../../domain/core/exception";
+import { CollectionClass } from "../../../domain/entity/collection";
 import {
   lookupModelLanguage,
   modelLanguageText,
@@ -29,9 +30,9 @@ export function feedbackKey(bcpCode: string): string {
 
 /** The park's own Indonesian labels of three classes, in place of the translated titles. */
 const indonesianLabels: ReadonlyMap<number, string> = new Map([
-  [202, "Destinasi \n Laut"],
-  [4, "Flora \n Fauna"],
-  [201, "Destinasi \n Darat"],
+  [CollectionClass.sea, "Destinasi \n Laut"],
+  [CollectionClass.floraFauna, "Flora \n Fauna"],
+  [CollectionClass.outdoor, "Destinasi \n Darat"],
 ]);
 
 export class AppContentLocalImpl implements AppContentLocal {

@@ -6,7 +6,9 @@ import { setUpStandInServer } from "../../../test_support/stand_in_server";
 import { CollectionApiImpl } from "./collection_api_impl";
 
 const server = setUpStandInServer();
-const api = new CollectionApiImpl(new FetchHttpClient(), () => new Date(2026, 2, 31, 23, 30));
+const api = new CollectionApiImpl(new FetchHttpClient(), {
+  now: () => new Date(2026, 2, 31, 23, 30),
+});
 const token = () => new CancellationToken();
 const { unreadable } = shownFailure;
 const outdoorPath = "/api/Master/getAllDataProductLocationOutdoor/009";
@@ -93,10 +95,9 @@ describe("most-viewed outdoor collections", () => {
     expect(server.log.all()[0]?.rawPath).toBe(
       "/api/Report/getDisplayTopFiveViewedProducts/3/009/0",
     );
-    const december = new CollectionApiImpl(
-      new FetchHttpClient(),
-      () => new Date(2026, 11, 1, 0, 0),
-    );
+    const december = new CollectionApiImpl(new FetchHttpClient(), {
+      now: () => new Date(2026, 11, 1, 0, 0),
+    });
     await december.loadFavouriteOutdoorCollection(201, token());
     expect(server.log.all()[1]?.rawPath).toBe(
       "/api/Report/getDisplayTopFiveViewedProducts/12/009/201",

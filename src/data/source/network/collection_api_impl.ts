@@ -1,4 +1,5 @@
 import type { CancellationToken } from "../../../domain/core/cancellation_token";
+import type { Clock } from "../../../domain/core/clock";
 import type { Integer } from "../../../domain/entity/numeric";
 import type { HttpClient } from "../../../platform/http/http_client";
 import { CollectionDto } from "../../dto/collection_dto";
@@ -13,12 +14,12 @@ import { failureFormA, failureFormB } from "./failure_wording";
 
 export class CollectionApiImpl implements CollectionApi {
   readonly #client: HttpClient;
-  readonly #now: () => Date;
+  readonly #clock: Clock;
 
-  /** `now` gives the local calendar month of the most-viewed lists. */
-  constructor(client: HttpClient, now: () => Date = () => new Date()) {
+  /** `clock` gives the local calendar month of the most-viewed lists. */
+  constructor(client: HttpClient, clock: Clock) {
     this.#client = client;
-    this.#now = now;
+    this.#clock = clock;
   }
 
   /**
@@ -42,7 +43,7 @@ export class CollectionApiImpl implements CollectionApi {
     classId: Integer,
     token: CancellationToken,
   ): Promise<FavouriteOutdoorCollectionDto[]> {
-    const month = this.#now().getMonth() + 1;
+    const month = this.#clock.now().getMonth() + 1;
     return getRows(
       this.#client,
       apiPath`/api/Report/getDisplayTopFiveViewedProducts/${month}/009/${classId}`,

@@ -39,7 +39,7 @@ afterAll(() => {
 });
 beforeEach(() => {
   client = new OverlapCountingClient();
-  api = new LocationApiImpl(client, () => new Date(2025, 6, 14, 9, 30));
+  api = new LocationApiImpl(client, { now: () => new Date(2025, 6, 14, 9, 30) });
 });
 
 describe("the stand-in back end's map data", () => {
@@ -101,7 +101,7 @@ describe("destinations", () => {
   it("asks for the device's local date, which changes at local midnight", async () => {
     const times = [new Date(2025, 6, 14, 23, 59, 59), new Date(2025, 6, 15, 0, 0, 0)];
     for (const time of times)
-      await new LocationApiImpl(client, () => time).loadDestinations(token());
+      await new LocationApiImpl(client, { now: () => time }).loadDestinations(token());
     expect(server.log.all().map((entry) => entry.path)).toEqual([
       "/api/Master/getDataLisDestinationWithQuota/2025-07-14",
       "/api/Master/getDataLisDestinationWithQuota/2025-07-15",

@@ -1,4 +1,5 @@
 import type { CancellationToken } from "../../../domain/core/cancellation_token";
+import type { Clock } from "../../../domain/core/clock";
 import type { HttpClient } from "../../../platform/http/http_client";
 import { dayText } from "../../dto/date_text";
 import { DestinationDto } from "../../dto/destination_dto";
@@ -16,12 +17,12 @@ import type { LocationApi } from "./location_api";
 
 export class LocationApiImpl implements LocationApi {
   readonly #client: HttpClient;
-  readonly #now: () => Date;
+  readonly #clock: Clock;
 
-  /** `now` gives the local calendar date of the destinations' quota. */
-  constructor(client: HttpClient, now: () => Date = () => new Date()) {
+  /** `clock` gives the local calendar date of the destinations' quota. */
+  constructor(client: HttpClient, clock: Clock) {
     this.#client = client;
-    this.#now = now;
+    this.#clock = clock;
   }
 
   loadPlaces(token: CancellationToken): Promise<PlaceDto[]> {
@@ -75,7 +76,7 @@ export class LocationApiImpl implements LocationApi {
   }
 
   loadDestinations(token: CancellationToken): Promise<DestinationDto[]> {
-    const today = dayText(this.#now());
+    const today = dayText(this.#clock.now());
     return getRows(
       this.#client,
       apiPath`/api/Master/getDataLisDestinationWithQuota/${today}`,

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { CancellationToken } from "../../../domain/core/cancellation_token";
+import { systemClock } from "../../../domain/core/clock";
 import { DestinationDetail } from "../../../domain/entity/destination_detail";
 import { VerifyReservation } from "../../../domain/entity/verify_reservation";
 import { isReservationRefusal } from "../../../domain/repository/reservation_refused_error";
@@ -21,7 +22,7 @@ let api: ReservationApiImpl;
 beforeEach(() => {
   store = new MemoryKeyValueStore();
   scheduler = new SimulatedBackgroundTaskScheduler();
-  api = new ReservationApiImpl(new FetchHttpClient(), store, scheduler);
+  api = new ReservationApiImpl(new FetchHttpClient(), store, scheduler, systemClock);
 });
 
 const token = () => new CancellationToken();
@@ -99,7 +100,7 @@ describe("submission", () => {
     server.faults.set("/api/Administration/setReservation", {
       body: { flag: true, message: "ok", reservation_no: "R-001" },
     });
-    const startedAt = scheduler.clock.now();
+    const startedAt = scheduler.clock.now().getTime();
     await expect(submit()).resolves.toBe("R-001");
     expect(JSON.parse(store.getString("workmanager_data_R-001") ?? "null")).toMatchObject({
       id: "R-001",

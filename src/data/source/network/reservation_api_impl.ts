@@ -1,5 +1,6 @@
 import type { CancellationToken } from "../../../domain/core/cancellation_token";
-import { TicketNotFoundError } from "../../../domain/core/failure_texts";
+import type { Clock } from "../../../domain/core/clock";
+import { TicketNotFoundError, TicketUnpaidError } from "../../../domain/core/failure_texts";
 import { NoElementError } from "../../../domain/core/state_error";
 import { ReservationRefusedError } from "../../../domain/repository/reservation_refused_error";
 import type { BackgroundTaskScheduler } from "../../../platform/background_tasks/background_task_scheduler";
@@ -9,6 +10,7 @@ import type { KeyValueStore } from "../../../platform/key_value_store/key_value_
 import { dayText } from "../../dto/date_text";
 import {
   asJsonMap,
+  isJsonMap,
   JsonFormatError,
   readBool,
   readInt,
@@ -27,6 +29,9 @@ import { acceptedTransaction, dataRows, getRows, runApiCall } from "./api_reques
 import { failureFormB, somethingWentWrong, usableMessage } from "./failure_wording";
 import type { ReservationApi } from "./reservation_api";
 
+/** How the back end refuses a visit to a ticket that has not been paid for. */
+const unpaidAnswer = "# Failed, Ticket have not been paid for.";
+
 /**
  * The reservation requests, every one worded in failure form B. The key-value store keeps the
  * reminder record of a submission and the scheduler takes its reminder.
@@ -36,6 +41,8 @@ export class ReservationApiImpl implements ReservationApi {
     private readonly client: HttpClient,
     private readonly store: KeyValueStore,
     private readonly scheduler: BackgroundTaskScheduler,
+    /** The day a cashier's payment or a visit is recorded on. */
+    private readonly clock: Clock,
   ) {}
 
   getTickets(
@@ -118,7 +125,11 @@ export class ReservationApiImpl implements ReservationApi {
   /** Neither the body (the officer's id, notes) nor the answer is printed. */
   #verify(path: string, body: VerifyReservationDto, token: CancellationToken): Promise<true> {
     return runApiCall(this.client, token, failureFormB, async (requests) => {
-      acceptedTransaction(await requests.post(path, jsonBody(body.toMap())));
+      const answer = await requests.post(path, jsonBody(body.toMap(this.clock.now())));
+      if (isJsonMap(answer) && answer.flag === false && answer.message === unpaidAnswer) {
+        throw new TicketUnpaidError(unpaidAnswer);
+      }
+      acceptedTransaction(answer);
       return true as const;
     });
   }

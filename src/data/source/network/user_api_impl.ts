@@ -1,7 +1,9 @@
 import { appConfig } from "../../../config/app_config";
 import type { CancellationToken } from "../../../domain/core/cancellation_token";
+import type { Clock } from "../../../domain/core/clock";
 import { Exception } from "../../../domain/core/exception";
 import type { NewAccount, OtpRequest, PasswordReset } from "../../../domain/entity/account_request";
+import { SignInRefusedError } from "../../../domain/repository/sign_in_refused_error";
 import { type HttpClient, jsonBody } from "../../../platform/http/http_client";
 import { HttpFailure } from "../../../platform/http/http_failure";
 import { AccountAnswerDto } from "../../dto/account_answer_dto";
@@ -17,8 +19,6 @@ import {
 } from "./failure_wording";
 import type { UserApi } from "./user_api";
 
-const signInFailed = "Email or Password didn't match, please check again!";
-
 /** Every failure of the operation reads the same. */
 function alwaysWorded(detail: string): FailureWording {
   return () => new Exception(detail);
@@ -30,7 +30,7 @@ function alwaysWorded(detail: string): FailureWording {
  */
 const signInWording: FailureWording = (failure) => {
   if (failure.kind === "client" && isOutage(failure.failure)) return plainFailure(failure);
-  return new Exception(signInFailed);
+  return new SignInRefusedError();
 };
 
 function isOutage(failure: HttpFailure): boolean {
@@ -88,11 +88,11 @@ function isConfirmedDeletion(answer: unknown): boolean {
  */
 export class UserApiImpl implements UserApi {
   readonly #client: HttpClient;
-  readonly #now: () => number;
+  readonly #clock: Clock;
 
-  constructor(client: HttpClient, now: () => number = Date.now) {
+  constructor(client: HttpClient, clock: Clock) {
     this.#client = client;
-    this.#now = now;
+    this.#clock = clock;
   }
 
   /** An answer without a boolean "flag" fails like any other creation failure. */
@@ -120,7 +120,7 @@ export class UserApiImpl implements UserApi {
     const body = { USERNAME: username, PASSWORD: password };
     return runApiCall(this.#client, token, signInWording, async (requests) => {
       const [first] = dataRows(await requests.post("/api/Master/loginVisitor", jsonBody(body)));
-      if (first === undefined) throw new Exception(signInFailed);
+      if (first === undefined) throw new SignInRefusedError();
       return UserDto.fromMap(first);
     });
   }
@@ -173,7 +173,7 @@ export class UserApiImpl implements UserApi {
 
   /** The context key is the configured prefix and the current Unix time in whole seconds. */
   #verificationHeaders(): Record<string, string> {
-    const seconds = Math.floor(this.#now() / 1000);
+    const seconds = Math.floor(this.#clock.now().getTime() / 1000);
     return {
       "CONTEXT-KEY": `${appConfig.otpContextPrefix}${seconds}`,
       "Content-Type": "application/json",

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { CancellationToken } from "../../../domain/core/cancellation_token";
+import { systemClock } from "../../../domain/core/clock";
 import { allValues, firstValue } from "../../../domain/core/stream";
 import { FetchHttpClient } from "../../../platform/http/fetch_http_client";
 import { MemoryKeyValueStore } from "../../../platform/key_value_store/memory_key_value_store";
@@ -52,7 +53,7 @@ beforeEach(() => {
   reachability = new SimulatedInternetReachability(true);
   local = new CollectionLocalImpl(store, new OnDeviceTranslator(translation, "en", "en"));
   repository = new CollectionRepositoryImpl(
-    new CollectionApiImpl(new FetchHttpClient()),
+    new CollectionApiImpl(new FetchHttpClient(), systemClock),
     local,
     reachability,
   );

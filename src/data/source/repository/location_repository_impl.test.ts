@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { CancellationToken } from "../../../domain/core/cancellation_token";
+import { systemClock } from "../../../domain/core/clock";
 import { errorText } from "../../../domain/core/exception";
 import { allValues, firstValue } from "../../../domain/core/stream";
 import { FetchHttpClient } from "../../../platform/http/fetch_http_client";
@@ -53,7 +54,7 @@ beforeEach(() => {
   reachability = new SimulatedInternetReachability(true);
   downloader = new RecordingDownloader();
   repository = new LocationRepositoryImpl(
-    new LocationApiImpl(new FetchHttpClient()),
+    new LocationApiImpl(new FetchHttpClient(), systemClock),
     new LocationLocalImpl(store),
     downloader,
     reachability,
@@ -163,7 +164,7 @@ describe("zone feed", () => {
   it("serves a first-value reader from the store without a check or a request", async () => {
     store = new MemoryKeyValueStore({ [zoneKey]: [storedZone.toRawJson()] });
     repository = new LocationRepositoryImpl(
-      new LocationApiImpl(new FetchHttpClient()),
+      new LocationApiImpl(new FetchHttpClient(), systemClock),
       new LocationLocalImpl(store),
       downloader,
       reachability,

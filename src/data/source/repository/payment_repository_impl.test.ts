@@ -163,7 +163,9 @@ describe("the payment e-mail", () => {
         DATA: email.data,
       },
     ]);
-    expect((task?.dueAt ?? 0) - scheduler.clock.now()).toBe(paymentReminderDelaySeconds * 1000);
+    expect((task?.dueAt ?? 0) - scheduler.clock.now().getTime()).toBe(
+      paymentReminderDelaySeconds * 1000,
+    );
   });
 
   it("keeps one reminder per account however often the e-mail goes, one each for two accounts", async () => {

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { systemClock } from "../../../domain/core/clock";
 import { GetReservationDetail } from "../../../domain/usecase/get_reservation_detail";
 import { GetTermCondition } from "../../../domain/usecase/get_term_condition";
 import { GetTicket, type TicketQuery } from "../../../domain/usecase/get_ticket";
@@ -20,7 +21,12 @@ let repository: ReservationRepositoryImpl;
 beforeEach(() => {
   store = new MemoryKeyValueStore();
   repository = new ReservationRepositoryImpl(
-    new ReservationApiImpl(new FetchHttpClient(), store, new SimulatedBackgroundTaskScheduler()),
+    new ReservationApiImpl(
+      new FetchHttpClient(),
+      store,
+      new SimulatedBackgroundTaskScheduler(),
+      systemClock,
+    ),
     new ReservationLocalImpl(store),
   );
 });

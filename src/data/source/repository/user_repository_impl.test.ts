@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type StandInServer, startStandInServer } from "../../../../server/stand_in_server";
 import { appConfig } from "../../../config/app_config";
 import { CancellationToken } from "../../../domain/core/cancellation_token";
+import { systemClock } from "../../../domain/core/clock";
 import { AccountAnswer } from "../../../domain/entity/account_answer";
 import { CreateAccount } from "../../../domain/usecase/create_account";
 import { GetUserInfo } from "../../../domain/usecase/get_user_info";
@@ -38,7 +39,7 @@ beforeEach(async () => {
   store = new MemoryKeyValueStore();
   const repository = new UserRepositoryImpl(
     new UserLocalImpl(store),
-    new UserApiImpl(new FetchHttpClient()),
+    new UserApiImpl(new FetchHttpClient(), systemClock),
   );
   signIn = new SignInWithApi(repository);
   createAccount = new CreateAccount(repository);
@@ -182,7 +183,7 @@ describe("one-time code and password reset", () => {
   });
 
   it("builds the key from an injected clock", async () => {
-    const api = new UserApiImpl(new FetchHttpClient(), () => 1_767_225_600_999);
+    const api = new UserApiImpl(new FetchHttpClient(), { now: () => new Date(1_767_225_600_999) });
     server.faults.set(otpPath, { body: { flag: true, message: "sent" } });
     await api.requestOtp(new CancellationToken(), { email: visitor.username });
     expect(server.log.matching(otpPath)[0]?.headers["context-key"]).toBe(

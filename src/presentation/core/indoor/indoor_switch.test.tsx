@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { systemClock } from "../../../domain/core/clock";
 import { SimulatedBluetoothLeScanner } from "../../../platform/bluetooth_le/simulated_bluetooth_le_scanner";
 import { fakeAppBlocUseCases } from "../../../test_support/app_bloc_fixture";
 import { AppBloc } from "../../feature/bloc/app_bloc";
@@ -112,7 +113,7 @@ describe("changeIndoorMode", () => {
     ["on, inside a named zone", true, true, false],
   ])("%s: the mode changes, with the warning outside", async (_case, value, inside, warned) => {
     vi.useFakeTimers();
-    const bloc = new AppBloc(fakeAppBlocUseCases());
+    const bloc = new AppBloc(fakeAppBlocUseCases(), systemClock);
     bloc.add(new AvailableIndoor(inside));
     await vi.advanceTimersByTimeAsync(0);
     const overlay = new OverlayService();

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { systemClock } from "../../../domain/core/clock";
 import type { User } from "../../../domain/entity/user";
 import { fakeAppBlocUseCases } from "../../../test_support/app_bloc_fixture";
 import { sampleUser } from "../../../test_support/user_fixture";
@@ -18,7 +19,10 @@ describe("returnToShellHome", () => {
 
   it("closes the screens above the one shell, shows home and reads the user into the same container", async () => {
     let stored: User | null = null;
-    const bloc = new AppBloc(fakeAppBlocUseCases({ getUserInfo: { call: () => stored } }));
+    const bloc = new AppBloc(
+      fakeAppBlocUseCases({ getUserInfo: { call: () => stored } }),
+      systemClock,
+    );
     bloc.add(new SetActivePage(3));
     bloc.add(new ChangeToIndoor(true));
     await vi.advanceTimersByTimeAsync(200);

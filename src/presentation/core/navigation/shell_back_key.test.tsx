@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { systemClock } from "../../../domain/core/clock";
 import { fakeAppBlocUseCases } from "../../../test_support/app_bloc_fixture";
 import { eventsHandled, throttleWindowPassed } from "../../../test_support/bloc_states";
 import { AppBloc } from "../../feature/bloc/app_bloc";
@@ -57,7 +58,7 @@ function Shell({ navigator }: { readonly navigator: AppNavigator }) {
 }
 
 async function shell(options: { readonly screensAbove: number; readonly page: ShellPage }) {
-  const appBloc = new AppBloc(fakeAppBlocUseCases());
+  const appBloc = new AppBloc(fakeAppBlocUseCases(), systemClock);
   appBloc.add(new SetActivePage(options.page));
   await throttleWindowPassed();
   const navigator = new AppNavigator([]);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { systemClock } from "../../../domain/core/clock";
 import type { User } from "../../../domain/entity/user";
 import { fakeAppBlocUseCases } from "../../../test_support/app_bloc_fixture";
 import { sampleUser } from "../../../test_support/user_fixture";
@@ -23,7 +24,7 @@ async function gateWith(start: User | null, storedOnClose: User | null | "unread
       return stored;
     },
   };
-  const bloc = new AppBloc(fakeAppBlocUseCases({ getUserInfo }));
+  const bloc = new AppBloc(fakeAppBlocUseCases({ getUserInfo }), systemClock);
   bloc.add(new GetUser());
   await vi.advanceTimersByTimeAsync(200);
   const pushed: string[] = [];

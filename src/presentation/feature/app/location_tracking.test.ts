@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { systemClock } from "../../../domain/core/clock";
 import type { DevicePosition } from "../../../platform/location/location_service";
 import { SimulatedLocationService } from "../../../platform/location/simulated_location_service";
 import { OverlayService } from "../../widget/overlay/overlay_service";
@@ -54,7 +55,7 @@ describe("startLocationTracking", () => {
       locationPermissionDeniedForeverText,
     ],
   ] as const)("when %s: its notice and no position, ever", async (_case, setup, notice) => {
-    const location = Object.assign(new SimulatedLocationService(), setup);
+    const location = Object.assign(new SimulatedLocationService(systemClock), setup);
     const { notices, positions } = track(location);
     await vi.advanceTimersByTimeAsync(3 * positionIntervalMs);
     expect(notices.texts).toEqual([`error: ${notice}`]);
@@ -63,7 +64,7 @@ describe("startLocationTracking", () => {
   });
 
   it("asks for a permission that may be asked for, and tracks once it is given", async () => {
-    const location = Object.assign(new SimulatedLocationService(), {
+    const location = Object.assign(new SimulatedLocationService(systemClock), {
       permission: "denied",
       answerToRequest: "whileInUse",
     } as const);
@@ -75,7 +76,7 @@ describe("startLocationTracking", () => {
   });
 
   it("sends a high-accuracy reading at start and one every 60 seconds, none once stopped", async () => {
-    const location = new SimulatedLocationService();
+    const location = new SimulatedLocationService(systemClock);
     const { positions, stop } = track(location);
     await vi.advanceTimersByTimeAsync(0);
     expect(positions).toHaveLength(1);
@@ -92,7 +93,7 @@ describe("startLocationTracking", () => {
   });
 
   it("keeps the timer when the first reading fails, and skips failed ticks", async () => {
-    const location = new SimulatedLocationService();
+    const location = new SimulatedLocationService(systemClock);
     location.position = null;
     const { positions } = track(location);
     await vi.advanceTimersByTimeAsync(positionIntervalMs);
@@ -103,7 +104,9 @@ describe("startLocationTracking", () => {
   });
 
   it("shows nothing when stopped before the checks have answered", async () => {
-    const location = Object.assign(new SimulatedLocationService(), { serviceEnabled: false });
+    const location = Object.assign(new SimulatedLocationService(systemClock), {
+      serviceEnabled: false,
+    });
     const { notices, stop } = track(location);
     stop();
     await vi.advanceTimersByTimeAsync(positionIntervalMs);

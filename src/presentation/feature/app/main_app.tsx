@@ -5,6 +5,7 @@ import { Route, useLocation, useNavigationType } from "react-router-dom";
 import { AppNavigator, shellPath } from "../../core/navigation/app_navigator";
 import { RouteScreen } from "../../core/navigation/route_screen";
 import { useShellBackKey } from "../../core/navigation/shell_back_key";
+import { signInRouteKey } from "../../core/navigation/sign_in_gate_use_cases";
 import { useBloc } from "../../core/provider/bloc_hooks";
 import { clockKey } from "../../core/provider/provided_keys";
 import { useProvided, ValueProvider } from "../../core/provider/value_provider";
@@ -42,6 +43,7 @@ export function MainApp() {
         [AppBloc, appBloc],
         [OverlayService, overlay],
         [AppNavigator, navigator],
+        [signInRouteKey, appRoutes.signIn],
       ]}
     >
       <IonApp>

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { systemClock } from "../../../domain/core/clock";
 import { fakeAppBlocUseCases } from "../../../test_support/app_bloc_fixture";
 import { BlocFetchStatus } from "../../core/bloc/bloc_fetch_status";
 import { ValueProvider } from "../../core/provider/value_provider";
@@ -49,6 +50,7 @@ describe("the shell's offline download status", () => {
     const overlay = new OverlayService();
     const appBloc = new AppBloc(
       fakeAppBlocUseCases({ streams: { slider: { delayMs: 10 }, ...streams } }),
+      systemClock,
     );
     render(
       <ValueProvider values={[[OverlayService, overlay]]}>

@@ -1,5 +1,6 @@
 import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { systemClock } from "../../../domain/core/clock";
 import { accessDeniedText } from "../../../domain/core/exception";
 import type { User } from "../../../domain/entity/user";
 import { SimulatedBluetoothLeScanner } from "../../../platform/bluetooth_le/simulated_bluetooth_le_scanner";
@@ -33,7 +34,10 @@ const allRoutes = {
 /** The shell's actions over a navigator whose screens the test closes, one at a time. */
 async function shell(options: { signedIn?: User } = {}) {
   let stored: User | null = options.signedIn ?? null;
-  const bloc = new AppBloc(fakeAppBlocUseCases({ getUserInfo: { call: () => stored } }));
+  const bloc = new AppBloc(
+    fakeAppBlocUseCases({ getUserInfo: { call: () => stored } }),
+    systemClock,
+  );
   bloc.add(new GetUser());
   await vi.advanceTimersByTimeAsync(200);
   const events: string[] = [];

@@ -3,6 +3,7 @@ import { UserDto } from "../../../data/dto/user_dto";
 import { UserLocalImpl, userKey } from "../../../data/source/local/user_local_impl";
 import type { UserApi } from "../../../data/source/network/user_api";
 import { UserRepositoryImpl } from "../../../data/source/repository/user_repository_impl";
+import { systemClock } from "../../../domain/core/clock";
 import { Exception } from "../../../domain/core/exception";
 import { GetUserInfo } from "../../../domain/usecase/get_user_info";
 import { MemoryKeyValueStore } from "../../../platform/key_value_store/memory_key_value_store";
@@ -28,7 +29,7 @@ const storedUser = UserDto.fromUser(sampleUser());
 function appBloc(store = new MemoryKeyValueStore()) {
   const noNetwork = {} as UserApi;
   const getUserInfo = new GetUserInfo(new UserRepositoryImpl(new UserLocalImpl(store), noNetwork));
-  return new AppBloc(fakeAppBlocUseCases({ getUserInfo }));
+  return new AppBloc(fakeAppBlocUseCases({ getUserInfo }), systemClock);
 }
 
 function storeWithUser() {
@@ -225,7 +226,7 @@ describe("AppBloc offline download", () => {
   it("asks for the events of the years around the one on the clock when those steps begin", async () => {
     vi.setSystemTime(new Date(2026, 11, 31, 23, 59, 59));
     const useCases = fakeAppBlocUseCases({ streams: { slider: { delayMs: 2000 } } });
-    const bloc = new AppBloc(useCases);
+    const bloc = new AppBloc(useCases, systemClock);
     bloc.add(new DonwloadContent());
     await vi.advanceTimersByTimeAsync(2000);
     expect(

@@ -1,5 +1,6 @@
-import { type Clock, systemClock } from "../../../domain/core/clock";
+import type { Clock } from "../../../domain/core/clock";
 import { errorText } from "../../../domain/core/exception";
+import { CollectionClass } from "../../../domain/entity/collection";
 import type { GetAllEvent } from "../../../domain/usecase/get_all_event";
 import type { GetAllIndoorCollection } from "../../../domain/usecase/get_all_indoor_collection";
 import type { GetAllOutdoorCollection } from "../../../domain/usecase/get_all_outdoor_collection";
@@ -64,7 +65,7 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
   readonly #useCases: AppBlocUseCases;
   readonly #clock: Clock;
 
-  constructor(useCases: AppBlocUseCases, clock: Clock = systemClock) {
+  constructor(useCases: AppBlocUseCases, clock: Clock) {
     super(new AppState(), { transformer: throttleDroppable });
     this.#useCases = useCases;
     this.#clock = clock;
@@ -133,9 +134,9 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
       () => useCases.getAllOutdoorCollection.call(),
       () => useCases.getAllOutdoorLocation.call(),
       () => useCases.getAllIndoorCollection.call(),
-      () => useCases.getFavouriteOutdoorCollection.call(0),
-      () => useCases.getFavouriteOutdoorCollection.call(201),
-      () => useCases.getFavouriteOutdoorCollection.call(202),
+      () => useCases.getFavouriteOutdoorCollection.call(CollectionClass.all),
+      () => useCases.getFavouriteOutdoorCollection.call(CollectionClass.outdoor),
+      () => useCases.getFavouriteOutdoorCollection.call(CollectionClass.sea),
       () => useCases.getXVBBorder.call(),
       () => useCases.getXVBZoneName.call(),
       () => useCases.getXVBTreking.call(),

@@ -217,6 +217,7 @@ describe("the field officer's visit record", () => {
     await send(new SetVerif());
     const state = await untilState(bloc, settled);
     expect(state.message).toBe("Exception: Exception: # Failed, Ticket have not been paid for.");
+    expect(state.failure).toBe("unpaid");
     expect(state.json.visits).toEqual([]);
     await send(new SetVisitWoman(1));
     expect(bloc.state.status).toBe(BlocFetchStatus.initial);
@@ -241,7 +242,7 @@ describe("staff access", () => {
     const state = await untilState(bloc, settled);
     const sent = server.log.matching(request === "payment" ? payPath : visitPath);
     expect(sent).toHaveLength(allowed ? 1 : 0);
-    if (!allowed) expect(state.message).toBe("Access denied");
+    if (!allowed) expect([state.message, state.failure]).toEqual(["Access denied", "accessDenied"]);
   });
 
   it("lets no request through for a user without the officer flag", async () => {

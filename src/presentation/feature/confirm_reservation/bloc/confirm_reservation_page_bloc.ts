@@ -1,8 +1,9 @@
 import { errorText } from "../../../../domain/core/exception";
+import { isTicketUnpaid } from "../../../../domain/core/failure_texts";
 import { firstValue } from "../../../../domain/core/stream";
 import { Reservation } from "../../../../domain/entity/reservation";
 import type { ScanRecord } from "../../../../domain/entity/scan_record";
-import { checkStaffAccess } from "../../../../domain/entity/staff_access";
+import { checkStaffAccess, StaffAccessError } from "../../../../domain/entity/staff_access";
 import type { User } from "../../../../domain/entity/user";
 import { VerifyReservation } from "../../../../domain/entity/verify_reservation";
 import { Bloc, type Emit } from "../../../core/bloc/bloc";
@@ -19,7 +20,10 @@ import {
   SetVisitWoman,
   Verify,
 } from "./confirm_reservation_page_event";
-import { ConfirmReservationPageState } from "./confirm_reservation_page_state";
+import {
+  ConfirmReservationPageState,
+  type StaffRequestFailure,
+} from "./confirm_reservation_page_state";
 import type { ConfirmReservationPageUseCases } from "./confirm_reservation_page_use_cases";
 
 type State = ConfirmReservationPageState;
@@ -91,7 +95,9 @@ export class ConfirmReservationPageBloc extends Bloc<ConfirmReservationPageEvent
       checkStaffAccess(this.state.user, "payment");
       await this.useCases.verificationReservation.callPetugasKasir(paymentConfirmation(this.state));
     } catch (error) {
-      emit(this.state.copyWith({ status: failure, message: errorText(error) }));
+      emit(
+        this.state.copyWith({ status: failure, message: errorText(error), failure: kindOf(error) }),
+      );
       return;
     }
     this.#paymentConfirmed = true;
@@ -118,7 +124,9 @@ export class ConfirmReservationPageBloc extends Bloc<ConfirmReservationPageEvent
       checkStaffAccess(this.state.user, "visit");
       await this.useCases.verificationReservation.call(visitRecord(this.state));
     } catch (error) {
-      emit(this.state.copyWith({ status: failure, message: errorText(error) }));
+      emit(
+        this.state.copyWith({ status: failure, message: errorText(error), failure: kindOf(error) }),
+      );
       return;
     }
     const countsUsed = { status: success, visitman: 0, visitwoman: 0 };
@@ -134,6 +142,11 @@ export class ConfirmReservationPageBloc extends Bloc<ConfirmReservationPageEvent
 }
 
 const { initial, loading, success, failure, canceled } = BlocFetchStatus;
+
+function kindOf(error: unknown): StaffRequestFailure {
+  if (error instanceof StaffAccessError) return "accessDenied";
+  return isTicketUnpaid(error) ? "unpaid" : "other";
+}
 
 /** The cashier's body: no counts and no gate, only the notes. */
 function paymentConfirmation(state: State): VerifyReservation {

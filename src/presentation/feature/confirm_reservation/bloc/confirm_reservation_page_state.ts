@@ -6,9 +6,16 @@ import type { User } from "../../../../domain/entity/user";
 import { BlocFetchState } from "../../../core/bloc/bloc_fetch_state";
 import type { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
 
+/**
+ * What ended the last staff request: one the user may not make, a visit to a ticket that has
+ * not been paid for, or any other failure.
+ */
+export type StaffRequestFailure = "accessDenied" | "unpaid" | "other";
+
 export interface ConfirmReservationPageStateFields {
   readonly message?: string | undefined;
   readonly status?: BlocFetchStatus | undefined;
+  readonly failure?: StaffRequestFailure | undefined;
   readonly json?: ScanRecord | undefined;
   readonly reservation?: Reservation | undefined;
   readonly visitman?: Integer | undefined;
@@ -23,6 +30,8 @@ export interface ConfirmReservationPageStateFields {
  * and what the staff member entered (gate, counts, notes), with the gates offered.
  */
 export class ConfirmReservationPageState extends BlocFetchState {
+  /** The kind of the last failure; read only while the status is a failure. */
+  readonly failure: StaffRequestFailure;
   readonly reservation: Reservation;
   /** The staff member; never changes and takes no part in equality. */
   readonly user: User;
@@ -42,6 +51,7 @@ export class ConfirmReservationPageState extends BlocFetchState {
     },
   ) {
     super({ message: fields.message, status: fields.status });
+    this.failure = fields.failure ?? "other";
     this.reservation = fields.reservation;
     this.user = fields.user;
     this.json = fields.json;
@@ -57,6 +67,7 @@ export class ConfirmReservationPageState extends BlocFetchState {
     return new ConfirmReservationPageState({
       message: fields.message ?? this.message,
       status: fields.status ?? this.status,
+      failure: fields.failure ?? this.failure,
       json: fields.json ?? this.json,
       reservation: fields.reservation ?? this.reservation,
       user: this.user,
@@ -72,6 +83,7 @@ export class ConfirmReservationPageState extends BlocFetchState {
     return [
       this.message,
       this.status,
+      this.failure,
       this.json,
       this.reservation,
       this.visitman,

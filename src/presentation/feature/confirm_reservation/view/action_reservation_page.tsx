@@ -45,7 +45,7 @@ function ActionReservationScreen({ bloc }: { readonly bloc: ConfirmReservationPa
 
   useEffect(() => bloc.add(new Initialize()), [bloc]);
   useStatusOverlay(bloc, {
-    showFailure: (failed) => showWarning(overlay, recordFailureText(failed.message)),
+    showFailure: (failed) => showWarning(overlay, recordFailureText(failed)),
   });
   // A record uses up its counts: new count fields, empty, take the next record's.
   const [entry, setEntry] = useState(0);

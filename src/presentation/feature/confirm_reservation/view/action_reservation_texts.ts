@@ -22,6 +22,5 @@ export const actionReservationTexts = {
   noLongerValid: "The reservation is no longer valid!",
   visitorIncorrect: "The visitor isn't correct!",
   somethingWentWrong: "Something went wrong",
-  unpaidFailure: "Exception: Exception: # Failed, Ticket have not been paid for.",
   unpaidNotice: "Failed, Ticket have not been paid for.",
 } as const;

@@ -45,7 +45,7 @@ function ConfirmReservationScreen({ bloc }: { readonly bloc: ConfirmReservationP
     // Whatever failed, the cashier is pointed to the bank's account; a refused staff request
     // says so instead.
     failureText: (failed) =>
-      failed.message === accessDeniedText ? accessDeniedText : texts.paymentFailed,
+      failed.failure === "accessDenied" ? accessDeniedText : texts.paymentFailed,
   });
   useLeaveEvent(bloc, () => new CancelTask());
 

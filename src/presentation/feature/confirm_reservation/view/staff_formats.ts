@@ -4,6 +4,8 @@ import type { Ticket } from "../../../../domain/entity/ticket";
 import { currencyFormatId } from "../../../widget/formatter";
 
 const dayKeyPattern = "dd/MM/yyyy";
+// The patterns read here name the year, so parsing never takes the reference day's fields.
+const noReferenceDay = new Date(0);
 
 export interface TicketGroup {
   /** The visit day, as "EEE, dd MMM yyyy". */
@@ -13,7 +15,7 @@ export interface TicketGroup {
 
 /** A "dd/MM/yyyy" day written "EEE, dd MMM yyyy". */
 export function convertDate(key: string): string {
-  return format(parse(key, dayKeyPattern, new Date()), "EEE, dd MMM yyyy");
+  return format(parse(key, dayKeyPattern, noReferenceDay), "EEE, dd MMM yyyy");
 }
 
 /**
@@ -47,6 +49,6 @@ export const visitDateText = (date: Date): string => format(date, "EEE, dd MMM y
 
 /** A recorded visit's "M/d/yyyy h:mm:ss a" as "dd-MMM-yyyy h:mm"; another text as it is. */
 export function historyDateText(text: string): string {
-  const moment = parse(text, "M/d/yyyy h:mm:ss a", new Date());
+  const moment = parse(text, "M/d/yyyy h:mm:ss a", noReferenceDay);
   return isValid(moment) ? format(moment, "dd-MMM-yyyy h:mm") : text;
 }

@@ -88,14 +88,18 @@ describe("the count fields and the record's failure", () => {
     expect(countOf(text)).toBe(count);
   });
 
+  const unpaid = "Exception: Exception: # Failed, Ticket have not been paid for.";
   it.each([
+    [{ failure: "unpaid", message: unpaid }, "Failed, Ticket have not been paid for."],
+    // Only the back end's refusal of an unpaid ticket is shortened, whatever another one reads.
+    [{ failure: "other", message: unpaid }, unpaid],
     [
-      "Exception: Exception: # Failed, Ticket have not been paid for.",
-      "Failed, Ticket have not been paid for.",
+      { failure: "other", message: "Exception: Exception: Quota full" },
+      "Exception: Exception: Quota full",
     ],
-    ["Exception: Exception: Quota full", "Exception: Exception: Quota full"],
-    [undefined, "Something went wrong"],
-  ])("shows the failure %j as %j", (message, text) => {
-    expect(recordFailureText(message)).toBe(text);
+    [{ failure: "accessDenied", message: "Access denied" }, "Access denied"],
+    [{ failure: "other", message: undefined }, "Something went wrong"],
+  ] as const)("shows the failure %j as %j", (failed, text) => {
+    expect(recordFailureText(failed)).toBe(text);
   });
 });

@@ -2,6 +2,7 @@ import { startOfDay } from "date-fns";
 import type { Integer } from "../../../../domain/entity/numeric";
 import type { Reservation } from "../../../../domain/entity/reservation";
 import { JobType } from "../../../../domain/entity/user";
+import type { ConfirmReservationPageState } from "../bloc/confirm_reservation_page_state";
 import { actionReservationTexts } from "./action_reservation_texts";
 import { confirmReservationTexts } from "./confirm_reservation_texts";
 
@@ -86,8 +87,10 @@ export function countOf(text: string): Integer | null {
   return /^[+-]?\d+$/.test(text.trim()) ? Number.parseInt(text, 10) : null;
 }
 
-/** What a failed visit record shows: the back end's unpaid-ticket text without its prefixes. */
-export function recordFailureText(message: string | undefined): string {
-  if (message === actionReservationTexts.unpaidFailure) return actionReservationTexts.unpaidNotice;
-  return message ?? actionReservationTexts.somethingWentWrong;
+/** What a failed visit record shows: the unpaid-ticket notice, or the failure's own text. */
+export function recordFailureText(
+  failed: Pick<ConfirmReservationPageState, "failure" | "message">,
+): string {
+  if (failed.failure === "unpaid") return actionReservationTexts.unpaidNotice;
+  return failed.message ?? actionReservationTexts.somethingWentWrong;
 }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { UserLocalImpl } from "../../../../data/source/local/user_local_impl";
 import { UserApiImpl } from "../../../../data/source/network/user_api_impl";
 import { UserRepositoryImpl } from "../../../../data/source/repository/user_repository_impl";
+import { systemClock } from "../../../../domain/core/clock";
 import { CreateAccount } from "../../../../domain/usecase/create_account";
 import { FetchHttpClient } from "../../../../platform/http/fetch_http_client";
 import { MemoryKeyValueStore } from "../../../../platform/key_value_store/memory_key_value_store";
@@ -38,7 +39,7 @@ let bloc: CreateAccountPageBloc;
 beforeEach(() => {
   const repository = new UserRepositoryImpl(
     new UserLocalImpl(new MemoryKeyValueStore()),
-    new UserApiImpl(new FetchHttpClient()),
+    new UserApiImpl(new FetchHttpClient(), systemClock),
   );
   bloc = new CreateAccountPageBloc(new CreateAccount(repository));
   vi.spyOn(console, "info").mockImplementation(() => {});

@@ -1,5 +1,10 @@
 import type { Collection } from "../../../../domain/entity/collection";
-import { MainHomeButton } from "../../../../domain/entity/main_home_button";
+import { CollectionClass } from "../../../../domain/entity/collection";
+import {
+  ExtraHomeButton,
+  type ExtraHomeButtonNo,
+  MainHomeButton,
+} from "../../../../domain/entity/main_home_button";
 import type { AppRoute } from "../../../core/navigation/app_route";
 import type { SignInGate } from "../../../core/navigation/sign_in_gate";
 import type { ScreenNavigator } from "../../../core/navigation/use_app_navigator";
@@ -104,14 +109,17 @@ export class HomeButtonActions {
   }
 }
 
-/** One of the two buttons under the expanded grid: 9 opens the feedback, 10 the contact form. */
-export function extraButton(buttonNo: 9 | 10, label: string): MainHomeButton {
+/** One of the two buttons under the expanded grid: one opens the feedback, one the contact form. */
+export function extraButton(buttonNo: ExtraHomeButtonNo, label: string): MainHomeButton {
   const button = new MainHomeButton({
     buttonNo,
     icon: "",
-    action: buttonNo === 9 ? HomeButtonAction.feedback : HomeButtonAction.contactUs,
+    action:
+      buttonNo === ExtraHomeButton.feedback
+        ? HomeButtonAction.feedback
+        : HomeButtonAction.contactUs,
     childTitle: "",
-    classId: 0,
+    classId: CollectionClass.all,
   });
   button.title = label;
   return button;

@@ -1,8 +1,9 @@
 import { CollectionClass } from "../../../../domain/entity/collection";
+import { ExtraHomeButton } from "../../../../domain/entity/main_home_button";
 
 const images = `${import.meta.env.BASE_URL}assets/images/`;
 
-/** The picture of each home button by its number; 9 and 10 are the two extra buttons. */
+/** The picture of each home button by its number, the two extra buttons' among them. */
 const iconFiles: Readonly<Record<number, string>> = {
   1: "ic_reservation.svg",
   2: "ic_gate_entrance.svg",
@@ -12,8 +13,8 @@ const iconFiles: Readonly<Record<number, string>> = {
   6: "ic_marine.svg",
   7: "ic_information_center.svg",
   8: "ic_flouna.svg",
-  9: "ic_feedback.svg",
-  10: "ic_question.svg",
+  [ExtraHomeButton.feedback]: "ic_feedback.svg",
+  [ExtraHomeButton.contactUs]: "ic_question.svg",
 };
 
 /** The picture of a button whose number the table lacks, so that no button is an empty circle. */

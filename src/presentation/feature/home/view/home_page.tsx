@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useState } from "react";
+import { CollectionClass } from "../../../../domain/entity/collection";
 import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
 import { useBlocState } from "../../../core/provider/bloc_hooks";
 import { useProvided, ValueProvider } from "../../../core/provider/value_provider";
@@ -57,7 +58,7 @@ export function HomePage() {
   useLayoutEffect(() => {
     bloc.add(new ShowHomeButtom());
     bloc.add(new ShowImageSlider());
-    bloc.add(new ShowFavouriteOutdoorCollection(0));
+    bloc.add(new ShowFavouriteOutdoorCollection(CollectionClass.all));
   }, [bloc]);
   useFirstContentReport(bloc);
   return (

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState } from "react";
-import type { MainHomeButton } from "../../../../domain/entity/main_home_button";
+import { ExtraHomeButton, type MainHomeButton } from "../../../../domain/entity/main_home_button";
 import {
   screenSizeClass,
   setChildAspectRatio,
@@ -110,8 +110,8 @@ export function MenuIcon({
           className="home-grid home-grid-spaced home-grid-extra"
           aria-label={homeTexts.extraButtons}
         >
-          {([9, 10] as const).map((buttonNo) => {
-            const label = buttonNo === 9 ? state.feedback : state.contactus;
+          {[ExtraHomeButton.feedback, ExtraHomeButton.contactUs].map((buttonNo) => {
+            const label = buttonNo === ExtraHomeButton.feedback ? state.feedback : state.contactus;
             return (
               <div
                 key={buttonNo}
@@ -124,7 +124,7 @@ export function MenuIcon({
                   label={label}
                   iconSize={iconSize}
                   // In the wide layout both extra buttons show the feedback picture.
-                  picture={homeButtonIcon(wide ? 9 : buttonNo)}
+                  picture={homeButtonIcon(wide ? ExtraHomeButton.feedback : buttonNo)}
                   onTap={() => onTap(extraButton(buttonNo, label))}
                 />
               </div>

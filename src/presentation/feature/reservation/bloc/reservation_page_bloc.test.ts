@@ -13,6 +13,7 @@ import { UserApiImpl } from "../../../../data/source/network/user_api_impl";
 import { LocationRepositoryImpl } from "../../../../data/source/repository/location_repository_impl";
 import { ReservationRepositoryImpl } from "../../../../data/source/repository/reservation_repository_impl";
 import { UserRepositoryImpl } from "../../../../data/source/repository/user_repository_impl";
+import { systemClock } from "../../../../domain/core/clock";
 import type { Ticket } from "../../../../domain/entity/ticket";
 import { GetDestinations } from "../../../../domain/usecase/get_destinations";
 import { GetReservationDetail } from "../../../../domain/usecase/get_reservation_detail";
@@ -78,11 +79,11 @@ function standInUseCases(
   const store = new MemoryKeyValueStore(signedIn ? { [userKey]: booker.toRawJson() } : {});
   const client = () => new FetchHttpClient(fetch);
   const reservations = new ReservationRepositoryImpl(
-    new ReservationApiImpl(client(), store, new SimulatedBackgroundTaskScheduler()),
+    new ReservationApiImpl(client(), store, new SimulatedBackgroundTaskScheduler(), systemClock),
     new ReservationLocalImpl(store),
   );
   const locations = new LocationRepositoryImpl(
-    new LocationApiImpl(client(), () => today),
+    new LocationApiImpl(client(), { now: () => today }),
     new LocationLocalImpl(store),
     new FileDownloaderImpl(client(), new MemoryFileStorage()),
     new SimulatedInternetReachability(true),
@@ -91,7 +92,7 @@ function standInUseCases(
     getTicket: new GetTicket(reservations),
     getDestinations: new GetDestinations(locations),
     getUserInfo: new GetUserInfo(
-      new UserRepositoryImpl(new UserLocalImpl(store), new UserApiImpl(client())),
+      new UserRepositoryImpl(new UserLocalImpl(store), new UserApiImpl(client(), systemClock)),
     ),
     submitReservation: new SubmitReservation(reservations),
     getReservationDetail: new GetReservationDetail(reservations),

@@ -2,19 +2,18 @@ import type { Destination } from "../../../../domain/entity/destination";
 import type { DestinationDetail } from "../../../../domain/entity/destination_detail";
 import type { Reservation } from "../../../../domain/entity/reservation";
 import type { Ticket } from "../../../../domain/entity/ticket";
-import { TicketCategory } from "../../../../domain/entity/ticket_category";
-import { TravelerCategory } from "../../../../domain/entity/traveler_category";
+import type { TicketCategory } from "../../../../domain/entity/ticket_category";
+import {
+  domesticCategory as domesticCategoryWith,
+  foreignCategory as foreignCategoryWith,
+  parkTicketCategory,
+} from "../../../../domain/entity/ticket_category_codes";
+import type { TravelerCategory } from "../../../../domain/entity/traveler_category";
 import type { User } from "../../../../domain/entity/user";
 import { BlocFetchState } from "../../../core/bloc/bloc_fetch_state";
 import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
 import type { IdentityFormKey } from "./identity_form_key";
-import {
-  domesticTravelerCode,
-  type Selection,
-  TicketLines,
-  type VisitorList,
-  visitorListOf,
-} from "./ticket_lines";
+import { type Selection, TicketLines, type VisitorList, visitorListOf } from "./ticket_lines";
 
 export type { VisitorList };
 
@@ -27,18 +26,12 @@ export type VisitorMap = Readonly<Partial<Record<VisitorList, readonly IdentityF
 /** The booking steps: 3 while a booking is being sent (the summary stays on screen). */
 export const ReservationStep = { tickets: 0, identities: 1, summary: 2, sending: 3 } as const;
 
-export const domesticCategory = (label = "Domestic") =>
-  new TravelerCategory({ code: domesticTravelerCode, label, rateCodes: ["RT01", "RT017"] });
-export const foreignCategory = (label = "Foreigner") =>
-  new TravelerCategory({ code: "RT02", label, rateCodes: ["RT02", "RT018"] });
+export const domesticCategory = (label = "Domestic") => domesticCategoryWith(label);
+export const foreignCategory = (label = "Foreigner") => foreignCategoryWith(label);
 
 /** The category offered before the labels of the active language are known. */
 export function defaultTicketCategory(): TicketCategory {
-  return new TicketCategory({
-    traveler: "Traveler",
-    ticketCategoryCodes: ["CC01", "CC03"],
-    travelerCategories: [domesticCategory(), foreignCategory()],
-  });
+  return parkTicketCategory({ traveler: "Traveler", domestic: "Domestic", foreigner: "Foreigner" });
 }
 
 export interface ReservationPageStateFields {

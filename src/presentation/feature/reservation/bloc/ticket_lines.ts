@@ -3,14 +3,15 @@ import { Equatable } from "../../../../domain/core/equatable";
 import type { Destination } from "../../../../domain/entity/destination";
 import { Ticket, type TicketFields } from "../../../../domain/entity/ticket";
 import type { TicketCategory } from "../../../../domain/entity/ticket_category";
+import {
+  domesticTravelerCode,
+  entranceClass,
+} from "../../../../domain/entity/ticket_category_codes";
 import type { TravelerCategory } from "../../../../domain/entity/traveler_category";
 
-/** The entrance tickets: one per visitor, so their quantity follows the visitor count. */
-export const entranceClass = "CC01";
 /** Cameras and drones: offered by no ticket category, and never booked. */
 export const cameraClass = "CC04";
-/** The traveler category of the domestic visitors; every other is the foreign visitors'. */
-export const domesticTravelerCode = "RT01";
+export { domesticTravelerCode, entranceClass };
 
 /** A visit day as the keys and the steps write it. */
 export function dayKey(date: Date): string {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { Clock } from "../../../../domain/core/clock";
+import { type Clock, systemClock } from "../../../../domain/core/clock";
 import { eventsHandled, untilState } from "../../../../test_support/bloc_states";
 import { shownFailure } from "../../../../test_support/failures";
 import { staffUseCases, staffUser } from "../../../../test_support/staff_fixture";
@@ -63,7 +63,7 @@ async function hold(code: string, done: () => boolean, readsAfter = 0) {
 
 describe("ScanQrPageBloc", () => {
   it("looks a held code up once, reservation then scan record, and not again after the success", async () => {
-    bloc = new ScanQrPageBloc(staffUseCases(), staffUser(1));
+    bloc = new ScanQrPageBloc(staffUseCases(), staffUser(1), systemClock);
     // Held on for longer than the throttle window, so a second lookup would have been let through.
     await hold("RSV2612150004", () => settled(bloc.state), 10);
     const state = await untilState(bloc, settled);
@@ -92,7 +92,7 @@ describe("ScanQrPageBloc", () => {
     expect((await useCases.getReservationDetail.call("RSV2612010001", false)).isPaid).toBe(false);
     const booking = server.state.reservation.reservations.get("RSV2612010001");
     if (booking) booking.isPaid = true;
-    bloc = new ScanQrPageBloc(useCases, staffUser(1));
+    bloc = new ScanQrPageBloc(useCases, staffUser(1), systemClock);
     bloc.add(new Submit("RSV2612010001"));
     expect((await untilState(bloc, settled)).reservation?.isPaid).toBe(true);
   });
@@ -131,7 +131,7 @@ describe("ScanQrPageBloc", () => {
 
   it("stays without a scan record when the answer has no body", async () => {
     server.faults.set(scanPath, { body: null });
-    bloc = new ScanQrPageBloc(staffUseCases(), staffUser(1));
+    bloc = new ScanQrPageBloc(staffUseCases(), staffUser(1), systemClock);
     bloc.add(new Submit("RSV2612150004"));
     const state = await untilState(bloc, settled);
     expect(state.status).toBe(BlocFetchStatus.success);
@@ -140,7 +140,7 @@ describe("ScanQrPageBloc", () => {
   });
 
   it("asks nothing for a user without the officer flag", async () => {
-    bloc = new ScanQrPageBloc(staffUseCases(), staffUser(3, false));
+    bloc = new ScanQrPageBloc(staffUseCases(), staffUser(3, false), systemClock);
     bloc.add(new Submit("RSV2612150004"));
     expect((await untilState(bloc, settled)).message).toBe("Access denied");
     await eventsHandled();

@@ -1,4 +1,4 @@
-import { type Clock, systemClock } from "../../../../domain/core/clock";
+import type { Clock } from "../../../../domain/core/clock";
 import { errorText } from "../../../../domain/core/exception";
 import { checkStaffAccess } from "../../../../domain/entity/staff_access";
 import type { User } from "../../../../domain/entity/user";
@@ -25,7 +25,7 @@ export class ScanQrPageBloc extends Bloc<ScanQrPageEvent, ScanQrPageState> {
   constructor(
     private readonly useCases: ScanQrPageUseCases,
     private readonly user: User,
-    private readonly clock: Clock = systemClock,
+    private readonly clock: Clock,
   ) {
     super(new ScanQrPageState(), { transformer: throttleDroppable });
     this.on(CancelTask, (_event, emit) => this.#cancelTask(emit));

@@ -5,7 +5,7 @@ import type { QrScanSession } from "../../../../platform/qr_scanner/qr_scanner";
 import { useRouteArgs } from "../../../core/navigation/route_screen";
 import { useAppNavigator } from "../../../core/navigation/use_app_navigator";
 import { useBloc } from "../../../core/provider/bloc_hooks";
-import { qrScannerKey } from "../../../core/provider/provided_keys";
+import { clockKey, qrScannerKey } from "../../../core/provider/provided_keys";
 import { useProvided } from "../../../core/provider/value_provider";
 import { useOverlay } from "../../../widget/overlay/use_overlay";
 import { useStatusOverlay } from "../../../widget/overlay/use_status_overlay";
@@ -28,7 +28,8 @@ export function ScanQrPage() {
   const scanner = useProvided(qrScannerKey);
   const overlay = useOverlay();
   const navigator = useAppNavigator();
-  const bloc = useBloc(() => new ScanQrPageBloc(useCases, user));
+  const clock = useProvided(clockKey);
+  const bloc = useBloc(() => new ScanQrPageBloc(useCases, user, clock));
   const camera = useRef<HTMLDivElement>(null);
   const session = useRef<QrScanSession | null>(null);
   const navigated = useRef(false);

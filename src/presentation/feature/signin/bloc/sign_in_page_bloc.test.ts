@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { UserLocalImpl, userKey } from "../../../../data/source/local/user_local_impl";
 import { UserApiImpl } from "../../../../data/source/network/user_api_impl";
 import { UserRepositoryImpl } from "../../../../data/source/repository/user_repository_impl";
+import { systemClock } from "../../../../domain/core/clock";
 import { AccountAnswer } from "../../../../domain/entity/account_answer";
 import { SignInWithApi } from "../../../../domain/usecase/sign_in_with_api";
 import { FetchHttpClient } from "../../../../platform/http/fetch_http_client";
@@ -14,6 +15,7 @@ import {
 import { shownFailure } from "../../../../test_support/failures";
 import { setUpStandInServer } from "../../../../test_support/stand_in_server";
 import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
+import { signInFailureNotice } from "../view/sign_in_failure_notice";
 import { SignInPageBloc } from "./sign_in_page_bloc";
 import {
   CancelTask,
@@ -34,6 +36,7 @@ const server = setUpStandInServer();
 
 const visitor = { username: "ayu.lestari@example.id", password: "Visitor#2025" };
 const refused = "Exception: Email or Password didn't match, please check again!";
+const refusalNotice = "Email or Password didn't match, please check again!";
 const { serverError, unreadable } = shownFailure;
 const loginPath = "/api/Master/loginVisitor";
 
@@ -46,7 +49,7 @@ beforeEach(() => {
   store = new MemoryKeyValueStore();
   const repository = new UserRepositoryImpl(
     new UserLocalImpl(store),
-    new UserApiImpl(new FetchHttpClient()),
+    new UserApiImpl(new FetchHttpClient(), systemClock),
   );
   lateReports = [];
   bloc = new SignInPageBloc(new SignInWithApi(repository), {
@@ -110,7 +113,10 @@ describe("the form's fields", () => {
   });
 
   it.each([
-    [refused, "Email or Password didn't match, please check again!"],
+    [
+      "Email or Password didn't match, please check again!",
+      "Email or Password didn't match, please check again!",
+    ],
     ["Exception: 404 Not Found", "Exception: 404 Not Found"],
   ])("writes the password error %j as %j, keeping the status", async (given, shown) => {
     bloc.add(new SetPasswordError(given));
@@ -163,18 +169,33 @@ describe("signing in", () => {
     });
   });
 
-  // Only the back end's refusal says the password is wrong; an outage says what failed.
+  // Only the back end's refusal says the password is wrong; an outage says what failed. The
+  // notice and the password's error read the refusal without its "Exception: " prefix.
   it.each([
-    ["a wrong password", () => {}, refused],
-    ["a server failure", () => server.faults.set(loginPath, { status: 503 }), serverError(503)],
-    ["a malformed answer", () => server.faults.set(loginPath, { malformed: true }), unreadable],
-  ])("reports %s in its own words and stores nothing", async (_case, arrange, message) => {
+    ["a wrong password", () => {}, refused, refusalNotice],
+    [
+      "a server failure",
+      () => server.faults.set(loginPath, { status: 503 }),
+      serverError(503),
+      serverError(503),
+    ],
+    [
+      "a malformed answer",
+      () => server.faults.set(loginPath, { malformed: true }),
+      unreadable,
+      unreadable,
+    ],
+  ])("reports %s in its own words and stores nothing", async (_case, arrange, message, notice) => {
     arrange();
     await typeCredentials(visitor.username, "wrong");
     bloc.add(new SignInApi());
     const done = await untilState(bloc, settled);
     expect(done).toMatchObject({ status: BlocFetchStatus.failure, message });
     expect(store.containsKey(userKey)).toBe(false);
+    expect([signInFailureNotice(done), signInFailureNotice(done, "Something Wrong")]).toEqual([
+      notice,
+      notice,
+    ]);
   });
 
   it("sends one request for two presses within 100 ms, and none while one runs", async () => {

@@ -1,4 +1,5 @@
 import { Exception, errorText } from "../../../../domain/core/exception";
+import { isSignInRefusal } from "../../../../domain/repository/sign_in_refused_error";
 import type { SignInWithApi } from "../../../../domain/usecase/sign_in_with_api";
 import { Bloc, type Emit } from "../../../core/bloc/bloc";
 import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
@@ -20,7 +21,6 @@ import {
 import { SignInPageState, type SignInPageStateFields } from "./sign_in_page_state";
 
 export const pleaseWaitText = "Please Wait...";
-export const signInRefusedText = "Email or Password didn't match, please check again!";
 export const noSignedInUserText = "Nobody is signed in on this device";
 
 /** What a request keeps of the back end's answer. */
@@ -147,21 +147,34 @@ export class SignInPageBloc extends Bloc<SignInPageEvent, SignInPageState> {
 
   /**
    * The shape of every request: loading with "Please Wait...", the call on the values of that
-   * loading state, then success with what the call gives, or failure with the error's text.
+   * loading state, then success with what the call gives, or failure with the error's text
+   * and whether it was the sign-in's refusal.
    */
   async #request(
     emit: Emit<SignInPageState>,
     call: (sent: SignInPageState) => Promise<RequestResults>,
     { changesStoredUser = false } = {},
   ): Promise<void> {
-    emit(this.state.copyWith({ status: BlocFetchStatus.loading, message: pleaseWaitText }));
+    emit(
+      this.state.copyWith({
+        status: BlocFetchStatus.loading,
+        message: pleaseWaitText,
+        refused: false,
+      }),
+    );
     try {
       const results = await call(this.state);
       const screenLeft = this.isClosed || this.state.status === BlocFetchStatus.canceled;
       emit(this.state.copyWith({ ...results, status: BlocFetchStatus.success }));
       if (changesStoredUser && screenLeft) this.#options.storedUserChangedLate?.();
     } catch (error) {
-      emit(this.state.copyWith({ status: BlocFetchStatus.failure, message: errorText(error) }));
+      emit(
+        this.state.copyWith({
+          status: BlocFetchStatus.failure,
+          message: errorText(error),
+          refused: isSignInRefusal(error),
+        }),
+      );
     }
   }
 
@@ -189,11 +202,8 @@ export class SignInPageBloc extends Bloc<SignInPageEvent, SignInPageState> {
     emit(this.state.copyWith({ usernameError: event.message }));
   }
 
-  /** The sign-in refusal's own text goes under the field without its "Exception: " prefix. */
   #setPasswordError(event: SetPasswordError, emit: Emit<SignInPageState>): void {
-    const message =
-      event.message === `Exception: ${signInRefusedText}` ? signInRefusedText : event.message;
-    emit(this.state.copyWith({ passwordError: message }));
+    emit(this.state.copyWith({ passwordError: event.message }));
   }
 
   #setOtp(event: SetOtp, emit: Emit<SignInPageState>): void {

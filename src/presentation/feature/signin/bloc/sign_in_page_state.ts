@@ -5,6 +5,7 @@ import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
 export interface SignInPageStateFields {
   readonly message?: string | undefined;
   readonly status?: BlocFetchStatus | undefined;
+  readonly refused?: boolean | undefined;
   readonly username?: string | undefined;
   readonly password?: string | undefined;
   readonly passwordIsVisible?: boolean | undefined;
@@ -21,6 +22,8 @@ export interface SignInPageStateFields {
  * status of the last request and the back end's answers to the code request and the reset.
  */
 export class SignInPageState extends BlocFetchState {
+  /** Whether the last request failed as the back end's refusal of the e-mail and password. */
+  readonly refused: boolean;
   readonly username: string;
   readonly password: string;
   readonly passwordIsVisible: boolean;
@@ -36,6 +39,7 @@ export class SignInPageState extends BlocFetchState {
 
   constructor(fields: SignInPageStateFields = {}) {
     super({ message: fields.message, status: fields.status ?? BlocFetchStatus.initial });
+    this.refused = fields.refused ?? false;
     this.username = fields.username ?? "";
     this.password = fields.password ?? "";
     this.passwordIsVisible = fields.passwordIsVisible ?? false;
@@ -51,6 +55,7 @@ export class SignInPageState extends BlocFetchState {
     return new SignInPageState({
       message: fields.message ?? this.message,
       status: fields.status ?? this.status,
+      refused: fields.refused ?? this.refused,
       username: fields.username ?? this.username,
       password: fields.password ?? this.password,
       passwordIsVisible: fields.passwordIsVisible ?? this.passwordIsVisible,
@@ -66,6 +71,7 @@ export class SignInPageState extends BlocFetchState {
     return [
       this.message,
       this.status,
+      this.refused,
       this.username,
       this.password,
       this.passwordIsVisible,

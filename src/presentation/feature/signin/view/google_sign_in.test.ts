@@ -3,6 +3,7 @@ import { appConfig } from "../../../../config/app_config";
 import { UserLocalImpl, userKey } from "../../../../data/source/local/user_local_impl";
 import { UserApiImpl } from "../../../../data/source/network/user_api_impl";
 import { UserRepositoryImpl } from "../../../../data/source/repository/user_repository_impl";
+import { systemClock } from "../../../../domain/core/clock";
 import { CreateAccount } from "../../../../domain/usecase/create_account";
 import { SignInWithApi } from "../../../../domain/usecase/sign_in_with_api";
 import { FetchHttpClient } from "../../../../platform/http/fetch_http_client";
@@ -37,7 +38,7 @@ beforeEach(() => {
   store = new MemoryKeyValueStore();
   const repository = new UserRepositoryImpl(
     new UserLocalImpl(store),
-    new UserApiImpl(new FetchHttpClient()),
+    new UserApiImpl(new FetchHttpClient(), systemClock),
   );
   bloc = new SignInPageBloc(new SignInWithApi(repository));
   createAccount = new CreateAccount(repository);
@@ -96,7 +97,10 @@ describe("signing in with a Google account", () => {
     await store.remove(userKey);
     const again = new SignInPageBloc(
       new SignInWithApi(
-        new UserRepositoryImpl(new UserLocalImpl(store), new UserApiImpl(new FetchHttpClient())),
+        new UserRepositoryImpl(
+          new UserLocalImpl(store),
+          new UserApiImpl(new FetchHttpClient(), systemClock),
+        ),
       ),
     );
     await signInWithGoogle({

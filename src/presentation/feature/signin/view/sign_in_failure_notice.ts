@@ -1,8 +1,15 @@
-import { signInRefusedText } from "../bloc/sign_in_page_bloc";
+import { signInRefusedText } from "../../../../domain/repository/sign_in_refused_error";
+import type { SignInPageState } from "../bloc/sign_in_page_state";
 import { signInTexts } from "./sign_in_texts";
 
-/** The notice shows the sign-in refusal without its "Exception: " prefix, other texts as they are. */
-export function signInFailureNotice(message: string | undefined): string {
-  if (message === undefined) return signInTexts.failedNotice;
-  return message === `Exception: ${signInRefusedText}` ? signInRefusedText : message;
+/**
+ * What a failed request reads, in the notice and under the password: the sign-in's refusal
+ * its own sentence, any other failure its text, or `fallback` when it carries none.
+ */
+export function signInFailureNotice(
+  failed: Pick<SignInPageState, "refused" | "message">,
+  fallback: string = signInTexts.failedNotice,
+): string {
+  if (failed.refused) return signInRefusedText;
+  return failed.message ?? fallback;
 }

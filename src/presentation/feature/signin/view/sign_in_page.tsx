@@ -62,9 +62,9 @@ function SignInScreen({
   const identity = useProvided(identityServiceKey);
 
   useStatusOverlay(bloc, {
-    failureText: (failed) => signInFailureNotice(failed.message),
+    failureText: (failed) => signInFailureNotice(failed),
     onFailure: (failed) =>
-      bloc.add(new SetPasswordError(failed.message ?? signInTexts.failedUnderPassword)),
+      bloc.add(new SetPasswordError(signInFailureNotice(failed, signInTexts.failedUnderPassword))),
     onSuccess: () => {
       navigator.pop();
       return null;

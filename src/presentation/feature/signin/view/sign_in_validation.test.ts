@@ -26,14 +26,14 @@ describe("pressing Sign In", () => {
 });
 
 describe("the failure notice", () => {
+  const refusal = "Email or Password didn't match, please check again!";
   it.each([
-    [
-      "Exception: Email or Password didn't match, please check again!",
-      "Email or Password didn't match, please check again!",
-    ],
-    ["Exception: 404 Not Found", "Exception: 404 Not Found"],
-    [undefined, "Something went wrong"],
-  ])("for %j reads %j", (message, notice) => {
-    expect(signInFailureNotice(message)).toBe(notice);
+    [{ refused: true, message: `Exception: ${refusal}` }, refusal],
+    // A plain failure reads its own text, even one with the refusal's words.
+    [{ refused: false, message: `Exception: ${refusal}` }, `Exception: ${refusal}`],
+    [{ refused: false, message: "Exception: 404 Not Found" }, "Exception: 404 Not Found"],
+    [{ refused: false, message: undefined }, "Something went wrong"],
+  ])("for %j reads %j", (failed, notice) => {
+    expect(signInFailureNotice(failed)).toBe(notice);
   });
 });

@@ -16,7 +16,10 @@ import { deviceStoreUseCases } from "../../../../../test_support/device_store_fi
 import { indoorWarningTag } from "../../../../core/indoor/indoor_switch";
 import { AppNavigator } from "../../../../core/navigation/app_navigator";
 import { RouteScreen } from "../../../../core/navigation/route_screen";
-import { signInGateUseCasesKey } from "../../../../core/navigation/sign_in_gate_use_cases";
+import {
+  signInGateUseCasesKey,
+  signInRouteKey,
+} from "../../../../core/navigation/sign_in_gate_use_cases";
 import {
   clockKey,
   fileStorageKey,
@@ -67,12 +70,13 @@ async function openDetail(collection: ReturnType<typeof park>) {
   const overlay = new OverlayService();
   const values: Provision<unknown>[] = [
     [AppNavigator, navigator],
-    [AppBloc, new AppBloc(fakeAppBlocUseCases())],
+    [AppBloc, new AppBloc(fakeAppBlocUseCases(), systemClock)],
     [OverlayService, overlay],
     [
       signInGateUseCasesKey,
       { getUserInfo: { call: () => null }, signInWithApi: { logout: async () => {} } },
     ],
+    [signInRouteKey, appRoutes.signIn],
     [
       detailCollectionPageUseCasesKey,
       { ...deviceStoreUseCases(), getActiveLanguage: { call: () => english } },
