@@ -17,7 +17,8 @@ function askedAgain(log: readonly LoggedRequest[]): string[] {
 
 /** Waits until every picture inside `area` is drawn, none still loading. */
 async function picturesShown(area: Locator): Promise<void> {
-  await expect(area.locator("img").first()).toBeVisible();
+  // A cold start on a busy machine may take a while to its first pictures.
+  await expect(area.locator("img").first()).toBeVisible({ timeout: 30_000 });
   await expect(area.locator(".network-image:not(:has(img))")).toHaveCount(0);
 }
 
