@@ -13,7 +13,7 @@ const budgetKb = 200;
 /** Cold starts in the browser; the median of each figure is printed. */
 const browserStarts = Number(process.env.STARTUP_RUNS ?? 7);
 /** The home page's content within this long of the first paint. */
-const contentAfterPaintGoalMs = 100;
+const contentAfterPaintGoalMs = 50;
 
 interface ManifestChunk {
   readonly file: string;

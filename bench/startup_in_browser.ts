@@ -8,14 +8,14 @@ import { execFileSync } from "node:child_process";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
-import { chromium } from "@playwright/test";
+import { chromium, type Page } from "@playwright/test";
 import { startStandInServer } from "../server/stand_in_server";
 
 const cpuSlowdown = 4;
 const screen = { width: 412, height: 915 };
 /** Inside the park, as a visitor opening the app there. */
 const parkPosition = { latitude: -8.561998, longitude: 119.4147195 };
-const giveUpMs = 30_000;
+const giveUpMs = 90_000;
 
 /** One cold start's times, in milliseconds from the navigation, and its script addresses. */
 export interface ColdStart {
@@ -70,7 +70,15 @@ function chromiumPath(): string {
   return execFileSync("which", ["chromium"], { encoding: "utf8" }).trim();
 }
 
-async function coldStart(url: string): Promise<ColdStart> {
+/**
+ * Opens `url` in a fresh browser on the phone-sized screen with the processor slowed, with
+ * `initScript` put in the page before its own scripts, and hands the page to `use`.
+ */
+export async function openColdPage<T>(
+  url: string,
+  initScript: string,
+  use: (page: Page) => Promise<T>,
+): Promise<T> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
@@ -88,8 +96,16 @@ async function coldStart(url: string): Promise<ColdStart> {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
-    await page.addInitScript({ content: watchForContent });
+    await page.addInitScript({ content: initScript });
     await page.goto(url, { waitUntil: "commit" });
+    return await use(page);
+  } finally {
+    await browser.close();
+  }
+}
+
+function coldStart(url: string): Promise<ColdStart> {
+  return openColdPage(url, watchForContent, async (page) => {
     await page.waitForFunction(
       () => {
         const seen = (window as unknown as { __startupSeen?: Record<string, number> })
@@ -113,12 +129,10 @@ async function coldStart(url: string): Promise<ColdStart> {
         scripts,
       };
     });
-  } finally {
-    await browser.close();
-  }
+  });
 }
 
-function median(values: readonly number[]): number {
+export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 === 1

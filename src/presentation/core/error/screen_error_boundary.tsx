@@ -74,6 +74,7 @@ export function ScreenFailure({
 /** A screen module's load; a failed one is dropped, so the next draw loads it anew. */
 class ScreenLoad {
   readonly #load: () => Promise<ComponentType>;
+  #module: Promise<ComponentType> | null = null;
   screen: LazyExoticComponent<ComponentType>;
 
   constructor(load: () => Promise<ComponentType>) {
@@ -82,13 +83,32 @@ class ScreenLoad {
   }
 
   again(): void {
+    this.#module = null;
     this.screen = this.#lazy();
   }
 
+  /** The module, loaded once for the preload and the first draw alike. */
+  module(): Promise<ComponentType> {
+    if (this.#module === null) {
+      const loading = this.#load();
+      this.#module = loading;
+      loading.catch(() => {
+        if (this.#module === loading) this.#module = null;
+      });
+    }
+    return this.#module;
+  }
+
   #lazy(): LazyExoticComponent<ComponentType> {
-    return lazy(() => this.#load().then((screen) => ({ default: screen })));
+    return lazy(() => this.module().then((screen) => ({ default: screen })));
   }
 }
+
+/** A screen whose module can also be fetched ahead of its first draw. */
+export type LazyScreen = ComponentType & {
+  /** Loads the module without drawing the screen; a failure is left to the first draw. */
+  preload(): Promise<void>;
+};
 
 function LazyScreenFrame({ screenLoad }: { readonly screenLoad: ScreenLoad }) {
   const [, redraw] = useState(0);
@@ -110,7 +130,13 @@ function LazyScreenFrame({ screenLoad }: { readonly screenLoad: ScreenLoad }) {
  * A screen whose module loads the first time it is drawn, under its own error boundary. A load
  * that failed (offline) is not kept: "Try again" loads the module anew.
  */
-export function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
+export function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
   const screenLoad = new ScreenLoad(load);
-  return () => <LazyScreenFrame screenLoad={screenLoad} />;
+  return Object.assign(() => <LazyScreenFrame screenLoad={screenLoad} />, {
+    preload: () =>
+      screenLoad.module().then(
+        () => undefined,
+        () => undefined,
+      ),
+  });
 }

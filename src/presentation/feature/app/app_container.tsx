@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from "@ionic/react";
-import { Suspense, useEffect, useMemo, useRef } from "react";
+import { Suspense, useEffect, useMemo, useRef, useState } from "react";
 import { AppNavigator } from "../../core/navigation/app_navigator";
 import { closeDrawer, drawerMenuId } from "../../core/navigation/shell_drawer";
 import { ShellPage } from "../../core/navigation/shell_page";
@@ -8,7 +8,7 @@ import { useBlocState } from "../../core/provider/bloc_hooks";
 import { bluetoothLeScannerKey, locationServiceKey } from "../../core/provider/provided_keys";
 import { useProvided } from "../../core/provider/value_provider";
 import { useStartSettled } from "../../core/startup/first_content";
-import { usePrefetchWhenIdle } from "../../core/startup/idle_prefetch";
+import { fetchWhenIdle, whenIdle } from "../../core/startup/when_idle";
 import { MyAppBar } from "../../widget/appbar/my_app_bar";
 import { MyDrawer } from "../../widget/drawer/my_drawer";
 import { useOverlay } from "../../widget/overlay/use_overlay";
@@ -18,6 +18,7 @@ import { PendingBookingCheck } from "../reservation/view/reservation_route";
 import { appRoutes } from "./app_routes";
 import { BottomBar, type BottomBarItem } from "./bottom_bar";
 import { drawerItems } from "./drawer_entries";
+import { idlePrefetches } from "./idle_prefetch";
 import { startLocationTracking } from "./location_tracking";
 import { useOfflineDownloadStatus } from "./offline_download_status";
 import { ShellActions } from "./shell_actions";
@@ -25,10 +26,6 @@ import { shellPages } from "./shell_pages";
 import "./app_container.css";
 
 const shellContentId = "app-shell-main";
-
-const prefetches = shellPages.flatMap((model) =>
-  model.prefetch === undefined ? [] : [model.prefetch],
-);
 
 const barItems: readonly BottomBarItem[] = shellPages.flatMap((model, page) =>
   page === ShellPage.search ? [] : [{ page, label: model.item.label, icon: model.item.icon }],
@@ -78,7 +75,8 @@ export function AppContainer() {
   const builtPages = useRef(new Set<number>());
   // Until the first page has shown its content, only the page on show is built.
   const settled = useStartSettled();
-  usePrefetchWhenIdle(prefetches);
+  const neighboursOf = useIdleNeighbours(activePage, settled);
+  useEffect(() => (settled ? fetchWhenIdle(idlePrefetches) : undefined), [settled]);
   const selectPage = (page: number) => appBloc.add(new SetActivePage(page));
 
   return (
@@ -100,9 +98,11 @@ export function AppContainer() {
         <IonContent scrollY={false} className="app-shell-content">
           <div className="app-shell-body">
             {shellPages.map((model, page) => {
-              // The page on show and, once the start is over, its neighbours stay built; the
-              // others are let go, unless they keep their state once built.
-              const near = page === activePage || (settled && Math.abs(page - activePage) <= 1);
+              // The page on show and, once the app was idle with it shown, its neighbours stay
+              // built; the others are let go, unless they keep their state once built.
+              const near =
+                page === activePage ||
+                (neighboursOf === activePage && Math.abs(page - activePage) <= 1);
               if (near && model.keepAlive) builtPages.current.add(page);
               if (!near && !builtPages.current.has(page)) return null;
               const Page = model.page;
@@ -137,4 +137,17 @@ export function AppContainer() {
       <PendingBookingCheck />
     </IonPage>
   );
+}
+
+/**
+ * The page whose neighbours may be built: the page on show, once the app has been idle with it
+ * shown after the start. A tapped page is built alone first, so its requests leave at once.
+ */
+function useIdleNeighbours(activePage: number, settled: boolean): number | null {
+  const [idleWith, setIdleWith] = useState<number | null>(null);
+  useEffect(() => {
+    if (!settled) return;
+    return whenIdle(() => setIdleWith(activePage));
+  }, [activePage, settled]);
+  return idleWith;
 }

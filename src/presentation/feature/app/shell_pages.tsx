@@ -6,7 +6,11 @@ import {
   settingsOutline,
 } from "ionicons/icons";
 import type { ComponentType } from "react";
-import { lazyScreen, ScreenErrorBoundary } from "../../core/error/screen_error_boundary";
+import {
+  type LazyScreen,
+  lazyScreen,
+  ScreenErrorBoundary,
+} from "../../core/error/screen_error_boundary";
 import { Home } from "../home/view/home";
 import { loadOutdoorMap } from "../navigation/view/outdoor_map_code";
 
@@ -26,15 +30,15 @@ export interface NavigationModel {
    * loading page that would hold back its content.
    */
   readonly comesWithShell?: boolean;
-  /** Code the page needs beyond its own, fetched when the app is idle once the start is over. */
-  readonly prefetch?: () => Promise<unknown>;
+  /** Fetches the page's code, and what its first look needs beyond it, ahead of its first build. */
+  readonly preload?: () => Promise<unknown>;
 }
 
 /**
  * A shell page whose screen module loads the first time the page is built; one that cannot load
  * or draw says so in its place, with "Try again".
  */
-function lazyShellPage(load: () => Promise<ComponentType>): ComponentType {
+function lazyShellPage(load: () => Promise<ComponentType>): LazyScreen {
   return lazyScreen(load);
 }
 
@@ -73,13 +77,28 @@ export const shellPages: readonly NavigationModel[] = [
   // should not wait for them.
   {
     page: NavigationPage,
+    preload: () => Promise.all([NavigationPage.preload(), loadOutdoorMap()]),
     item: { label: "Navigation", icon: locationOutline },
     keepAlive: true,
-    prefetch: loadOutdoorMap,
   },
   // Kept once built: the lists keep their search texts and scroll while other pages show.
-  { page: SearchPage, item: { label: "Search", icon: search }, keepAlive: true },
-  { page: EventPage, item: { label: "Event", icon: calendarOutline }, keepAlive: true },
+  {
+    page: SearchPage,
+    preload: SearchPage.preload,
+    item: { label: "Search", icon: search },
+    keepAlive: true,
+  },
+  {
+    page: EventPage,
+    preload: EventPage.preload,
+    item: { label: "Event", icon: calendarOutline },
+    keepAlive: true,
+  },
   // Kept once built: the language change reports its status whichever page is shown.
-  { page: OptionPage, item: { label: "Option", icon: settingsOutline }, keepAlive: true },
+  {
+    page: OptionPage,
+    preload: OptionPage.preload,
+    item: { label: "Option", icon: settingsOutline },
+    keepAlive: true,
+  },
 ];

@@ -12,17 +12,20 @@ export function ContentPicture({
   alt,
   storage,
   className,
+  priority,
 }: {
   readonly imageUrl: string;
   readonly offlineImage: string;
   readonly alt: string;
   readonly storage: FileStorage;
   readonly className?: string;
+  readonly priority?: RequestPriority;
 }) {
   const downloaded = useDownloadedPicture(storage, offlineImage);
   const classes = ["network-image", className].filter(Boolean).join(" ");
   if (downloaded === undefined) return <span className={classes} />;
-  if (downloaded === null) return <NetworkImage url={imageUrl} alt={alt} className={className} />;
+  if (downloaded === null)
+    return <NetworkImage url={imageUrl} alt={alt} className={className} priority={priority} />;
   return (
     <span className={classes}>
       <img src={downloaded} alt={alt} draggable={false} />

@@ -29,10 +29,13 @@ export function NetworkImage({
   url,
   alt,
   className,
+  priority = "auto",
 }: {
   readonly url: string;
   readonly alt: string;
   readonly className?: string;
+  /** "high" for the picture a visitor looks at first, which then goes before the others. */
+  readonly priority?: RequestPriority;
 }) {
   const [view, setView] = useState<PictureView>(() => firstView(url));
 
@@ -41,7 +44,13 @@ export function NetworkImage({
     setView(start);
     if (start.kind !== "loading") return;
     const controller = new AbortController();
-    showablePicture(url, controller.signal, (fraction) => setView({ kind: "loading", fraction }))
+    showablePicture(
+      url,
+      controller.signal,
+      (fraction) => setView({ kind: "loading", fraction }),
+      undefined,
+      priority,
+    )
       .then((src) => setView({ kind: "shown", src }))
       .catch((error: unknown) => {
         if (controller.signal.aborted) return;
@@ -50,7 +59,7 @@ export function NetworkImage({
         setView(error instanceof TypeError ? { kind: "direct", src: url } : { kind: "failed" });
       });
     return () => controller.abort();
-  }, [url]);
+  }, [url, priority]);
 
   return (
     <span className={["network-image", className].filter(Boolean).join(" ")}>

@@ -22,8 +22,9 @@ export async function loadPicture(
   url: string,
   signal: AbortSignal,
   onProgress: PictureProgress,
+  priority: RequestPriority = "auto",
 ): Promise<Blob> {
-  const response = await fetch(url, { signal });
+  const response = await fetch(url, { signal, priority });
   if (!response.ok) throw new PictureStatusError(url, response.status);
   const total = Number(response.headers.get("content-length") ?? "");
   const known = Number.isFinite(total) && total > 0;
@@ -86,15 +87,20 @@ export async function showablePicture(
   url: string,
   signal: AbortSignal,
   onProgress: PictureProgress = () => {},
-  disk: PictureDiskCache = pictureDiskCache,
+  disk: Pick<PictureDiskCache, "get" | "put"> = pictureDiskCache,
+  priority: RequestPriority = "auto",
 ): Promise<string> {
   const shown = pictureCache.get(url);
   if (shown !== undefined) return shown;
   const kept = await disk.get(url);
   signal.throwIfAborted();
   if (kept !== null) return pictureCache.put(url, kept);
-  const picture = await loadPicture(url, signal, onProgress);
-  void disk.put(url, picture);
+  // Another picture of the same address may have come in while the device was asked.
+  const shownMeanwhile = pictureCache.get(url);
+  if (shownMeanwhile !== undefined) return shownMeanwhile;
+  const picture = await picturesOnTheirWay.join(url, signal, onProgress, priority, (loaded) => {
+    void disk.put(url, loaded);
+  });
   return pictureCache.put(url, picture);
 }
 
@@ -123,3 +129,86 @@ export async function keepPicturesOnDevice(
   };
   await Promise.all(Array.from({ length: keptSideBySide }, keepNext));
 }
+
+interface PictureOnItsWay {
+  readonly picture: Promise<Blob>;
+  readonly abort: AbortController;
+  readonly listeners: Set<PictureProgress>;
+}
+
+/**
+ * The downloads under way, one per address: the same picture shown twice on a screen (a
+ * slider's copies, a collection both a favourite and nearby) is fetched once. A download is
+ * aborted only when every picture waiting for it has gone.
+ */
+class PicturesOnTheirWay {
+  readonly #loads = new Map<string, PictureOnItsWay>();
+
+  join(
+    url: string,
+    signal: AbortSignal,
+    onProgress: PictureProgress,
+    priority: RequestPriority,
+    onLoaded: (picture: Blob) => void,
+  ): Promise<Blob> {
+    signal.throwIfAborted();
+    let load = this.#loads.get(url);
+    if (load === undefined) load = this.#start(url, priority, onLoaded);
+    const joined = load;
+    joined.listeners.add(onProgress);
+    return new Promise<Blob>((resolve, reject) => {
+      const leave = () => {
+        joined.listeners.delete(onProgress);
+        if (joined.listeners.size === 0) {
+          this.#forget(url, joined);
+          joined.abort.abort();
+        }
+        reject(signal.reason);
+      };
+      signal.addEventListener("abort", leave, { once: true });
+      joined.picture.then(
+        (picture) => {
+          signal.removeEventListener("abort", leave);
+          resolve(picture);
+        },
+        (error: unknown) => {
+          signal.removeEventListener("abort", leave);
+          reject(error);
+        },
+      );
+    });
+  }
+
+  #start(
+    url: string,
+    priority: RequestPriority,
+    onLoaded: (picture: Blob) => void,
+  ): PictureOnItsWay {
+    const abort = new AbortController();
+    const listeners = new Set<PictureProgress>();
+    const picture = loadPicture(
+      url,
+      abort.signal,
+      (fraction) => {
+        for (const listener of listeners) listener(fraction);
+      },
+      priority,
+    );
+    const load: PictureOnItsWay = { picture, abort, listeners };
+    this.#loads.set(url, load);
+    picture.then(
+      (loaded) => {
+        this.#forget(url, load);
+        onLoaded(loaded);
+      },
+      () => this.#forget(url, load),
+    );
+    return load;
+  }
+
+  #forget(url: string, load: PictureOnItsWay): void {
+    if (this.#loads.get(url) === load) this.#loads.delete(url);
+  }
+}
+
+const picturesOnTheirWay = new PicturesOnTheirWay();

@@ -20,15 +20,22 @@ export function CollectionCard({
   storage,
   nearby,
   onOpen,
+  priority,
 }: {
   readonly collection: Collection;
   readonly storage: FileStorage;
   readonly nearby: boolean;
   readonly onOpen: (collection: Collection) => void;
+  readonly priority?: RequestPriority;
 }) {
   return (
     <button type="button" className="home-card" onClick={() => onOpen(collection)}>
-      <CollectionPicture collection={collection} storage={storage} className="home-card-picture" />
+      <CollectionPicture
+        collection={collection}
+        storage={storage}
+        className="home-card-picture"
+        priority={priority}
+      />
       <span className="home-card-line">
         <img className="home-card-pin" src={collectionPin(collection.classId)} alt="" width={20} />
         <span className="home-card-text">
@@ -90,6 +97,8 @@ export function CollectionStrip({
                 storage={storage}
                 nearby={nearby}
                 onOpen={onOpen}
+                // The first favourite's picture goes before the other pictures of the first screen.
+                priority={index === 0 && !nearby ? "high" : "auto"}
               />
             </li>
           ))}

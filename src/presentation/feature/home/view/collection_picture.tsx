@@ -8,10 +8,12 @@ export function CollectionPicture({
   collection,
   storage,
   className,
+  priority,
 }: {
   readonly collection: Collection;
   readonly storage: FileStorage;
   readonly className: string;
+  readonly priority?: RequestPriority;
 }) {
   const picture = collection.images[0];
   if (picture === undefined) {
@@ -28,6 +30,7 @@ export function CollectionPicture({
       alt={collection.name}
       storage={storage}
       className={className}
+      priority={priority}
     />
   );
 }

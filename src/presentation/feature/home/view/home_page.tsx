@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useLayoutEffect, useState } from "react";
 import { CollectionClass } from "../../../../domain/entity/collection";
 import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
 import { useBlocState } from "../../../core/provider/bloc_hooks";
@@ -54,7 +54,8 @@ function useFirstContentReport(bloc: HomePageBloc): void {
  */
 export function HomePage() {
   const bloc = useHomePageBloc();
-  useEffect(() => {
+  // Before the first paint, in the task of the first render: the requests leave with it.
+  useLayoutEffect(() => {
     bloc.add(new ShowHomeButtom());
     bloc.add(new ShowImageSlider());
     bloc.add(new ShowFavouriteOutdoorCollection(CollectionClass.all));

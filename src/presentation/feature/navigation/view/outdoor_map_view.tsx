@@ -38,8 +38,9 @@ import {
 // The bundler moves the worker to a file of its own; the library looks for it beside itself.
 setWorkerUrl(workerUrl);
 // This code comes before the first look at the map (when the app is idle), and its worker with
-// it: the map then finds the worker started, with its code fetched.
-prewarm();
+// it: the map then finds the worker started, with its code fetched. (A page without workers,
+// such as the unit tests' document, has nothing to start.)
+if (typeof Worker !== "undefined") prewarm();
 
 export interface OutdoorMapViewProps {
   readonly layers: OutdoorMapLayers;

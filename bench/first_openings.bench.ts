@@ -1,0 +1,200 @@
+// The first opening of the screens a visitor reaches from the home page, on a production build
+// served by the stand-in back end in Chromium at 4x CPU on a phone-sized screen, from a fresh
+// profile each time: how long after the tap the screen shows its content, and how many requests
+// the start and each opening send more than once, from the stand-in's request log.
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { Page } from "@playwright/test";
+import { build } from "vite";
+import type { LoggedRequest } from "../server/request_log";
+import { startStandInServer } from "../server/stand_in_server";
+import { median, openColdPage } from "./startup_in_browser";
+
+const runs = Number(process.env.OPENING_RUNS ?? 7);
+const giveUpMs = 90_000;
+/** The network counts as quiet after this long without a new request. */
+const quietMs = 1_000;
+
+/** One screen's first opening: what is tapped on the home page and what shows it is open. */
+interface Opening {
+  readonly name: string;
+  /** What the figure measures, from the tap. */
+  readonly shows: string;
+  readonly goalMs: number;
+  /** The element tapped, as a selector over the page. */
+  readonly tap: string;
+  /** A selector of the element whose first frame on screen ends the measure. */
+  readonly content: string;
+}
+
+const openings: readonly Opening[] = [
+  {
+    name: "Event list",
+    shows: "first card",
+    goalMs: 400,
+    tap: '.bottom-bar-item:has-text("Event")',
+    content:
+      ".ion-page:not(.ion-page-hidden) section[aria-label='Event']:not([hidden]) .event-card",
+  },
+  {
+    name: "Collection detail",
+    shows: "description",
+    goalMs: 180,
+    tap: ".home-strip .home-card",
+    content: ".ion-page:not(.ion-page-hidden) .detail-description",
+  },
+];
+
+/**
+ * Put in the page before its own scripts: notes the time of the last tap, and for the selector
+ * set in `__openingWatch`, the first frame its element was on screen in with some text.
+ */
+const watchOpening = `(() => {
+  const seen = { tap: undefined, content: undefined };
+  window.__openingSeen = seen;
+  addEventListener("click", (event) => { seen.tap = event.timeStamp; seen.content = undefined; }, { capture: true });
+  const onScreen = (element) => {
+    if (!element || element.textContent.trim() === "") return false;
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0 || box.bottom <= 0 || box.top >= innerHeight) return false;
+    return element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  };
+  const frame = (time) => {
+    const selector = window.__openingWatch;
+    if (selector !== undefined && seen.tap !== undefined && seen.content === undefined &&
+        onScreen(document.querySelector(selector))) seen.content = time;
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})();`;
+
+/** Resolves once the log has had no new request for `quietMs`. */
+async function networkQuiet(log: () => readonly LoggedRequest[]): Promise<void> {
+  let count = log().length;
+  let since = Date.now();
+  for (;;) {
+    await new Promise((done) => setTimeout(done, 100));
+    const now = log().length;
+    if (now !== count) {
+      count = now;
+      since = Date.now();
+    } else if (Date.now() - since >= quietMs) return;
+  }
+}
+
+/** Waits for the home page's first button and first favourite card. */
+async function homeContentShown(page: Page): Promise<void> {
+  for (const selector of [".home-grid .home-button", ".home-strip .home-card"])
+    await page.locator(selector).first().waitFor({ state: "visible", timeout: giveUpMs });
+}
+
+/** What is asked more than once among `requests`: the request and how many times more. */
+export function duplicates(requests: readonly LoggedRequest[]): Map<string, number> {
+  const counts = new Map<string, number>();
+  for (const request of requests) {
+    // The browser's own request, not the app's.
+    if (request.path === "/favicon.ico") continue;
+    const query = new URLSearchParams(request.query).toString();
+    const key = `${request.method} ${request.rawPath}${query === "" ? "" : `?${query}`}${request.bodyText === "" ? "" : ` ${request.bodyText}`}`;
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  return new Map([...counts].filter(([, count]) => count > 1).map(([key, n]) => [key, n - 1]));
+}
+
+interface OpeningRun {
+  readonly ms: number;
+  readonly startDuplicates: Map<string, number>;
+  readonly openingDuplicates: Map<string, number>;
+}
+
+async function openOnce(outDir: string, opening: Opening): Promise<OpeningRun> {
+  const server = await startStandInServer({ staticDir: outDir });
+  try {
+    return await openColdPage(`${server.url}/`, watchOpening, async (page: Page) => {
+      await homeContentShown(page);
+      await networkQuiet(() => server.log.all());
+      const atStart = server.log.all();
+      await page.evaluate((selector) => {
+        (window as unknown as { __openingWatch: string }).__openingWatch = selector;
+      }, opening.content);
+      await page.locator(opening.tap).first().click();
+      await page.waitForFunction(
+        () =>
+          (window as unknown as { __openingSeen: { content?: number } }).__openingSeen.content !==
+          undefined,
+        undefined,
+        { timeout: giveUpMs, polling: 100 },
+      );
+      const seen = await page.evaluate(
+        () =>
+          (window as unknown as { __openingSeen: { tap: number; content: number } }).__openingSeen,
+      );
+      await networkQuiet(() => server.log.all());
+      return {
+        ms: seen.content - seen.tap,
+        startDuplicates: duplicates(atStart),
+        openingDuplicates: duplicates(server.log.all().slice(atStart.length)),
+      };
+    });
+  } finally {
+    await server.close();
+  }
+}
+
+const total = (counts: Map<string, number>) => [...counts.values()].reduce((a, b) => a + b, 0);
+
+/** Every duplicate seen in any run, with the most times it was asked again in one run. */
+function worstOf(maps: readonly Map<string, number>[]): Map<string, number> {
+  const worst = new Map<string, number>();
+  for (const map of maps)
+    for (const [key, n] of map) worst.set(key, Math.max(worst.get(key) ?? 0, n));
+  return worst;
+}
+
+function printDuplicates(title: string, maps: readonly Map<string, number>[]): void {
+  const counts = maps.map(total);
+  console.log(
+    `  ${title}: median ${median(counts)}, most ${Math.max(...counts)} (goal 0: ${Math.max(...counts) === 0 ? "met" : "MISSED"})`,
+  );
+  for (const [key, n] of worstOf(maps)) console.log(`      ${n} more: ${key}`);
+}
+
+async function measureOpenings(outDir: string): Promise<void> {
+  console.log(
+    `In Chromium, 4x CPU, 412 x 915, median of ${runs} cold starts, each opening one screen from home:`,
+  );
+  const startDuplicates: Map<string, number>[] = [];
+  for (const opening of openings) {
+    const seen: OpeningRun[] = [];
+    for (let run = 0; run < runs; run++) seen.push(await openOnce(outDir, opening));
+    const ms = median(seen.map((run) => run.ms));
+    console.log(
+      `  ${opening.name}, ${opening.shows}: ${ms.toFixed(0)} ms after the tap (goal ${opening.goalMs} ms: ${ms <= opening.goalMs ? "met" : "MISSED"})`,
+    );
+    printDuplicates(
+      `Duplicate requests on the first ${opening.name.toLowerCase()}`,
+      seen.map((run) => run.openingDuplicates),
+    );
+    startDuplicates.push(...seen.map((run) => run.startDuplicates));
+  }
+  printDuplicates("Duplicate requests at start", startDuplicates);
+}
+
+async function main(): Promise<number> {
+  const outDir = mkdtempSync(join(tmpdir(), "tavlo-openings-"));
+  try {
+    try {
+      await build({ logLevel: "warn", build: { outDir, emptyOutDir: true } });
+    } catch (error) {
+      console.error("The build failed:", error);
+      return 1;
+    }
+    await measureOpenings(outDir);
+    return 0;
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+process.exitCode = await main();
