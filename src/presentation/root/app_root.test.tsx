@@ -49,6 +49,8 @@ consoleOutput(
   // Ionic's components complain of what the test document lacks, such as the menu's content.
   /^\[Ionic Error\]: \[ion-[a-z-]+\] - /,
   /^Error fetching data Home Button: Settings are not loaded/,
+  // A damaged stored value is removed and named by its key.
+  /^The value stored under "[^"]+" cannot be read /,
 );
 
 const indonesian = new Language({

@@ -76,6 +76,7 @@ consoleOutput(
   failedRequestLine,
   /^The booked reservation could not be read back: /,
   /^The booking failed: /,
+  /^The booking got no answer in time; it may still go through/,
 );
 
 const server = setUpStandInServer();
