@@ -14,6 +14,9 @@ import {
   visiblePage,
 } from "./fixtures";
 
+/** How long a first look at the outdoor map may take to draw its names and markers. */
+const mapDrawnTimeout = 30_000;
+
 async function openNavigation(page: Page): Promise<void> {
   await visiblePage(page)
     .locator(".bottom-bar")
@@ -243,7 +246,10 @@ test.describe("the outdoor map", () => {
     server.faults.set("/api/Master/getDataListZone/0", { status: 503 });
     await page.goto("/");
     await openNavigation(page);
-    await expect.poll(async () => (await labelBoxes(page)).all.length).toBe(11);
+    // Drawing the map without a graphics card takes seconds when other tests share the machine.
+    await expect
+      .poll(async () => (await labelBoxes(page)).all.length, { timeout: mapDrawnTimeout })
+      .toBe(11);
     await expect.poll(async () => (await drawnOutlines(page, "locations-fill")).length).toBe(5);
     expect(await drawnOutlines(page, "border-line")).toEqual([]);
     // No notice: the filter button is back once nothing loads any more.
@@ -257,7 +263,10 @@ test.describe("the outdoor map", () => {
   }) => {
     await page.goto("/");
     await openNavigation(page);
-    await expect.poll(async () => (await labelBoxes(page)).all.length).toBe(11);
+    // Drawing the map without a graphics card takes seconds when other tests share the machine.
+    await expect
+      .poll(async () => (await labelBoxes(page)).all.length, { timeout: mapDrawnTimeout })
+      .toBe(11);
     // Five collections and six route points, each with its marker, even where they crowd.
     await expect.poll(async () => (await labelBoxes(page)).markers.length).toBe(11);
     const opening = await labelBoxes(page);
@@ -323,7 +332,10 @@ test.describe("the outdoor map", () => {
     test.slow();
     await page.goto("/");
     await openNavigation(page);
-    await expect.poll(async () => (await labelBoxes(page)).all.length).toBe(11);
+    // Drawing the map without a graphics card takes seconds when other tests share the machine.
+    await expect
+      .poll(async () => (await labelBoxes(page)).all.length, { timeout: mapDrawnTimeout })
+      .toBe(11);
     // Spot by spot: the names of one spot are placed together.
     const spots = new Map<string, { point: readonly [number, number]; labels: string[] }>();
     for (const { label, point } of (await labelBoxes(page)).all) {

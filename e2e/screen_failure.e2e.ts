@@ -8,11 +8,16 @@ test("a page that cannot load offline says so, the shell stays usable, and Try a
 }) => {
   await standAt(context, parkPosition);
   await page.setViewportSize({ width: 412, height: 915 });
+  // The app fetches the pages' code ahead once it is idle: the Event and Option pages' code is
+  // held back, as a connection lost before it came would.
+  let codeHeldBack = true;
+  await page.route(/\/assets\/(event|option)-[^/]+\.js$/, (route) =>
+    codeHeldBack ? route.abort("internetdisconnected") : route.continue(),
+  );
   await page.goto("/");
   const bar = visiblePage(page).locator(".bottom-bar");
   await expect(bar.getByRole("button", { name: "Event", exact: true })).toBeVisible();
 
-  // What the start loads on its own has come in; the Event page's code has not.
   await page.waitForLoadState("networkidle");
   await context.setOffline(true);
   await bar.getByRole("button", { name: "Event", exact: true }).click();
@@ -34,6 +39,7 @@ test("a page that cannot load offline says so, the shell stays usable, and Try a
   await expect(appBar(page)).toContainText("Home");
 
   await context.setOffline(false);
+  codeHeldBack = false;
   // The shell lets one tap through per 100 ms: tap until the page changes.
   await expect(async () => {
     await bar.getByRole("button", { name: "Event", exact: true }).click();

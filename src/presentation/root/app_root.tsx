@@ -8,7 +8,6 @@ import { createClipboard } from "../../platform/clipboard/create_clipboard";
 import { createDeviceInfoService } from "../../platform/device_info/create_device_info_service";
 import { createFileStorage } from "../../platform/file_storage/create_file_storage";
 import { FetchHttpClient } from "../../platform/http/fetch_http_client";
-import { SharedGetHttpClient } from "../../platform/http/shared_get_http_client";
 import { identityService } from "../../platform/identity/create_identity_service";
 import type { KeyValueStore } from "../../platform/key_value_store/key_value_store";
 import { localNotifications } from "../../platform/local_notifications/local_notifications_service";
@@ -50,8 +49,7 @@ let devicePlatform: RootPlatform | null = null;
  */
 function platformOfDevice(): RootPlatform {
   devicePlatform ??= {
-    // Screens that open together read a list they both need once.
-    newHttpClient: () => new SharedGetHttpClient(new FetchHttpClient()),
+    newHttpClient: () => new FetchHttpClient(),
     reachability: new CapacitorInternetReachability(),
     translation: createTranslationService(),
     fileStorage: createFileStorage(),

@@ -50,6 +50,7 @@ import { GetXVBTreking } from "../../domain/usecase/get_xvb_treking";
 import { GetXVBZoneName } from "../../domain/usecase/get_xvb_zone_name";
 import { SaveHomeButtonLabels } from "../../domain/usecase/save_home_button_labels";
 import { SignInWithApi } from "../../domain/usecase/sign_in_with_api";
+import { SharedGetHttpClient } from "../../platform/http/shared_get_http_client";
 import { OnDeviceTranslator } from "../../platform/translator/on_device_translator";
 import {
   bluetoothLeScannerKey,
@@ -90,6 +91,9 @@ export class ObjectGraph {
     const { newHttpClient, reachability, translation, clock } = platform;
 
     const fileDownloader = new FileDownloaderImpl(newHttpClient(), platform.fileStorage);
+    // Screens that open together read a list they both need once. Only content reads share: a
+    // payment check or a transaction is a request of its own each time.
+    const contentReads = () => new SharedGetHttpClient(newHttpClient());
 
     const appConfigRepository = new AppConfigRepositoryImpl(new AppConfigLocalImpl(preferences));
     const getActiveLanguage = new GetActiveLanguage(appConfigRepository);
@@ -103,24 +107,24 @@ export class ObjectGraph {
     );
 
     const locationRepository = new LocationRepositoryImpl(
-      new LocationApiImpl(newHttpClient(), clock),
+      new LocationApiImpl(contentReads(), clock),
       new LocationLocalImpl(preferences),
       fileDownloader,
       reachability,
     );
     const appContentRepository = new AppContentRepositoryImpl(
-      new AppContentApiImpl(newHttpClient()),
+      new AppContentApiImpl(contentReads()),
       new AppContentLocalImpl(preferences, translation),
       fileDownloader,
       reachability,
     );
     const collectionRepository = new CollectionRepositoryImpl(
-      new CollectionApiImpl(newHttpClient(), clock),
+      new CollectionApiImpl(contentReads(), clock),
       new CollectionLocalImpl(preferences, translator),
       reachability,
     );
     const eventRepository = new EventRepositoryImpl(
-      new EventApiImpl(newHttpClient()),
+      new EventApiImpl(contentReads()),
       new EventLocalImpl(preferences, translation),
       reachability,
     );
