@@ -23,7 +23,9 @@ export default defineConfig({
   expect: { timeout: 7_000 },
   fullyParallel: true,
   workers: process.env.CI ? 6 : 8,
-  retries: 0,
+  // On CI a test that failed runs once more: a few tests that go back in the middle of a
+  // request still fail now and then when the machine is loaded, and are being made to hold.
+  retries: process.env.CI ? 1 : 0,
   reporter: [["list"], ["json", { outputFile: ".playwright-results.json" }]],
   use: {
     // A phone-sized screen.

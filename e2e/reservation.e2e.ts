@@ -416,14 +416,26 @@ test.describe("the ticket step", () => {
     page,
     server,
   }) => {
-    // It fails once the terms are accepted, so its dialog is the only overlay.
-    server.faults.set("/api/Master/getDataListTarif", { status: 500, times: 1, delayMs: 1_500 });
+    // It fails once the terms are accepted, so its dialog is the only overlay: the first tariff
+    // request is held until then.
+    server.faults.set("/api/Master/getDataListTarif", { status: 500, times: 1 });
+    let termsAccepted = () => {};
+    const accepted = new Promise<void>((resolve) => (termsAccepted = resolve));
+    await page.route(
+      "**/api/Master/getDataListTarif**",
+      async (route) => {
+        await accepted;
+        await route.continue();
+      },
+      { times: 1 },
+    );
     await openReservation(page);
     const screen = await acceptTerms(page);
-    await expect(screen.getByRole("heading", { name: texts.ticketType })).toBeVisible();
+    termsAccepted();
     await expect(dialog(page).getByText(failureTexts.serverCouldNotAnswer(500))).toBeVisible();
     await dialog(page).getByRole("button", { name: texts.ok }).click();
     await expect(dialog(page)).toBeHidden();
+    await expect(screen.getByRole("heading", { name: texts.ticketType })).toBeVisible();
     await screen.getByRole("button", { name: texts.moreVisitors }).click();
     await throttlePassed(page);
     await screen.getByRole("button", { name: texts.moreVisitors }).click();
