@@ -264,8 +264,10 @@ test.describe("the ticket's PAYMENT under impatient taps", () => {
 
   test("a check that answers after the ticket was left opens nothing", async ({ page, server }) => {
     await openTicket(page);
-    server.faults.set(checkPath, { delayMs: 800, times: 1 });
+    server.faults.set(checkPath, { delayMs: 3_000, times: 1 });
     await paymentButton(page).click();
+    // The visitor leaves once the check is on its way.
+    await expect.poll(() => checks(server)).toBe(1);
     await visiblePage(page).getByRole("button", { name: "Back" }).click();
     await expect(appBar(page)).toHaveText(transactionTexts.historyTitle);
     await expect.poll(() => checks(server)).toBe(1);
