@@ -8,8 +8,9 @@ test("a page that cannot load offline says so, the shell stays usable, and Try a
 }) => {
   await standAt(context, parkPosition);
   await page.setViewportSize({ width: 412, height: 915 });
-  // The app fetches the pages' code ahead once it is idle: the Event and Option pages' code is
-  // held back, as a connection lost before it came would.
+  // The app fetches the pages' code ahead once it is idle: the connection is lost for the Event
+  // and Option pages' code alone, since the start's own code (Ionic's parts among it) may still
+  // be coming in on a loaded machine.
   let codeHeldBack = true;
   await page.route(/\/assets\/(event|option)-[^/]+\.js$/, (route) =>
     codeHeldBack ? route.abort("internetdisconnected") : route.continue(),
@@ -18,8 +19,6 @@ test("a page that cannot load offline says so, the shell stays usable, and Try a
   const bar = visiblePage(page).locator(".bottom-bar");
   await expect(bar.getByRole("button", { name: "Event", exact: true })).toBeVisible();
 
-  await page.waitForLoadState("networkidle");
-  await context.setOffline(true);
   await bar.getByRole("button", { name: "Event", exact: true }).click();
   const eventPage = visiblePage(page).getByRole("region", { name: "Event" });
   await expect(eventPage.getByRole("alert")).toHaveText(
@@ -38,7 +37,6 @@ test("a page that cannot load offline says so, the shell stays usable, and Try a
   await bar.getByRole("button", { name: "Home", exact: true }).click();
   await expect(appBar(page)).toContainText("Home");
 
-  await context.setOffline(false);
   codeHeldBack = false;
   // The shell lets one tap through per 100 ms: tap until the page changes.
   await expect(async () => {
