@@ -1,6 +1,9 @@
 // @vitest-environment jsdom
-import { describe, expect, it, vi } from "vitest";
-import { CapacitorInternetReachability } from "./capacitor_internet_reachability";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import {
+  CapacitorInternetReachability,
+  connectionSettleMs,
+} from "./capacitor_internet_reachability";
 import { SimulatedInternetReachability } from "./simulated_internet_reachability";
 
 describe("CapacitorInternetReachability", () => {
@@ -11,23 +14,38 @@ describe("CapacitorInternetReachability", () => {
 });
 
 describe("CapacitorInternetReachability's connection return", () => {
-  it("is told when the browser goes online after offline, not while it stays online", async () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("is told once the browser has been back online a moment after offline, not while it stays online", async () => {
     const online = vi.spyOn(window.navigator, "onLine", "get").mockReturnValue(false);
     const returned = vi.fn();
     const stop = new CapacitorInternetReachability().onConnectionReturn(returned);
     await vi.waitFor(() => expect(online).toHaveBeenCalled());
     await Promise.resolve();
+    vi.useFakeTimers();
     online.mockReturnValue(true);
     window.dispatchEvent(new Event("online"));
     window.dispatchEvent(new Event("online"));
+    expect(returned).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(connectionSettleMs);
     expect(returned).toHaveBeenCalledTimes(1);
+
+    // A connection that drops again before it has settled is no return.
     window.dispatchEvent(new Event("offline"));
     window.dispatchEvent(new Event("online"));
+    window.dispatchEvent(new Event("offline"));
+    vi.advanceTimersByTime(connectionSettleMs);
+    expect(returned).toHaveBeenCalledTimes(1);
+    window.dispatchEvent(new Event("online"));
+    vi.advanceTimersByTime(connectionSettleMs);
     expect(returned).toHaveBeenCalledTimes(2);
-    stop();
-    await Promise.resolve();
+
     window.dispatchEvent(new Event("offline"));
     window.dispatchEvent(new Event("online"));
+    stop();
+    vi.advanceTimersByTime(connectionSettleMs);
     expect(returned).toHaveBeenCalledTimes(2);
   });
 });
