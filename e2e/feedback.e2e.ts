@@ -149,10 +149,13 @@ test.describe("the feedback questionnaire", () => {
   test("a failed load has Try again, which loads the questions", async ({ page, server }) => {
     server.faults.set(questionsPath, { status: 503, times: 1 });
     const screen = await openFeedback(page);
-    await screen
+    const tryAgain = screen
       .getByRole("alert")
-      .getByRole("button", { name: loadFailureTexts.tryAgain })
-      .click();
+      .getByRole("button", { name: loadFailureTexts.tryAgain });
+    await expect(tryAgain).toBeVisible();
+    // One opening asks once, however many of its renders were thrown away.
+    expect(server.log.matching(questionsPath)).toHaveLength(1);
+    await tryAgain.click();
     await expect(screen.getByRole("button", { name: feedbackTexts.submit })).toBeVisible();
     await expect(screen.getByRole("alert")).toHaveCount(0);
   });

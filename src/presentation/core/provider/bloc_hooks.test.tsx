@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from "@testing-library/react";
-import { StrictMode } from "react";
+import { StrictMode, Suspense } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Bloc } from "../bloc/bloc";
 import { useBloc, useBlocListener, useBlocState, useLeaveEvent } from "./bloc_hooks";
@@ -109,6 +109,48 @@ describe("container hooks", () => {
     view.unmount();
     await act(async () => {});
     expect(bloc.isClosed).toBe(true);
+  });
+
+  it("useBloc starts the container on screen once, not for each render React throws away", async () => {
+    const made: PageBloc[] = [];
+    const started: PageBloc[] = [];
+    function Starts() {
+      useBloc(
+        () => {
+          const bloc = new PageBloc();
+          made.push(bloc);
+          return bloc;
+        },
+        (bloc) => started.push(bloc),
+      );
+      return null;
+    }
+    let ready = false;
+    let arrive = () => {};
+    const loading = new Promise<void>((resolve) => {
+      arrive = () => {
+        ready = true;
+        resolve();
+      };
+    });
+    function StillLoading() {
+      if (!ready) throw loading;
+      return null;
+    }
+    render(
+      <StrictMode>
+        <Suspense fallback={null}>
+          <Starts />
+          <StillLoading />
+        </Suspense>
+      </StrictMode>,
+    );
+    await act(async () => {
+      arrive();
+      await loading;
+    });
+    expect(made.length).toBeGreaterThan(1);
+    expect(started).toEqual([made.at(-1)]);
   });
 
   it("useBloc leaves a container it was handed open", async () => {

@@ -55,8 +55,13 @@ export function useBlocListener<State>(
  * The container of this mounted component. Given a factory, the container is created once and
  * closed when the component unmounts; given a container made elsewhere, it is used as is and
  * left open for its owner.
+ *
+ * `start` adds the container's first events, once, when the component is on screen. The factory
+ * must not: a render React throws away (a part of the screen still loading its code, say) loses
+ * the container it made, and the next render makes another, so events added there would send a
+ * request for every render thrown away.
  */
-export function useBloc<B extends Closable>(source: B | (() => B)): B {
+export function useBloc<B extends Closable>(source: B | (() => B), start?: (bloc: B) => void): B {
   const created = useRef<B | null>(null);
   let bloc: B;
   if (typeof source === "function") {
@@ -66,6 +71,15 @@ export function useBloc<B extends Closable>(source: B | (() => B)): B {
     bloc = source;
   }
   const owned = created.current === bloc;
+  const started = useRef<B | null>(null);
+  const latestStart = useRef(start);
+  latestStart.current = start;
+  // A layout effect, so the first requests leave in the task that puts the screen up.
+  useLayoutEffect(() => {
+    if (started.current === bloc) return;
+    started.current = bloc;
+    latestStart.current?.(bloc);
+  }, [bloc]);
   const liveEffects = useRef(0);
   useEffect(() => {
     if (!owned) return;

@@ -30,11 +30,10 @@ export function MainApp() {
   const useCases = useProvided(appBlocUseCasesKey);
   const clock = useProvided(clockKey);
 
-  const appBloc = useBloc(() => {
-    const bloc = new AppBloc(useCases, clock);
-    bloc.add(new GetUser());
-    return bloc;
-  });
+  const appBloc = useBloc(
+    () => new AppBloc(useCases, clock),
+    (bloc) => bloc.add(new GetUser()),
+  );
   const [overlay] = useState(() => new OverlayService());
   const [navigator] = useState(() => new AppNavigator(routesOf(appRoutes)));
   // What is shown meanwhile waits in the service and appears once the first page is shown.

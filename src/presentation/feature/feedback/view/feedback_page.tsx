@@ -21,11 +21,10 @@ import "./feedback_page.css";
 /** The questionnaire over its own container, which starts reading the questions at once. */
 export function FeedbackPage() {
   const useCases = useProvided(feedbackPageUseCasesKey);
-  const bloc = useBloc(() => {
-    const created = new FeedbackPageBloc(useCases);
-    created.add(new LoadFeedback());
-    return created;
-  });
+  const bloc = useBloc(
+    () => new FeedbackPageBloc(useCases),
+    (created) => created.add(new LoadFeedback()),
+  );
   return <FeedbackScreen bloc={bloc} />;
 }
 

@@ -33,11 +33,10 @@ const defaultReadingSpeed = 0.5;
 export function OptionPage() {
   const useCases = useProvided(optionPageUseCasesKey);
   const translation = useProvided(translationServiceKey);
-  const bloc = useBloc(() => {
-    const created = new OptionPageBloc(useCases, translation);
-    created.add(new ShowAvailableLanguage());
-    return created;
-  });
+  const bloc = useBloc(
+    () => new OptionPageBloc(useCases, translation),
+    (created) => created.add(new ShowAvailableLanguage()),
+  );
   return <OptionScreen bloc={bloc} useCases={useCases} />;
 }
 
