@@ -83,6 +83,7 @@ export class ConfirmReservationPageBloc extends Bloc<ConfirmReservationPageEvent
 
   /** Set once the back end took the payment: one confirmation per scan, however often tapped. */
   #paymentConfirmed = false;
+  /** Set once the screen shows the reservation paid: later taps send nothing. */
   #paidShown = false;
 
   /**
