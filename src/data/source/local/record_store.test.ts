@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { MemoryKeyValueStore } from "../../../platform/key_value_store/memory_key_value_store";
 import { decodeJsonMap, readInt, readString } from "../../dto/json_reader";
 import { loadRecord, loadRecordList, saveRecord, saveRecordList } from "./record_store";
+import { SpeechRateLocalImpl, speechRateKey } from "./speech_rate_local_impl";
 import { UserLocalImpl, userKey } from "./user_local_impl";
 
 class PlaceDto {
@@ -176,21 +177,32 @@ describe("single records", () => {
 });
 
 describe("damaged stored values", () => {
-  // What a damaged device or an older build may have left under the user's key.
-  it.each([
-    ["null", "null"],
-    ["an empty text", ""],
-    ["a text that is not JSON", "{userid: U-17"],
-    ["a list", '["U-17"]'],
-    ["the wrong shape", '{"userid": 5, "name": "Ayu", "username": "ayu@example.id"}'],
-  ])("a stored user of %s counts as nobody signed in, is removed and named", (_, text) => {
+  const user = (store: MemoryKeyValueStore) => new UserLocalImpl(store).loadUser();
+  const speechRate = (store: MemoryKeyValueStore) =>
+    new SpeechRateLocalImpl(store).loadSpeechRate();
+  // What a damaged device or an older build may have left under a key.
+  it.each<[string, string, string | readonly string[], (store: MemoryKeyValueStore) => unknown]>([
+    ["a stored user of null", userKey, "null", user],
+    ["a stored user of an empty text", userKey, "", user],
+    ["a stored user of a text that is not JSON", userKey, "{userid: U-17", user],
+    ["a stored user of a list", userKey, '["U-17"]', user],
+    [
+      "a stored user of the wrong shape",
+      userKey,
+      '{"userid": 5, "name": "Ayu", "username": "ayu@example.id"}',
+      user,
+    ],
+    ["a reading speed stored as a text", speechRateKey, "0.8", speechRate],
+    ["a reading speed stored as a list", speechRateKey, ["0.8"], speechRate],
+  ])("%s counts as absent, is removed and named", (_, storedKey, value, load) => {
     const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
-    const store = new MemoryKeyValueStore({ [userKey]: text });
-    expect(new UserLocalImpl(store).loadUser()).toBeNull();
-    expect(store.containsKey(userKey)).toBe(false);
+    const store = new MemoryKeyValueStore({ [storedKey]: value });
+    expect(load(store)).toBeNull();
+    expect(store.containsKey(storedKey)).toBe(false);
     const lines = debug.mock.calls.map((call) => call.join(" "));
-    expect(lines).toEqual([expect.stringContaining(`"${userKey}"`)]);
+    expect(lines).toEqual([expect.stringContaining(`"${storedKey}"`)]);
     // The line names the key, never what it held.
+    const text = String(value);
     if (text.length > 2) expect(lines[0]).not.toContain(text);
   });
 

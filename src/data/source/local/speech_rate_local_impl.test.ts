@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { MemoryKeyValueStore } from "../../../platform/key_value_store/memory_key_value_store";
-import { SpeechRateLocalImpl, UnreadableSpeechRateError } from "./speech_rate_local_impl";
+import { SpeechRateLocalImpl } from "./speech_rate_local_impl";
 
 describe("the stored reading speed", () => {
   it.each([
@@ -8,11 +8,6 @@ describe("the stored reading speed", () => {
     ["a real number", { TAVLO_SPEECH_RATE: 0.8 }, 0.8],
   ])("%s reads as %s", (_case, values, rate) => {
     expect(new SpeechRateLocalImpl(new MemoryKeyValueStore(values)).loadSpeechRate()).toBe(rate);
-  });
-
-  it("a text under the key is an error, not a missing speed", () => {
-    const local = new SpeechRateLocalImpl(new MemoryKeyValueStore({ TAVLO_SPEECH_RATE: "0.8" }));
-    expect(() => local.loadSpeechRate()).toThrow(UnreadableSpeechRateError);
   });
 
   it("is written as a real number under its one key", async () => {

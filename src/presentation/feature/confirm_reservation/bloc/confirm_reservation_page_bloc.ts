@@ -6,6 +6,7 @@ import type { ScanRecord } from "../../../../domain/entity/scan_record";
 import { checkStaffAccess, StaffAccessError } from "../../../../domain/entity/staff_access";
 import type { User } from "../../../../domain/entity/user";
 import { VerifyReservation } from "../../../../domain/entity/verify_reservation";
+import { withinAnswerTimeLimit } from "../../../core/bloc/answer_time_limit";
 import { Bloc, type Emit } from "../../../core/bloc/bloc";
 import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
 import { everyEvent, throttleDroppable } from "../../../core/bloc/bloc_transformer";
@@ -82,32 +83,53 @@ export class ConfirmReservationPageBloc extends Bloc<ConfirmReservationPageEvent
 
   /** Set once the back end took the payment: one confirmation per scan, however often tapped. */
   #paymentConfirmed = false;
+  /** Set once the screen shows the reservation paid: later taps send nothing. */
+  #paidShown = false;
 
   /**
    * Once the back end has taken the payment, a failed reload must not tell the cashier to take
-   * it again: the reservation is then shown paid, as the back end now holds it.
+   * it again: the reservation is then shown paid, as the back end now holds it. A confirmation
+   * that answers after the screen stopped waiting is not shown, but the next tap only shows the
+   * reservation paid instead of confirming it twice.
    */
   async #verify(emit: Emit<State>): Promise<void> {
-    if (this.#paymentConfirmed) return;
+    if (this.#paidShown) return;
     emit(this.state.copyWith({ status: loading }));
     const { reservation } = this.state;
-    try {
-      checkStaffAccess(this.state.user, "payment");
-      await this.useCases.verificationReservation.callPetugasKasir(paymentConfirmation(this.state));
-    } catch (error) {
-      emit(
-        this.state.copyWith({ status: failure, message: errorText(error), failure: kindOf(error) }),
-      );
-      return;
+    if (!this.#paymentConfirmed) {
+      try {
+        checkStaffAccess(this.state.user, "payment");
+        const confirmation = this.useCases.verificationReservation.callPetugasKasir(
+          paymentConfirmation(this.state),
+        );
+        void confirmation.then(
+          () => {
+            this.#paymentConfirmed = true;
+          },
+          () => undefined,
+        );
+        await withinAnswerTimeLimit(confirmation);
+      } catch (error) {
+        emit(
+          this.state.copyWith({
+            status: failure,
+            message: errorText(error),
+            failure: kindOf(error),
+          }),
+        );
+        return;
+      }
     }
-    this.#paymentConfirmed = true;
     let reloaded: Reservation;
     try {
-      reloaded = await this.useCases.getReservationDetail.call(reservation.id, true);
+      reloaded = await withinAnswerTimeLimit(
+        this.useCases.getReservationDetail.call(reservation.id, true),
+      );
     } catch (error) {
       console.warn(`The paid reservation could not be reloaded: ${errorText(error)}`);
       reloaded = paid(reservation);
     }
+    this.#paidShown = true;
     emit(this.state.copyWith({ status: success, reservation: reloaded }));
   }
 
@@ -122,7 +144,9 @@ export class ConfirmReservationPageBloc extends Bloc<ConfirmReservationPageEvent
     const { id } = this.state.reservation;
     try {
       checkStaffAccess(this.state.user, "visit");
-      await this.useCases.verificationReservation.call(visitRecord(this.state));
+      await withinAnswerTimeLimit(
+        this.useCases.verificationReservation.call(visitRecord(this.state)),
+      );
     } catch (error) {
       emit(
         this.state.copyWith({ status: failure, message: errorText(error), failure: kindOf(error) }),
@@ -130,13 +154,17 @@ export class ConfirmReservationPageBloc extends Bloc<ConfirmReservationPageEvent
       return;
     }
     try {
-      const reservation = await this.useCases.getReservationDetail.call(id, true);
-      const json = await this.useCases.scanVisitor.call(id);
+      const { reservation, json } = await withinAnswerTimeLimit(this.#reloaded(id));
       emit(this.state.copyWith({ status: success, json, reservation }));
     } catch (error) {
       console.warn(`The recorded visit could not be reloaded: ${errorText(error)}`);
       emit(this.state.copyWith({ status: success }));
     }
+  }
+
+  async #reloaded(id: string): Promise<{ reservation: Reservation; json: ScanRecord }> {
+    const reservation = await this.useCases.getReservationDetail.call(id, true);
+    return { reservation, json: await this.useCases.scanVisitor.call(id) };
   }
 }
 

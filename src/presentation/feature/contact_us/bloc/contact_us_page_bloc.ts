@@ -1,5 +1,6 @@
 import { errorText } from "../../../../domain/core/exception";
 import { ContactUs } from "../../../../domain/entity/contact_us";
+import { withinAnswerTimeLimit } from "../../../core/bloc/answer_time_limit";
 import { Bloc, type Emit } from "../../../core/bloc/bloc";
 import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
 import { everyEvent, throttleDroppable } from "../../../core/bloc/bloc_transformer";
@@ -75,14 +76,18 @@ export class ContactUsPageBloc extends Bloc<ContactUsPageEvent, ContactUsPageSta
   async #submit(emit: Emit<ContactUsPageState>): Promise<void> {
     emit(this.state.copyWith({ status: BlocFetchStatus.loading }));
     try {
-      const deviceId = await this.#useCases.getDeviceId.call();
-      const { name, email, subject, description } = this.state;
-      await this.#useCases.sentContactUs.call(
-        new ContactUs({ deviceId, name, email, subject, description }),
-      );
+      await withinAnswerTimeLimit(this.#send());
       emit(this.state.copyWith({ status: BlocFetchStatus.success }));
     } catch (error) {
       emit(this.state.copyWith({ status: BlocFetchStatus.failure, message: errorText(error) }));
     }
+  }
+
+  async #send(): Promise<void> {
+    const deviceId = await this.#useCases.getDeviceId.call();
+    const { name, email, subject, description } = this.state;
+    await this.#useCases.sentContactUs.call(
+      new ContactUs({ deviceId, name, email, subject, description }),
+    );
   }
 }

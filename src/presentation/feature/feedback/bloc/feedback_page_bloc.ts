@@ -1,6 +1,7 @@
 import { Exception, errorText } from "../../../../domain/core/exception";
 import type { FeedbackAnswer } from "../../../../domain/entity/sent_feedback";
 import { SentFeedback } from "../../../../domain/entity/sent_feedback";
+import { withinAnswerTimeLimit } from "../../../core/bloc/answer_time_limit";
 import { Bloc, type Emit } from "../../../core/bloc/bloc";
 import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
 import { everyEvent, throttleDroppable } from "../../../core/bloc/bloc_transformer";
@@ -89,16 +90,20 @@ export class FeedbackPageBloc extends Bloc<FeedbackPageEvent, FeedbackPageState>
   async #submitQuestion(emit: Emit<FeedbackPageState>): Promise<void> {
     emit(this.state.copyWith({ status: BlocFetchStatus.loading }));
     try {
-      const userId = this.#useCases.getUserInfo.call()?.id;
-      const deviceId = await this.#useCases.getDeviceId.call();
-      if (userId === undefined) throw new Exception(unauthorizedText);
-      const data: FeedbackAnswer[] = Object.entries(this.state.answerMap).map(
-        ([question, answer]) => ({ POL_CONTENT_ID: question, RESPOND: answer, IMEI: deviceId }),
-      );
-      await this.#useCases.submitFeedback.call(new SentFeedback({ data, userId }));
+      await withinAnswerTimeLimit(this.#sendAnswers());
       emit(this.state.copyWith({ status: BlocFetchStatus.success, message: submittedText }));
     } catch (error) {
       emit(this.state.copyWith({ status: BlocFetchStatus.failure, message: errorText(error) }));
     }
+  }
+
+  async #sendAnswers(): Promise<void> {
+    const userId = this.#useCases.getUserInfo.call()?.id;
+    const deviceId = await this.#useCases.getDeviceId.call();
+    if (userId === undefined) throw new Exception(unauthorizedText);
+    const data: FeedbackAnswer[] = Object.entries(this.state.answerMap).map(
+      ([question, answer]) => ({ POL_CONTENT_ID: question, RESPOND: answer, IMEI: deviceId }),
+    );
+    await this.#useCases.submitFeedback.call(new SentFeedback({ data, userId }));
   }
 }

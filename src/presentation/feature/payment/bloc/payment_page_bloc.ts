@@ -1,5 +1,6 @@
 import { errorText } from "../../../../domain/core/exception";
 import type { PaymentInstructionSection } from "../../../../domain/entity/payment_instruction";
+import { withinAnswerTimeLimit } from "../../../core/bloc/answer_time_limit";
 import { Bloc, type Emit } from "../../../core/bloc/bloc";
 import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
 import { throttleDroppable } from "../../../core/bloc/bloc_transformer";
@@ -24,14 +25,11 @@ export class PaymentPageBloc extends Bloc<PaymentPageEvent, PaymentPageState> {
 
   async #getNoVa(event: GetNoVa, emit: Emit<PaymentPageState>): Promise<void> {
     emit(this.state.copyWith(BlocFetchStatus.loading));
-    const instructions = await this.#instructions();
+    let instructions: readonly PaymentInstructionSection[];
     let va: PaymentPageState["va"];
     try {
-      va = await this.#useCases.getVirtualAccount.call(
-        event.rsvId,
-        event.dateCreated,
-        event.rsvDate,
-      );
+      // An account that comes after the limit is not shown, nor is a reminder mailed for it.
+      ({ instructions, va } = await withinAnswerTimeLimit(this.#accountOf(event)));
     } catch (error) {
       emit(this.state.copyWith(BlocFetchStatus.failure, { message: errorText(error) }));
       return;
@@ -46,6 +44,16 @@ export class PaymentPageBloc extends Bloc<PaymentPageEvent, PaymentPageState> {
     } catch {
       // The e-mail and the reminder are a courtesy: the account on screen is what counts.
     }
+  }
+
+  async #accountOf(event: GetNoVa) {
+    const instructions = await this.#instructions();
+    const va = await this.#useCases.getVirtualAccount.call(
+      event.rsvId,
+      event.dateCreated,
+      event.rsvDate,
+    );
+    return { instructions, va };
   }
 
   /** The instructions only accompany the account: without them the screen shows none. */

@@ -130,8 +130,7 @@ export class ReservationPageBloc extends Bloc<ReservationPageEvent, ReservationP
     emit(this.state.copyWith({ status: BlocFetchStatus.loading, loadingCategori: true }));
     try {
       const user = this.#storedUser();
-      const categories = await this.#useCases.getTicketCategory.call(user.userType);
-      const destinations = await this.#destinations.load();
+      const { categories, destinations } = await withinAnswerTimeLimit(this.#offered(user));
       const [first] = categories;
       emit(
         this.state.copyWith({
@@ -146,8 +145,21 @@ export class ReservationPageBloc extends Bloc<ReservationPageEvent, ReservationP
       console.warn(
         `The booking's categories or destinations could not be loaded: ${errorText(error)}`,
       );
-      emit(this.state.copyWith({ loadingCategori: false }));
+      // No answer is said at once; other failures show with the tariff load.
+      emit(
+        this.state.copyWith({
+          loadingCategori: false,
+          ...(error instanceof NoAnswerError
+            ? { status: BlocFetchStatus.failure, message: errorText(error) }
+            : {}),
+        }),
+      );
     }
+  }
+
+  async #offered(user: User) {
+    const categories = await this.#useCases.getTicketCategory.call(user.userType);
+    return { categories, destinations: await this.#destinations.load() };
   }
 
   /** A new choice of category, traveler kind or destination, for the visit days. */
@@ -195,7 +207,7 @@ export class ReservationPageBloc extends Bloc<ReservationPageEvent, ReservationP
     );
     try {
       const user = this.#storedUser();
-      const destinations = await this.#destinations.load();
+      const destinations = await withinAnswerTimeLimit(this.#destinations.load());
       const destination = choice.destination ?? destinations[0];
       const selection: Selection = { ...choice, destination };
       let loaded = TicketLines.none;

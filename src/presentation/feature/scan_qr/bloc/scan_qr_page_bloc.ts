@@ -2,6 +2,7 @@ import type { Clock } from "../../../../domain/core/clock";
 import { errorText } from "../../../../domain/core/exception";
 import { checkStaffAccess } from "../../../../domain/entity/staff_access";
 import type { User } from "../../../../domain/entity/user";
+import { withinAnswerTimeLimit } from "../../../core/bloc/answer_time_limit";
 import { Bloc, type Emit } from "../../../core/bloc/bloc";
 import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
 import { throttleDroppable } from "../../../core/bloc/bloc_transformer";
@@ -46,8 +47,7 @@ export class ScanQrPageBloc extends Bloc<ScanQrPageEvent, ScanQrPageState> {
     emit(this.state.copyWith(BlocFetchStatus.loading));
     try {
       checkStaffAccess(this.user, "scan");
-      const reservation = await this.useCases.getReservationDetail.call(event.code, true);
-      const record = await this.useCases.scanVisitor.call(event.code);
+      const { reservation, record } = await withinAnswerTimeLimit(this.#lookUp(event.code));
       emit(
         this.state.copyWith(BlocFetchStatus.success, {
           reservation,
@@ -59,6 +59,11 @@ export class ScanQrPageBloc extends Bloc<ScanQrPageEvent, ScanQrPageState> {
     } finally {
       this.#lastAnswered = { code: event.code, at: this.clock.now().getTime() };
     }
+  }
+
+  async #lookUp(code: string) {
+    const reservation = await this.useCases.getReservationDetail.call(code, true);
+    return { reservation, record: await this.useCases.scanVisitor.call(code) };
   }
 
   #answeredLately(code: string): boolean {

@@ -1,5 +1,6 @@
 import { format } from "date-fns";
 import { errorText } from "../../../../domain/core/exception";
+import { withinAnswerTimeLimit } from "../../../core/bloc/answer_time_limit";
 import { Bloc, type Emit } from "../../../core/bloc/bloc";
 import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
 import { throttleDroppable } from "../../../core/bloc/bloc_transformer";
@@ -46,9 +47,11 @@ export class TicketPageBloc extends Bloc<TicketPageEvent, TicketPageState> {
     if (status === success || !this.#settled) return;
     emit(this.state.copyWith(loading));
     try {
-      const paid = await this.useCases.checkPayment.call(
-        reservation.id,
-        format(reservation.reservationDate, "yyyy-MM-dd"),
+      const paid = await withinAnswerTimeLimit(
+        this.useCases.checkPayment.call(
+          reservation.id,
+          format(reservation.reservationDate, "yyyy-MM-dd"),
+        ),
       );
       emit(this.state.copyWith(success, { paid }));
     } catch (error) {

@@ -1,5 +1,6 @@
 import { errorText } from "../../../../domain/core/exception";
 import type { Reservation } from "../../../../domain/entity/reservation";
+import { withinAnswerTimeLimit } from "../../../core/bloc/answer_time_limit";
 import { Bloc, type Emit } from "../../../core/bloc/bloc";
 import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
 import { throttleDroppable } from "../../../core/bloc/bloc_transformer";
@@ -84,7 +85,9 @@ export class TransactionPageBloc extends Bloc<TransactionPageEvent, TransactionP
     let target: HistoryTarget | undefined;
     let failure: string | undefined;
     try {
-      const tickets = await this.#useCases.getReservationTickets.call(row.rsvId);
+      const tickets = await withinAnswerTimeLimit(
+        this.#useCases.getReservationTickets.call(row.rsvId),
+      );
       target = tickets.length === 0 ? undefined : unpaidTarget(row, tickets);
       if (target !== undefined && target.kind !== "detail") this.#keep(target.reservation);
     } catch (error) {
