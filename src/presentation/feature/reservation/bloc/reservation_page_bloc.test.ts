@@ -101,7 +101,8 @@ function standInUseCases(
   const client = () => new FetchHttpClient(fetch);
   const reservations = new ReservationRepositoryImpl(
     new ReservationApiImpl(client(), store, new SimulatedBackgroundTaskScheduler(), systemClock),
-    new ReservationLocalImpl(store),
+    new ReservationLocalImpl(store, systemClock),
+    systemClock,
   );
   const locations = new LocationRepositoryImpl(
     new LocationApiImpl(client(), { now: () => today }),
@@ -118,7 +119,7 @@ function standInUseCases(
     submitReservation: new SubmitReservation(
       reservations,
       new TransactionRepositoryImpl(
-        new TransactionApiImpl(client(), () => "48213"),
+        new TransactionApiImpl(client(), () => "48213", systemClock),
         new TransactionLocalImpl(store),
         new SimulatedInternetReachability(true),
       ),
