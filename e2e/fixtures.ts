@@ -199,9 +199,10 @@ export async function setUpTestControl<Name extends keyof TestSetups>(
 }
 
 /**
- * Holds the page's clock still while `steps` run, then lets it run again: the page's time moves
- * only by what they run on with `page.clock.runFor`, however slowly a loaded machine delivers
- * the steps.
+ * Holds the page's clock and its animations still while `steps` run, then lets them run again:
+ * the page's time moves only by what they run on with `runPageFor`, however slowly a loaded
+ * machine delivers the steps. The animations are held too, as they run on the real time: a
+ * dialog or a screen would otherwise move on between two taps a few page milliseconds apart.
  */
 export async function withPageClockHeld(page: Page, steps: () => Promise<void>): Promise<void> {
   for (;;) {
@@ -214,11 +215,34 @@ export async function withPageClockHeld(page: Page, steps: () => Promise<void>):
       if (!String(error).includes("past")) throw error;
     }
   }
+  const devTools = await page.context().newCDPSession(page);
   try {
+    await devTools.send("Animation.setPlaybackRate", { playbackRate: 0 });
     await steps();
   } finally {
+    await devTools.send("Animation.setPlaybackRate", { playbackRate: 1 });
+    await devTools.detach();
     await page.clock.resume();
   }
+}
+
+/** Within `withPageClockHeld`, runs the page's clock and its animations `ms` on. */
+export async function runPageFor(page: Page, ms: number): Promise<void> {
+  await page.clock.runFor(ms);
+  await page.evaluate((step) => {
+    // Ionic animates inside its components' shadow roots, which the document's list leaves out.
+    const roots: (Document | ShadowRoot)[] = [document];
+    for (let i = 0; i < roots.length; i++) {
+      for (const element of roots[i]?.querySelectorAll("*") ?? []) {
+        if (element.shadowRoot !== null) roots.push(element.shadowRoot);
+      }
+    }
+    for (const animation of roots.flatMap((root) => root.getAnimations())) {
+      if (animation.playState === "running" && animation.currentTime !== null) {
+        animation.currentTime = Number(animation.currentTime) + step;
+      }
+    }
+  }, ms);
 }
 
 /**
@@ -252,7 +276,7 @@ export async function tapAgainAndAgain(
   await withPageClockHeld(page, async () => {
     await page.touchscreen.tap(x, y);
     for (const gap of gapsMs) {
-      await page.clock.runFor(gap);
+      await runPageFor(page, gap);
       await page.touchscreen.tap(x, y);
     }
   });

@@ -14,6 +14,7 @@ import {
   expect,
   openDrawer,
   parkPosition,
+  runPageFor,
   sampleVisitor,
   signedIn,
   standAt,
@@ -543,9 +544,9 @@ test.describe("BOOK NOW", () => {
       // after the answer, until the ticket has taken the summary's place.
       await withPageClockHeld(page, async () => {
         await bookNow.dispatchEvent("click");
-        await page.clock.runFor(40);
+        await runPageFor(page, 40);
         await bookNow.dispatchEvent("click");
-        await page.clock.runFor(210);
+        await runPageFor(page, 210);
         await bookNow.dispatchEvent("click");
       });
       await expect(visiblePage(page).getByText("Visit Wendar National Park")).toBeVisible();

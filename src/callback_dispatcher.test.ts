@@ -49,7 +49,7 @@ async function book(data?: Ticket[]): Promise<string> {
   const api = new ReservationApiImpl(new FetchHttpClient(), store, scheduler, systemClock);
   const submission = sampleSubmission(data === undefined ? {} : { data });
   const reservationNo = await api.submitReservation(
-    SetReservationDto.fromEntity(submission),
+    SetReservationDto.fromEntity(submission, systemClock.now()),
     new CancellationToken(),
   );
   await vi.waitFor(() => expect(scheduler.scheduledTasks()).toHaveLength(1));

@@ -1,5 +1,6 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { systemClock } from "./domain/core/clock";
 import { setup } from "./main_setup";
 import { main } from "./main_start";
 import { bindUiToolkit } from "./main_ui_binding";
@@ -22,7 +23,7 @@ void main({
   bindUiToolkit,
   openKeyValueStore: () => PreferencesKeyValueStore.open(),
   createTextToSpeechEngine: () => createTextToSpeechEngine(),
-  backgroundScheduler: createBackgroundTaskScheduler(),
+  backgroundScheduler: createBackgroundTaskScheduler(systemClock),
   appServices: new FirebaseAppServicesPlatform(),
   setup: () => setup(),
   firstContent: new FirstContent(),

@@ -59,7 +59,8 @@ export function staffUseCases(
       new SimulatedBackgroundTaskScheduler(),
       systemClock,
     ),
-    new ReservationLocalImpl(store),
+    new ReservationLocalImpl(store, systemClock),
+    systemClock,
   );
   return {
     store,

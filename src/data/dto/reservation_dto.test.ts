@@ -73,7 +73,7 @@ afterEach(() => {
 
 describe("ticket form", () => {
   it("reads a row with only a rate code with every default, editable and undated", () => {
-    const read = TicketDto.fromMap({ TRF_RATES_CODE: "RT05" });
+    const read = TicketDto.fromMap({ TRF_RATES_CODE: "RT05" }, systemClock.now());
     const expected = TicketDto.fromTicket(
       new Ticket({
         productCode: 0,
@@ -91,12 +91,13 @@ describe("ticket form", () => {
         effectiveDate: today(),
         destinationCode: 0,
       }),
+      systemClock.now(),
     );
     expect(read.equals(expected)).toBe(true);
   });
 
   it("writes its keys in order, the sort twice, and reads only TRF_RATES_SORT back", () => {
-    const map = TicketDto.fromTicket(ticket({ sort: 4 })).toMap();
+    const map = TicketDto.fromTicket(ticket({ sort: 4 }), systemClock.now()).toMap();
     expect(Object.keys(map)).toEqual([
       "TRF_PRODUCT_CODE",
       "TRF_RATES_CODE",
@@ -114,7 +115,7 @@ describe("ticket form", () => {
       "DESTINATION_CODE",
     ]);
     expect([map.TRF_RATES_SORT, map.SORT, map.RSV_DATE_DETAIL]).toEqual([4, 4, "2026-12-28"]);
-    expect(TicketDto.fromMap({ ...map, SORT: 9 }).sort).toBe(4);
+    expect(TicketDto.fromMap({ ...map, SORT: 9 }, systemClock.now()).sort).toBe(4);
   });
 
   it.each([
@@ -122,7 +123,7 @@ describe("ticket form", () => {
     ["a local date", "2024-05-01", new Date(2024, 4, 1)],
     ["a time of day", "2024-05-01T08:30:00", new Date(2024, 4, 1, 8, 30)],
   ])("reads RSV_DATE_DETAIL as %s in local time", (_name, text, date) => {
-    expect(TicketDto.fromMap({ RSV_DATE_DETAIL: text }).visitDate).toEqual(date);
+    expect(TicketDto.fromMap({ RSV_DATE_DETAIL: text }, systemClock.now()).visitDate).toEqual(date);
   });
 
   it.each([
@@ -131,14 +132,17 @@ describe("ticket form", () => {
     ["a text flag", { IS_PERMIT: "true" }, '"IS_PERMIT" should be a boolean'],
     ["a date that does not parse", { RSV_DATE_DETAIL: "01/05/2024" }, "should be an ISO date"],
   ])("fails on %s", (_name, row, text) => {
-    expect(() => TicketDto.fromMap(row)).toThrow(text);
+    expect(() => TicketDto.fromMap(row, systemClock.now())).toThrow(text);
   });
 
   it("copies a ticket as editable and dates an undated one today through its text form", () => {
-    const copy = TicketDto.fromTicket(ticket({ isEditable: false, visitDate: undefined }));
+    const copy = TicketDto.fromTicket(
+      ticket({ isEditable: false, visitDate: undefined }),
+      systemClock.now(),
+    );
     expect(copy.isEditable).toBe(true);
     expect(copy.visitDate).toBeUndefined();
-    const back = TicketDto.fromRawJson(copy.toRawJson());
+    const back = TicketDto.fromRawJson(copy.toRawJson(), systemClock.now());
     expect(format(back.visitDate ?? 0, "yyyy-MM-dd")).toBe(today());
   });
 });
@@ -150,11 +154,14 @@ describe("reservation form", () => {
   ];
 
   it("round-trips a stored reservation; dates lose their time, an undated ticket comes back today", () => {
-    const read = ReservationDto.fromMap({
-      ...header,
-      tickets: tickets.map((t) => TicketDto.fromTicket(t).toRawJson()),
-    });
-    const back = ReservationDto.fromRawJson(read.toRawJson());
+    const read = ReservationDto.fromMap(
+      {
+        ...header,
+        tickets: tickets.map((t) => TicketDto.fromTicket(t, systemClock.now()).toRawJson()),
+      },
+      systemClock.now(),
+    );
+    const back = ReservationDto.fromRawJson(read.toRawJson(), systemClock.now());
     expect(back.reservationDate).toEqual(new Date(2026, 11, 28));
     expect(back.visitDate).toEqual(new Date(2026, 11, 28));
     expect(back.isPaid).toBe(true);
@@ -162,12 +169,12 @@ describe("reservation form", () => {
       "2026-12-28",
       today(),
     ]);
-    expect(ReservationDto.fromRawJson(back.toRawJson()).equals(back)).toBe(true);
+    expect(ReservationDto.fromRawJson(back.toRawJson(), systemClock.now()).equals(back)).toBe(true);
     expect(Object.keys(read.toMap())).toEqual([...Object.keys(header), "tickets"]);
   });
 
   it('reads a missing "tickets" as none and writes none as []', () => {
-    const read = ReservationDto.fromMap(header);
+    const read = ReservationDto.fromMap(header, systemClock.now());
     expect(read.tickets).toEqual([]);
     expect(read.toMap().tickets).toEqual([]);
   });
@@ -178,7 +185,9 @@ describe("reservation form", () => {
     [true, false],
     [undefined, false],
   ])('reads "IS_PAY" %s as paid %s, never failing', (isPay, paid) => {
-    expect(ReservationDto.fromMap({ ...header, IS_PAY: isPay }).isPaid).toBe(paid);
+    expect(ReservationDto.fromMap({ ...header, IS_PAY: isPay }, systemClock.now()).isPaid).toBe(
+      paid,
+    );
   });
 
   it.each([
@@ -188,27 +197,35 @@ describe("reservation form", () => {
     ["a ticket object", { tickets: [{ TRF_RATES_CODE: "RT01" }] }, '"tickets[0]"'],
     ["a text total", { TOTAL: "30000" }, '"TOTAL" should be a number'],
   ])("fails on %s", (_name, change, text) => {
-    expect(() => ReservationDto.fromMap({ ...header, ...change })).toThrow(text);
+    expect(() => ReservationDto.fromMap({ ...header, ...change }, systemClock.now())).toThrow(text);
   });
 
   it("fails a raw text that is not an object", () => {
-    expect(() => ReservationDto.fromRawJson("[1]")).toThrow("should be an object");
+    expect(() => ReservationDto.fromRawJson("[1]", systemClock.now())).toThrow(
+      "should be an object",
+    );
   });
 });
 
 describe("tariff class form", () => {
   it("reads its tariffs as objects and writes them back as ticket forms", () => {
-    const read = TicketTypeDto.fromMap({
-      TRF_CLASS_CODE: "CC03",
-      TRF_CLASS_KLASIFIKASI: "Services",
-      tarif: [{ TRF_RATES_CODE: "RT05", TRF_RATES_TOTAL: 120000 }],
-    });
+    const read = TicketTypeDto.fromMap(
+      {
+        TRF_CLASS_CODE: "CC03",
+        TRF_CLASS_KLASIFIKASI: "Services",
+        tarif: [{ TRF_RATES_CODE: "RT05", TRF_RATES_TOTAL: 120000 }],
+      },
+      systemClock.now(),
+    );
     expect(read.tariffs.map((t) => [t.ratesCode, t.value])).toEqual([["RT05", 120000]]);
     const written = read.toMap();
     expect(Object.keys(written)).toEqual(["TRF_CLASS_CODE", "TRF_CLASS_KLASIFIKASI", "tarif"]);
     expect((written.tarif as JsonMap[])[0]?.TRF_RATES_CODE).toBe("RT05");
     expect(
-      TicketTypeDto.fromMap({ TRF_CLASS_CODE: "CC04", TRF_CLASS_KLASIFIKASI: "Camera" }).tariffs,
+      TicketTypeDto.fromMap(
+        { TRF_CLASS_CODE: "CC04", TRF_CLASS_KLASIFIKASI: "Camera" },
+        systemClock.now(),
+      ).tariffs,
     ).toEqual([]);
   });
 });
@@ -255,7 +272,7 @@ describe("submission body", () => {
   });
 
   it('has the keys in order, contract "009" and the three lists as JSON texts', () => {
-    const body = SetReservationDto.fromEntity(submission).toMap();
+    const body = SetReservationDto.fromEntity(submission, systemClock.now()).toMap();
     expect(Object.keys(body)).toEqual([
       "DATA_DETAIL_DESTINATION",
       "RSV_DATE",
@@ -289,7 +306,8 @@ describe("submission body", () => {
 
   it('numbers the visitors from 0 and writes an empty origin as ", "', () => {
     const rows = JSON.parse(
-      SetReservationDto.fromEntity(submission).toMap().DATA_DETAIL_VISITOR as string,
+      SetReservationDto.fromEntity(submission, systemClock.now()).toMap()
+        .DATA_DETAIL_VISITOR as string,
     ) as JsonMap[];
     expect(rows.map((r) => [r.SORT, r.RSV_VISITOR_ORIGIN, r.RSV_VISITOR_GENDER])).toEqual([
       [0, "Indonesia, Denpasar", "0"],
@@ -307,7 +325,7 @@ describe("submission body", () => {
   });
 
   it("keeps in the reminder record only what the reminder reads", () => {
-    const body = SetReservationDto.fromEntity(submission).toMap();
+    const body = SetReservationDto.fromEntity(submission, systemClock.now()).toMap();
     const record = ReservationReminderDto.fromSubmission(body, "R-001");
     const stored = JSON.parse(record.toRawJson()) as { rsv: JsonMap; id: string };
     expect(stored.id).toBe("R-001");

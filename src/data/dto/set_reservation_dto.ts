@@ -1,4 +1,4 @@
-import { SetReservation } from "../../domain/entity/set_reservation";
+import { SetReservation, type SetReservationFields } from "../../domain/entity/set_reservation";
 import { dayText } from "./date_text";
 import { DestinationDetailDto } from "./destination_detail_dto";
 import type { JsonMap } from "./json_reader";
@@ -8,10 +8,17 @@ import { UserDto } from "./user_dto";
 /** The park's tenant code: every booking is made under it. */
 export const contractNumber = "009";
 
-/** The body of a reservation submission. */
+/** The body of a reservation submission; `today` dates a ticket that has no visit date. */
 export class SetReservationDto extends SetReservation {
-  static fromEntity(reservation: SetReservation): SetReservationDto {
-    return new SetReservationDto({ ...fieldsOf(reservation), contractNo: contractNumber });
+  readonly #today: Date;
+
+  constructor(fields: SetReservationFields, today: Date) {
+    super(fields);
+    this.#today = today;
+  }
+
+  static fromEntity(reservation: SetReservation, today: Date): SetReservationDto {
+    return new SetReservationDto({ ...fieldsOf(reservation), contractNo: contractNumber }, today);
   }
 
   /** The three lists travel as JSON texts inside the body, not as nested arrays. */
@@ -30,7 +37,9 @@ export class SetReservationDto extends SetReservation {
       RSV_NUMBER_OF_VISITOR_MAN: this.numberOfVisitorMan,
       RSV_NUMBER_OF_VISITOR_WOMAN: this.numberOfVisitorWoman,
       EMAIL: this.email,
-      DATA: JSON.stringify(this.data.map((ticket) => TicketDto.fromTicket(ticket).toMap())),
+      DATA: JSON.stringify(
+        this.data.map((ticket) => TicketDto.fromTicket(ticket, this.#today).toMap()),
+      ),
       DATA_DETAIL_VISITOR: JSON.stringify(
         this.visitors.map((visitor, index) => UserDto.fromUser(visitor).toMapForReservation(index)),
       ),

@@ -53,10 +53,11 @@ function appRun(fetch?: Fetch) {
   const client = new FetchHttpClient(fetch);
   const reservations = new ReservationRepositoryImpl(
     new ReservationApiImpl(client, store, scheduler, systemClock),
-    new ReservationLocalImpl(store),
+    new ReservationLocalImpl(store, systemClock),
+    systemClock,
   );
   const transactions = new TransactionRepositoryImpl(
-    new TransactionApiImpl(client, () => "48213"),
+    new TransactionApiImpl(client, () => "48213", systemClock),
     new TransactionLocalImpl(store),
     new SimulatedInternetReachability(true),
   );

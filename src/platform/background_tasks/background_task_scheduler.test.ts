@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { systemClock } from "../../domain/core/clock";
 import type { BackgroundEntryPoint, TaskAttempt } from "./background_task_scheduler";
 import { InProcessBackgroundTaskScheduler } from "./in_process_background_task_scheduler";
 import {
@@ -8,7 +9,7 @@ import {
   registerReservationReminder,
   reservationReminderTask,
 } from "./reminder_tasks";
-import { type SchedulerClock, systemClock } from "./scheduler_clock";
+import { type SchedulerClock, withPlatformTimers } from "./scheduler_clock";
 import { SimulatedBackgroundTaskScheduler } from "./simulated_background_task_scheduler";
 import { InPageTaskLock, type TaskLock, type WebLocks, WebTaskLock } from "./task_lock";
 import { taskStorageKey } from "./task_records";
@@ -178,7 +179,7 @@ function fakeDocument() {
   return Object.assign(target, { visibilityState: "visible" as DocumentVisibilityState });
 }
 
-function tab(lock: TaskLock, clock: SchedulerClock = systemClock) {
+function tab(lock: TaskLock, clock: SchedulerClock = withPlatformTimers(systemClock)) {
   const document = fakeDocument();
   return {
     document,

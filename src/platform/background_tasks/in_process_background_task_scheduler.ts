@@ -1,9 +1,10 @@
+import type { Clock } from "../../domain/core/clock";
 import type { BackgroundEntryPoint, BackgroundSchedulerOptions } from "./background_task_scheduler";
 import {
   QueuedBackgroundTaskScheduler,
   type QueuedSchedulerParts,
 } from "./queued_background_task_scheduler";
-import { type SchedulerClock, systemClock } from "./scheduler_clock";
+import { type SchedulerClock, withPlatformTimers } from "./scheduler_clock";
 import { type TaskLock, taskLockOf, type WebLocks } from "./task_lock";
 import { LocalStorageTaskRecords } from "./task_records";
 
@@ -26,7 +27,7 @@ export class InProcessBackgroundTaskScheduler extends QueuedBackgroundTaskSchedu
   readonly #document: InProcessSchedulerHost["document"];
   #watchingVisibility = false;
 
-  constructor(host: InProcessSchedulerHost = browserHost()) {
+  constructor(host: InProcessSchedulerHost) {
     const parts: QueuedSchedulerParts = {
       records: new LocalStorageTaskRecords(host.storage),
       lock: host.lock,
@@ -51,7 +52,8 @@ export class InProcessBackgroundTaskScheduler extends QueuedBackgroundTaskSchedu
   }
 }
 
-function browserHost(): InProcessSchedulerHost {
+/** The browser's storage, locks and page, with the root's `clock`. */
+export function browserSchedulerHost(clock: Clock): InProcessSchedulerHost {
   const navigatorWithLocks =
     typeof navigator === "undefined"
       ? undefined
@@ -59,7 +61,7 @@ function browserHost(): InProcessSchedulerHost {
   return {
     storage: pageStorage(),
     lock: taskLockOf(navigatorWithLocks),
-    clock: systemClock,
+    clock: withPlatformTimers(clock),
     document: typeof document === "undefined" ? undefined : document,
   };
 }

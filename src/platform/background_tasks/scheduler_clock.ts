@@ -9,23 +9,25 @@ export interface SchedulerClock extends Clock {
 // setTimeout fires at once beyond a signed 32-bit delay; the scheduler re-arms when it fires early.
 const longestTimerMs = 2 ** 31 - 1;
 
-/** The platform's clock and timers. */
-export const systemClock: SchedulerClock = {
-  now: () => new Date(),
-  setTimer(callback, delayMs) {
-    const timer = setTimeout(callback, Math.min(Math.max(0, delayMs), longestTimerMs));
-    return () => clearTimeout(timer);
-  },
-};
+/** `clock` with the platform's timers. */
+export function withPlatformTimers(clock: Clock): SchedulerClock {
+  return {
+    now: () => clock.now(),
+    setTimer(callback, delayMs) {
+      const timer = setTimeout(callback, Math.min(Math.max(0, delayMs), longestTimerMs));
+      return () => clearTimeout(timer);
+    },
+  };
+}
 
-/** A clock that moves only when told to: tests and the simulated scheduler use it. */
+/** A clock that starts at `start` and moves only when told to: the simulated scheduler's. */
 export class ManualSchedulerClock implements SchedulerClock {
   #now: number;
   #nextId = 1;
   readonly #timers = new Map<number, { readonly at: number; readonly callback: () => void }>();
 
-  constructor(start: number = Date.now()) {
-    this.#now = start;
+  constructor(start: Date) {
+    this.#now = start.getTime();
   }
 
   now(): Date {

@@ -1,3 +1,4 @@
+import { systemClock } from "../../domain/core/clock";
 import type {
   BackgroundEntryPoint,
   BackgroundSchedulerOptions,
@@ -9,7 +10,7 @@ import { InPageTaskLock } from "./task_lock";
 import { MemoryTaskRecords } from "./task_records";
 
 export interface SimulatedSchedulerOptions {
-  /** By default a manual clock that starts now and moves only with `advanceBy`. */
+  /** By default a manual clock that starts at the device's now and moves only with `advanceBy`. */
   readonly clock?: SchedulerClock;
 }
 
@@ -27,7 +28,7 @@ export class SimulatedBackgroundTaskScheduler extends QueuedBackgroundTaskSchedu
     private readonly answer: () => Promise<void> = () => Promise.resolve(),
     options: SimulatedSchedulerOptions = {},
   ) {
-    const clock = options.clock ?? new ManualSchedulerClock();
+    const clock = options.clock ?? new ManualSchedulerClock(systemClock.now());
     super({ records: new MemoryTaskRecords(), lock: new InPageTaskLock(true), clock });
     this.clock = clock;
   }

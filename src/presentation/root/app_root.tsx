@@ -55,7 +55,7 @@ function platformOfDevice(): RootPlatform {
     fileStorage: createFileStorage(),
     deviceInfo: createDeviceInfoService(),
     notifications: localNotifications(),
-    scheduler: createBackgroundTaskScheduler(),
+    scheduler: createBackgroundTaskScheduler(systemClock),
     location: createLocationService(),
     bluetoothLe: bluetoothLeScanner(),
     identity: identityService(),

@@ -71,7 +71,8 @@ export function laterUseCases(inputs: LaterUseCaseInputs) {
 
   const reservationRepository = new ReservationRepositoryImpl(
     new ReservationApiImpl(newHttpClient(), preferences, platform.scheduler, platform.clock),
-    new ReservationLocalImpl(preferences),
+    new ReservationLocalImpl(preferences, platform.clock),
+    platform.clock,
   );
   const paymentRepository = new PaymentRepositoryImpl(
     new PaymentApiImpl(newHttpClient(), {
@@ -81,7 +82,7 @@ export function laterUseCases(inputs: LaterUseCaseInputs) {
     platform.scheduler,
   );
   const transactionRepository = new TransactionRepositoryImpl(
-    new TransactionApiImpl(newHttpClient(), () => appConfig.clientKey),
+    new TransactionApiImpl(newHttpClient(), () => appConfig.clientKey, platform.clock),
     new TransactionLocalImpl(preferences),
     platform.reachability,
   );

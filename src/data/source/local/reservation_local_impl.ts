@@ -1,3 +1,4 @@
+import type { Clock } from "../../../domain/core/clock";
 import type { KeyValueStore } from "../../../platform/key_value_store/key_value_store";
 import { standardDateTimeText } from "../../dto/date_text";
 import { decodeJsonMap } from "../../dto/json_reader";
@@ -49,14 +50,20 @@ function stringAt(store: KeyValueStore, key: string): string | null {
 }
 
 export class ReservationLocalImpl implements ReservationLocal {
-  constructor(private readonly store: KeyValueStore) {}
+  constructor(
+    private readonly store: KeyValueStore,
+    /** The day a stored ticket is read on. */
+    private readonly clock: Clock,
+  ) {}
 
   saveReservation(id: string, reservation: ReservationDto): Promise<boolean> {
     return saveRecord(this.store, `${ticketKeyPrefix}${id}`, reservation);
   }
 
   loadReservation(id: string): ReservationDto | null {
-    return loadRecord(this.store, `${ticketKeyPrefix}${id}`, ReservationDto.fromRawJson);
+    return loadRecord(this.store, `${ticketKeyPrefix}${id}`, (text) =>
+      ReservationDto.fromRawJson(text, this.clock.now()),
+    );
   }
 
   /** Kept under the day's standard date-time text; nothing reads the list back. */

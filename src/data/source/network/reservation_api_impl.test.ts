@@ -31,7 +31,10 @@ beforeEach(() => {
 const token = () => new CancellationToken();
 
 const submit = (fields = {}) =>
-  api.submitReservation(SetReservationDto.fromEntity(sampleSubmission(fields)), token());
+  api.submitReservation(
+    SetReservationDto.fromEntity(sampleSubmission(fields), systemClock.now()),
+    token(),
+  );
 
 describe("tariffs", () => {
   it("asks for the year, the day and the destination, one segment each", async () => {

@@ -42,7 +42,7 @@ export class ReservationApiImpl implements ReservationApi {
     private readonly client: HttpClient,
     private readonly store: KeyValueStore,
     private readonly scheduler: BackgroundTaskScheduler,
-    /** The day a cashier's payment or a visit is recorded on. */
+    /** The day a cashier's payment or a visit is recorded on, and tickets are read on. */
     private readonly clock: Clock,
   ) {}
 
@@ -53,7 +53,9 @@ export class ReservationApiImpl implements ReservationApi {
   ): Promise<TicketTypeDto[]> {
     const day = dayText(date);
     const path = apiPath`/api/Master/getDataListTarif/${day.slice(0, 4)}/${day}/${destinationCode}`;
-    return getRows(this.client, path, token, failureFormB, TicketTypeDto.fromMap);
+    return getRows(this.client, path, token, failureFormB, (row) =>
+      TicketTypeDto.fromMap(row, this.clock.now()),
+    );
   }
 
   async getTermCondition(token: CancellationToken): Promise<TermConditionDto> {
@@ -72,11 +74,12 @@ export class ReservationApiImpl implements ReservationApi {
       if (header === undefined) throw new TicketNotFoundError();
       // Each row is one ticket line; the total sums the lines' own rate value times quantity.
       let total = 0;
+      const today = this.clock.now();
       const tickets = rows.map((row) => {
         total += readReal(row, "TRF_RATES_VALUE") * readInt(row, "RSV_TICKET_QTY");
-        return JSON.stringify(TicketDto.fromMap(row).toMap());
+        return JSON.stringify(TicketDto.fromMap(row, today).toMap());
       });
-      return ReservationDto.fromMap({ ...header, TOTAL: total, tickets });
+      return ReservationDto.fromMap({ ...header, TOTAL: total, tickets }, today);
     });
   }
 

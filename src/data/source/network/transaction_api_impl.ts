@@ -1,4 +1,5 @@
 import type { CancellationToken } from "../../../domain/core/cancellation_token";
+import type { Clock } from "../../../domain/core/clock";
 import type { HttpClient } from "../../../platform/http/http_client";
 import type { JsonMap } from "../../dto/json_reader";
 import { TicketDto } from "../../dto/ticket_dto";
@@ -12,6 +13,8 @@ export class TransactionApiImpl implements TransactionApi {
   constructor(
     private readonly client: HttpClient,
     private readonly clientKey: () => string,
+    /** The day a ticket row without an effective date is read as. */
+    private readonly clock: Clock,
   ) {}
 
   loadHistoryReservation(email: string, token: CancellationToken): Promise<JsonMap[]> {
@@ -26,6 +29,8 @@ export class TransactionApiImpl implements TransactionApi {
 
   loadReservationTickets(id: string, token: CancellationToken): Promise<TicketDto[]> {
     const path = apiPath`/api/Report/getViewReportReservationDetail/${id}`;
-    return getRows(this.client, path, token, failureFormB, TicketDto.fromMap);
+    return getRows(this.client, path, token, failureFormB, (row) =>
+      TicketDto.fromMap(row, this.clock.now()),
+    );
   }
 }

@@ -30,7 +30,8 @@ beforeEach(() => {
       new SimulatedBackgroundTaskScheduler(),
       systemClock,
     ),
-    new ReservationLocalImpl(store),
+    new ReservationLocalImpl(store, systemClock),
+    systemClock,
   );
 });
 

@@ -1,4 +1,5 @@
 import type { CancellationToken } from "../../../domain/core/cancellation_token";
+import type { Clock } from "../../../domain/core/clock";
 import type { PendingBooking } from "../../../domain/entity/pending_booking";
 import type { Reservation } from "../../../domain/entity/reservation";
 import type { SetReservation } from "../../../domain/entity/set_reservation";
@@ -19,6 +20,8 @@ export class ReservationRepositoryImpl implements ReservationRepository {
   constructor(
     private readonly api: ReservationApi,
     private readonly local: ReservationLocal,
+    /** The day a ticket without a visit date is stored and sent as dated. */
+    private readonly clock: Clock,
   ) {}
 
   /** No fallback to the stored copy when a fetch fails. */
@@ -27,12 +30,16 @@ export class ReservationRepositoryImpl implements ReservationRepository {
       loadStored: () => this.local.loadReservation(id),
       refresh,
       fetch: () => this.api.loadReservation(id, token),
-      save: (fresh) => this.local.saveReservation(id, ReservationDto.fromEntity(fresh)),
+      save: (fresh) =>
+        this.local.saveReservation(id, ReservationDto.fromEntity(fresh, this.clock.now())),
     });
   }
 
   async keepReservation(reservation: Reservation): Promise<void> {
-    await this.local.saveReservation(reservation.id, ReservationDto.fromEntity(reservation));
+    await this.local.saveReservation(
+      reservation.id,
+      ReservationDto.fromEntity(reservation, this.clock.now()),
+    );
   }
 
   storedReservation(id: string): Reservation | null {
@@ -46,14 +53,17 @@ export class ReservationRepositoryImpl implements ReservationRepository {
   }
 
   submitReservation(reservation: SetReservation, token: CancellationToken): Promise<string> {
-    return this.api.submitReservation(SetReservationDto.fromEntity(reservation), token);
+    return this.api.submitReservation(
+      SetReservationDto.fromEntity(reservation, this.clock.now()),
+      token,
+    );
   }
 
   async notePendingBooking(
     reservation: SetReservation,
     earlier: readonly string[] | null,
   ): Promise<void> {
-    const body = SetReservationDto.fromEntity(reservation).toMap();
+    const body = SetReservationDto.fromEntity(reservation, this.clock.now()).toMap();
     await this.local.savePendingBooking(PendingBookingDto.fromSubmission(body, earlier));
   }
 

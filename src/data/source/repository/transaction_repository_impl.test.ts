@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { CancellationToken } from "../../../domain/core/cancellation_token";
+import { systemClock } from "../../../domain/core/clock";
 import { allValues } from "../../../domain/core/stream";
 import { FetchHttpClient } from "../../../platform/http/fetch_http_client";
 import { MemoryKeyValueStore } from "../../../platform/key_value_store/memory_key_value_store";
@@ -24,7 +25,7 @@ beforeEach(() => {
   store = new MemoryKeyValueStore();
   reachability = new SimulatedInternetReachability(true);
   repository = new TransactionRepositoryImpl(
-    new TransactionApiImpl(new FetchHttpClient(), () => "48213"),
+    new TransactionApiImpl(new FetchHttpClient(), () => "48213", systemClock),
     new TransactionLocalImpl(store),
     reachability,
   );

@@ -35,6 +35,7 @@ import { SimulatedTranslationService } from "../../../../platform/translator/sim
 import {
   eventsHandled,
   throttleWindowPassed,
+  throttleWindowsOnFakeClock,
   untilState,
 } from "../../../../test_support/bloc_states";
 import { consoleOutput, failedRequestLine } from "../../../../test_support/console_output";
@@ -72,6 +73,8 @@ import type { ReservationPageUseCases } from "./reservation_page_use_cases";
 import { SignedInUserMissingError } from "./signed_in_user_missing_error";
 import { TicketKey } from "./ticket_lines";
 
+throttleWindowsOnFakeClock();
+
 consoleOutput(
   failedRequestLine,
   /^The booked reservation could not be read back: /,
@@ -101,7 +104,8 @@ function standInUseCases(
   const client = () => new FetchHttpClient(fetch);
   const reservations = new ReservationRepositoryImpl(
     new ReservationApiImpl(client(), store, new SimulatedBackgroundTaskScheduler(), systemClock),
-    new ReservationLocalImpl(store),
+    new ReservationLocalImpl(store, systemClock),
+    systemClock,
   );
   const locations = new LocationRepositoryImpl(
     new LocationApiImpl(client(), { now: () => today }),
@@ -118,7 +122,7 @@ function standInUseCases(
     submitReservation: new SubmitReservation(
       reservations,
       new TransactionRepositoryImpl(
-        new TransactionApiImpl(client(), () => "48213"),
+        new TransactionApiImpl(client(), () => "48213", systemClock),
         new TransactionLocalImpl(store),
         new SimulatedInternetReachability(true),
       ),
@@ -149,14 +153,16 @@ afterEach(() => {
 function booking(useCases = standInUseCases(), options?: ReservationPageOptions) {
   const bloc = new ReservationPageBloc(useCases, options);
   blocs.push(bloc);
-  const sentAt = new Map<unknown, number>();
+  const sent = new Set<unknown>();
   const send = async (
     event: ReservationPageEvent,
     until?: (state: ReservationPageState) => boolean,
   ): Promise<ReservationPageState> => {
-    const last = sentAt.get(event.constructor);
-    if (last !== undefined && Date.now() - last < 150) await throttleWindowPassed();
-    sentAt.set(event.constructor, Date.now());
+    // Measured on the fake clock the windows run on: the real time since the last event says
+    // nothing of it, as the fake clock follows real time only in steps and lags on a loaded
+    // machine, so a window may still be open after 150 real milliseconds.
+    if (sent.has(event.constructor)) await throttleWindowPassed();
+    sent.add(event.constructor);
     const reached = until === undefined ? undefined : untilState(bloc, until);
     bloc.add(event);
     await (reached ?? eventsHandled());
@@ -452,10 +458,14 @@ describe("counts that agree", () => {
     const domesticCategory = bloc.state.activeTravelerCategory;
     for (const step of steps) {
       const event = stepEvent(step, domesticCategory);
-      await send(
-        event,
-        event instanceof SetTicket ? (s) => s.tickets.length > 0 && !s.loadingLines : undefined,
-      );
+      // The lines of the kind asked for: those of the other kind are shown and loaded before
+      // the switch, and the next step must not meet it half done.
+      const chosen = (s: ReservationPageState) =>
+        event instanceof SetTicket &&
+        s.activeTravelerCategory === event.selection.travelerCategory &&
+        s.tickets.length > 0 &&
+        !s.loadingLines;
+      await send(event, event instanceof SetTicket ? chosen : undefined);
     }
     const state = bloc.state;
     expect([state.domesticVisitorAmount, state.foreignVisitorAmount]).toEqual([

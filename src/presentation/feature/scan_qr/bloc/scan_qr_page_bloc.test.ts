@@ -1,6 +1,10 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { type Clock, systemClock } from "../../../../domain/core/clock";
-import { eventsHandled, untilState } from "../../../../test_support/bloc_states";
+import {
+  eventsHandled,
+  throttleWindowsOnFakeClock,
+  untilState,
+} from "../../../../test_support/bloc_states";
 import { consoleOutput, failedRequestLine } from "../../../../test_support/console_output";
 import { shownFailure } from "../../../../test_support/failures";
 import { staffUseCases, staffUser } from "../../../../test_support/staff_fixture";
@@ -11,6 +15,7 @@ import { Submit } from "./scan_qr_page_event";
 import type { ScanQrPageState } from "./scan_qr_page_state";
 
 consoleOutput(failedRequestLine);
+throttleWindowsOnFakeClock();
 
 const server = setUpStandInServer();
 const detailPath = "/api/Report/getViewReportReservationDetail/";
@@ -53,14 +58,17 @@ class PauselessClock extends SteppedClock {
 const cameraReadMs = 15;
 
 /**
- * A code held in front of the camera: read every `cameraReadMs` until `done` accepts what the
- * test watches, then for `readsAfter` reads more.
+ * A code held in front of the camera: read every `readEveryMs` of the fake clock until `done`
+ * accepts what the test watches, then for `readsAfter` reads more. At 0 the reads follow each
+ * other as fast as the container takes them, and the fake clock moves only with real time, so
+ * the stand-in server's delays last as long as they say.
  */
-async function hold(code: string, done: () => boolean, readsAfter = 0) {
+async function hold(code: string, done: () => boolean, readsAfter = 0, readEveryMs = cameraReadMs) {
   let readsLeft = readsAfter;
   while (!done() || readsLeft-- > 0) {
     bloc.add(new Submit(code));
-    await new Promise((resolve) => setTimeout(resolve, cameraReadMs));
+    if (readEveryMs > 0) await vi.advanceTimersByTimeAsync(readEveryMs);
+    else await eventsHandled();
   }
 }
 
@@ -79,7 +87,7 @@ describe("ScanQrPageBloc", () => {
   it("never has two lookups under way at once", async () => {
     server.faults.set(detailPath, { delayMs: 120, status: 503 });
     bloc = new ScanQrPageBloc(staffUseCases(), staffUser(2), new PauselessClock());
-    await hold("RSV2612150004", () => server.log.matching(detailPath).length >= 3);
+    await hold("RSV2612150004", () => server.log.matching(detailPath).length >= 3, 0, 0);
     await untilState(bloc, settled);
     const detailRequests = server.log.matching(detailPath);
     for (const [index, request] of detailRequests.entries()) {

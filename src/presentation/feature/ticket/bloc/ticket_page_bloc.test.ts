@@ -52,7 +52,7 @@ function newTicket(): TicketPageBloc {
 /** The ticket once its first moments, which take no tap, have passed. */
 async function openTicket(): Promise<TicketPageBloc> {
   newTicket();
-  await new Promise((resolve) => setTimeout(resolve, paymentSettleMs));
+  await vi.advanceTimersByTimeAsync(paymentSettleMs);
   return bloc;
 }
 

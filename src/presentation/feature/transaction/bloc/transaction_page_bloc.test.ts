@@ -5,6 +5,7 @@ import type { ReservationApi } from "../../../../data/source/network/reservation
 import { TransactionApiImpl } from "../../../../data/source/network/transaction_api_impl";
 import { ReservationRepositoryImpl } from "../../../../data/source/repository/reservation_repository_impl";
 import { TransactionRepositoryImpl } from "../../../../data/source/repository/transaction_repository_impl";
+import { systemClock } from "../../../../domain/core/clock";
 import { HistoryReservation } from "../../../../domain/entity/history_reservation";
 import { GetHistoryReservation as GetHistory } from "../../../../domain/usecase/get_history_reservation";
 import { GetReservationTickets } from "../../../../domain/usecase/get_reservation_tickets";
@@ -44,7 +45,7 @@ let answers: UseCaseAnswers;
 
 function container(): TransactionPageBloc {
   const repository = new TransactionRepositoryImpl(
-    new TransactionApiImpl(new FetchHttpClient(), () => "48213"),
+    new TransactionApiImpl(new FetchHttpClient(), () => "48213", systemClock),
     new TransactionLocalImpl(store),
     reachability,
   );
@@ -53,7 +54,8 @@ function container(): TransactionPageBloc {
   // Only the stored copies of the reservation store are used here.
   const reservations = new ReservationRepositoryImpl(
     {} as ReservationApi,
-    new ReservationLocalImpl(store),
+    new ReservationLocalImpl(store, systemClock),
+    systemClock,
   );
   return new TransactionPageBloc({
     getHistoryReservation: { call: (email) => answers.stream(history.call(email)) },
