@@ -1,5 +1,5 @@
-import { IonButton } from "@ionic/react";
 import "./overlay.css";
+import { IonButton } from "../ionic/ion_button";
 
 export interface DialogButton {
   readonly label: string;
