@@ -3,18 +3,18 @@
 // slowed four times, from a fresh profile each time. Each run waits for the home page's content
 // and for the start's idle fetch of the map's code, taps "Navigation", goes back home and taps
 // it again. It reports when the map's first frame was drawn after the tap, and the longest task
-// while the map was built, on leaving it and on showing it again.
-import { execFileSync } from "node:child_process";
+// while the map was built, on leaving it and on showing it again, and what the first opening
+// asked the back end more than once.
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { chromium, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { build } from "vite";
+import type { LoggedRequest } from "../server/request_log";
 import { startStandInServer } from "../server/stand_in_server";
+import { duplicates, printDuplicates } from "./request_duplicates";
+import { median, openColdPage } from "./startup_in_browser";
 
-const cpuSlowdown = 4;
-const screen = { width: 412, height: 915 };
-const parkPosition = { latitude: -8.561998, longitude: 119.4147195 };
 const runs = Number(process.env.MAP_RUNS ?? 7);
 /** How long after a tap its tasks are counted as its own. */
 const settleMs = 2000;
@@ -26,6 +26,8 @@ interface MapRun {
   readonly leaveTask: number;
   readonly showAgainTask: number;
   readonly prefetched: boolean;
+  /** What the first opening asked more than once, up to the end of its tasks. */
+  readonly openingDuplicates: Map<string, number>;
 }
 
 /**
@@ -40,19 +42,6 @@ const watchTasks = `(() => {
   }).observe({ type: "longtask", buffered: true });
   addEventListener("pointerdown", (event) => seen.taps.push(event.timeStamp), { capture: true });
 })();`;
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync("which", ["chromium"], { encoding: "utf8" }).trim();
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] as number)
-    : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
-}
 
 async function tap(page: Page, label: string): Promise<number> {
   await page.locator(".bottom-bar").getByRole("button", { name: label, exact: true }).click();
@@ -80,61 +69,55 @@ async function longestTaskAfter(page: Page, from: number): Promise<number> {
   );
 }
 
-async function mapRun(url: string): Promise<MapRun> {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ["--no-first-run", "--disable-background-networking"],
+function mapRun(url: string, log: () => readonly LoggedRequest[]): Promise<MapRun> {
+  return openColdPage(url, watchTasks, (page) => runOnMap(page, log), {
+    gpu: true,
+    gotoTimeoutMs: 120_000,
   });
-  try {
-    const context = await browser.newContext({
-      viewport: screen,
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: "en-US",
-      geolocation: parkPosition,
-      permissions: ["geolocation"],
-    });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
-    await page.addInitScript({ content: watchTasks });
-    await page.goto(url, { waitUntil: "commit", timeout: 120_000 });
-    await page.locator(".home-grid .home-button").first().waitFor({ timeout: 120_000 });
-    // The start fetches the map's code and its worker when it is idle; a visitor taps later.
-    const prefetched = await page
-      .waitForFunction(
-        () =>
-          performance
-            .getEntriesByType("resource")
-            .some((entry) => entry.name.includes("maplibre-gl-worker")),
-        undefined,
-        { timeout: 15_000, polling: 100 },
-      )
-      .then(() => true)
-      .catch(() => false);
-    await page.waitForTimeout(500);
+}
 
-    const opened = await tap(page, "Navigation");
-    await page.waitForFunction(
+async function runOnMap(page: Page, log: () => readonly LoggedRequest[]): Promise<MapRun> {
+  await page.locator(".home-grid .home-button").first().waitFor({ timeout: 120_000 });
+  // The start fetches the map's code and its worker when it is idle; a visitor taps later.
+  const prefetched = await page
+    .waitForFunction(
       () =>
-        performance.getEntriesByName("outdoor map drawn").length > 0 ||
-        document.querySelector(".outdoor-map-unavailable") !== null,
+        performance
+          .getEntriesByType("resource")
+          .some((entry) => entry.name.includes("maplibre-gl-worker")),
       undefined,
-      { timeout: 90_000, polling: 50 },
-    );
-    const drawn = await page.evaluate(
-      () => performance.getEntriesByName("outdoor map drawn")[0]?.startTime ?? Number.NaN,
-    );
-    const buildTask = await longestTaskAfter(page, opened);
-    const left = await tap(page, "Home");
-    const leaveTask = await longestTaskAfter(page, left);
-    const shownAgain = await tap(page, "Navigation");
-    const showAgainTask = await longestTaskAfter(page, shownAgain);
-    return { firstFrame: drawn - opened, buildTask, leaveTask, showAgainTask, prefetched };
-  } finally {
-    await browser.close();
-  }
+      { timeout: 15_000, polling: 100 },
+    )
+    .then(() => true)
+    .catch(() => false);
+  await page.waitForTimeout(500);
+
+  const beforeOpening = log().length;
+  const opened = await tap(page, "Navigation");
+  await page.waitForFunction(
+    () =>
+      performance.getEntriesByName("outdoor map drawn").length > 0 ||
+      document.querySelector(".outdoor-map-unavailable") !== null,
+    undefined,
+    { timeout: 90_000, polling: 50 },
+  );
+  const drawn = await page.evaluate(
+    () => performance.getEntriesByName("outdoor map drawn")[0]?.startTime ?? Number.NaN,
+  );
+  const buildTask = await longestTaskAfter(page, opened);
+  const openingDuplicates = duplicates(log().slice(beforeOpening));
+  const left = await tap(page, "Home");
+  const leaveTask = await longestTaskAfter(page, left);
+  const shownAgain = await tap(page, "Navigation");
+  const showAgainTask = await longestTaskAfter(page, shownAgain);
+  return {
+    firstFrame: drawn - opened,
+    buildTask,
+    leaveTask,
+    showAgainTask,
+    prefetched,
+    openingDuplicates,
+  };
 }
 
 async function main(): Promise<number> {
@@ -146,7 +129,7 @@ async function main(): Promise<number> {
     for (let run = 0; run < runs; run++) {
       const server = await startStandInServer({ staticDir: outDir });
       try {
-        results.push(await mapRun(`${server.url}/`));
+        results.push(await mapRun(`${server.url}/`, () => server.log.all()));
       } catch (error) {
         // A run that timed out on a loaded machine is left out and counted.
         failed += 1;
@@ -178,6 +161,10 @@ async function main(): Promise<number> {
     );
     console.log(
       `  Runs whose map code was fetched before the tap: ${prefetched} of ${results.length}`,
+    );
+    printDuplicates(
+      "Duplicate requests on the first outdoor map",
+      results.map((run) => run.openingDuplicates),
     );
     return 0;
   } finally {

@@ -123,7 +123,7 @@ async function main(): Promise<number> {
       `On demand: ${onDemand.length} chunks, ${kb(sum(onDemand, "gzip")).trim()} KB gzip`,
     );
     console.log(
-      `Start-up JavaScript: ${kb(scriptGzip).trim()} KB gzip of the ${budgetKb} KB budget (${verdict})`,
+      `Start-up JavaScript (the entry chunk and its static imports): ${scriptGzip} bytes gzip, ${kb(scriptGzip).trim()} KB of the ${budgetKb} KB budget (${budgetKb * 1024} bytes: ${verdict})`,
     );
 
     const seen = await measureColdStarts(outDir, browserStarts);

@@ -70,6 +70,14 @@ function chromiumPath(): string {
   return execFileSync("which", ["chromium"], { encoding: "utf8" }).trim();
 }
 
+/** How a cold page differs between the benches. */
+export interface ColdPageOptions {
+  /** Draws with the GPU, as a map does on a phone; the start's figures are taken without. */
+  readonly gpu?: boolean;
+  /** How long the navigation may take to commit. */
+  readonly gotoTimeoutMs?: number;
+}
+
 /**
  * Opens `url` in a fresh browser on the phone-sized screen with the processor slowed, with
  * `initScript` put in the page before its own scripts, and hands the page to `use`.
@@ -78,10 +86,15 @@ export async function openColdPage<T>(
   url: string,
   initScript: string,
   use: (page: Page) => Promise<T>,
+  options: ColdPageOptions = {},
 ): Promise<T> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
+    args: [
+      ...(options.gpu === true ? [] : ["--disable-gpu"]),
+      "--no-first-run",
+      "--disable-background-networking",
+    ],
   });
   try {
     const context = await browser.newContext({
@@ -97,7 +110,7 @@ export async function openColdPage<T>(
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
     await page.addInitScript({ content: initScript });
-    await page.goto(url, { waitUntil: "commit" });
+    await page.goto(url, { waitUntil: "commit", timeout: options.gotoTimeoutMs });
     return await use(page);
   } finally {
     await browser.close();

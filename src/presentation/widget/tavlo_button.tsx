@@ -1,4 +1,4 @@
-import { IonButton } from "@ionic/react";
+import { IonButton } from "./ionic/ion_button";
 
 export interface TavloButtonOnlyTextProps {
   action: () => void;

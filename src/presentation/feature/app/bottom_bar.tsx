@@ -1,12 +1,12 @@
-import { IonIcon } from "@ionic/react";
 import { useEffect, useRef, useState } from "react";
+import { type BarIcon, BarIconPicture } from "./bottom_bar_icons";
 import { triangularNotchedPath } from "./triangular_notched_rectangle";
 import "./bottom_bar.css";
 
 export interface BottomBarItem {
   readonly page: number;
   readonly label: string;
-  readonly icon: string;
+  readonly icon: BarIcon;
 }
 
 export interface BottomBarProps {
@@ -79,7 +79,7 @@ function BarButton({
 }) {
   return (
     <button type="button" className="bottom-bar-item" onClick={() => onSelect(item.page)}>
-      <IonIcon icon={item.icon} aria-hidden="true" />
+      <BarIconPicture icon={item.icon} />
       <span>{item.label}</span>
     </button>
   );

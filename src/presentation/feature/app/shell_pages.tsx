@@ -1,10 +1,3 @@
-import {
-  calendarOutline,
-  homeOutline,
-  locationOutline,
-  search,
-  settingsOutline,
-} from "ionicons/icons";
 import type { ComponentType } from "react";
 import {
   type LazyScreen,
@@ -13,6 +6,7 @@ import {
 } from "../../core/error/screen_error_boundary";
 import { Home } from "../home/view/home";
 import { loadOutdoorMap } from "../navigation/view/outdoor_map_code";
+import type { BarIcon } from "./bottom_bar_icons";
 
 /** One shell page and its bottom-bar item. */
 export interface NavigationModel {
@@ -22,7 +16,7 @@ export interface NavigationModel {
    */
   readonly page: ComponentType;
   /** The bottom-bar item; the label is also the app-bar title while the page is shown. */
-  readonly item: { readonly label: string; readonly icon: string };
+  readonly item: { readonly label: string; readonly icon: BarIcon };
   /** A page that keeps its state once built, when the shell shows pages far from it. */
   readonly keepAlive?: boolean;
   /**
@@ -68,7 +62,7 @@ export const shellPages: readonly NavigationModel[] = [
   // Kept once built: the slider, the grid and the indoor page's scan live on under other pages.
   {
     page: HomePage,
-    item: { label: "Home", icon: homeOutline },
+    item: { label: "Home", icon: "home" },
     keepAlive: true,
     comesWithShell: true,
   },
@@ -78,27 +72,27 @@ export const shellPages: readonly NavigationModel[] = [
   {
     page: NavigationPage,
     preload: () => Promise.all([NavigationPage.preload(), loadOutdoorMap()]),
-    item: { label: "Navigation", icon: locationOutline },
+    item: { label: "Navigation", icon: "location" },
     keepAlive: true,
   },
   // Kept once built: the lists keep their search texts and scroll while other pages show.
   {
     page: SearchPage,
     preload: SearchPage.preload,
-    item: { label: "Search", icon: search },
+    item: { label: "Search", icon: "search" },
     keepAlive: true,
   },
   {
     page: EventPage,
     preload: EventPage.preload,
-    item: { label: "Event", icon: calendarOutline },
+    item: { label: "Event", icon: "calendar" },
     keepAlive: true,
   },
   // Kept once built: the language change reports its status whichever page is shown.
   {
     page: OptionPage,
     preload: OptionPage.preload,
-    item: { label: "Option", icon: settingsOutline },
+    item: { label: "Option", icon: "settings" },
     keepAlive: true,
   },
 ];

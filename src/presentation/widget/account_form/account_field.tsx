@@ -1,8 +1,9 @@
-import { IonButton, IonIcon } from "@ionic/react";
 import { eyeOffOutline, eyeOutline } from "ionicons/icons";
 import { useId, useState } from "react";
+import { IonButton } from "../ionic/ion_button";
 import { IonInput } from "../ionic/ion_input";
 import "./account_form.css";
+import { IonIcon } from "../ionic/ion_icon";
 
 export interface PasswordVisibility {
   readonly visible: boolean;

@@ -1,8 +1,10 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from "@ionic/react";
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from "@ionic/react";
 import { arrowBack } from "ionicons/icons";
 import { AppNavigator } from "../../core/navigation/app_navigator";
 import { useProvided } from "../../core/provider/value_provider";
+import { IonButton } from "../ionic/ion_button";
 import "./back_app_bar.css";
+import { IonIcon } from "../ionic/ion_icon";
 
 export const backText = "Back";
 

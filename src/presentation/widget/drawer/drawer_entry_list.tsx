@@ -1,4 +1,5 @@
-import { IonIcon, IonToggle, type ToggleCustomEvent } from "@ionic/react";
+import { IonToggle, type ToggleCustomEvent } from "@ionic/react";
+import { IonIcon } from "../ionic/ion_icon";
 import { IonItem } from "../ionic/ion_item";
 import { IonLabel } from "../ionic/ion_label";
 import { IonList } from "../ionic/ion_list";

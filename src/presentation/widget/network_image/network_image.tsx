@@ -1,6 +1,5 @@
-import { IonIcon } from "@ionic/react";
-import { alertCircleOutline } from "ionicons/icons";
 import { useEffect, useState } from "react";
+import { DrawnIcon, drawnOutline } from "../icon/drawn_icon";
 import { networkImageTexts } from "./network_image_texts";
 import { pictureCache, showablePicture } from "./picture_loader";
 import { ProgressCircle } from "./progress_circle";
@@ -19,6 +18,24 @@ function firstView(url: string): PictureView {
     ? { kind: "loading", fraction: null }
     : { kind: "shown", src: cached };
 }
+
+/** An outlined circle with an exclamation mark. */
+const alertCircle = (
+  <>
+    <path
+      d="M448 256c0-106-86-192-192-192S64 150 64 256s86 192 192 192 192-86 192-192Z"
+      strokeMiterlimit="10"
+      className={drawnOutline}
+    />
+    <path
+      d="M250.26 166.05 256 288l5.73-121.95a5.74 5.74 0 0 0-5.79-6h0a5.74 5.74 0 0 0-5.68 6"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      className={drawnOutline}
+    />
+    <path d="M256 367.91a20 20 0 1 1 20-20 20 20 0 0 1-20 20" />
+  </>
+);
 
 /**
  * A picture from the network that fills its box: a progress circle with the fraction received
@@ -75,11 +92,10 @@ export function NetworkImage({
         />
       )}
       {view.kind === "failed" && (
-        <IonIcon
-          icon={alertCircleOutline}
+        <DrawnIcon
+          picture={alertCircle}
           className="network-image-failed"
-          role="img"
-          aria-label={networkImageTexts.failed}
+          label={networkImageTexts.failed}
         />
       )}
     </span>

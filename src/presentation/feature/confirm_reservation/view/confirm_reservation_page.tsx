@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonPage } from "@ionic/react";
+import { IonContent, IonPage } from "@ionic/react";
 import { accessDeniedText } from "../../../../domain/core/exception";
 import { useRouteArgs } from "../../../core/navigation/route_screen";
 import { useAppNavigator } from "../../../core/navigation/use_app_navigator";
@@ -25,6 +25,7 @@ import { durationText, reservationTotal, ticketGroups, visitDateText } from "./s
 import { staffImages } from "./staff_images";
 import { actionStep, paymentStep, type StaffButton, showsNotes, staffButtons } from "./staff_steps";
 import "./staff_screens.css";
+import { IonButton } from "../../../widget/ionic/ion_button";
 
 /** The scanned reservation, over a container of its own made from the scan. */
 export function ConfirmReservationPage() {

@@ -1,6 +1,7 @@
-import { IonButton, IonIcon } from "@ionic/react";
 import { close as closeIcon } from "ionicons/icons";
 import type { ScanRecord } from "../../../../domain/entity/scan_record";
+import { IonButton } from "../../../widget/ionic/ion_button";
+import { IonIcon } from "../../../widget/ionic/ion_icon";
 import { MessageDialog } from "../../../widget/overlay/message_dialog";
 import type { OverlayHandle, OverlayService } from "../../../widget/overlay/overlay_service";
 import { confirmReservationTexts } from "./confirm_reservation_texts";

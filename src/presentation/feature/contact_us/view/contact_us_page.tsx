@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonPage } from "@ionic/react";
+import { IonContent, IonPage } from "@ionic/react";
 import { useEffect, useState } from "react";
 import { useBloc, useBlocState, useLeaveEvent } from "../../../core/provider/bloc_hooks";
 import { useProvided } from "../../../core/provider/value_provider";
@@ -18,6 +18,7 @@ import { ContactField } from "./contact_field";
 import { contactTextLimit, contactUsTexts as texts } from "./contact_us_texts";
 import { contactSendEvents } from "./contact_us_validation";
 import "./contact_us_page.css";
+import { IonButton } from "../../../widget/ionic/ion_button";
 
 /** The contact form over its own container, filled from the signed-in user. */
 export function ContactUsPage() {

@@ -1,4 +1,4 @@
-import { IonButton, IonPage } from "@ionic/react";
+import { IonPage } from "@ionic/react";
 import { lockClosedOutline, mailOutline, personOutline } from "ionicons/icons";
 import { useBloc, useBlocState, useLeaveEvent } from "../../../core/provider/bloc_hooks";
 import { useProvided } from "../../../core/provider/value_provider";
@@ -21,6 +21,7 @@ import { createAccountPageUseCasesKey } from "../bloc/create_account_page_use_ca
 import { createAccountTexts as texts, userTypeOptions } from "./create_account_texts";
 import { createPressEvents } from "./create_account_validation";
 import "./create_account_page.css";
+import { IonButton } from "../../../widget/ionic/ion_button";
 
 /** The account form over its own container, made from the account-creation use case. */
 export function CreateAccountPage() {

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonPage } from "@ionic/react";
+import { IonContent, IonPage } from "@ionic/react";
 import type { Feedback } from "../../../../domain/entity/feedback";
 import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
 import { useBloc, useBlocState, useLeaveEvent } from "../../../core/provider/bloc_hooks";
@@ -17,6 +17,7 @@ import { feedbackPageUseCasesKey } from "../bloc/feedback_page_use_cases";
 import { feedbackTexts as texts } from "./feedback_texts";
 import { feedbackSubmitEvents } from "./feedback_validation";
 import "./feedback_page.css";
+import { IonButton } from "../../../widget/ionic/ion_button";
 
 /** The questionnaire over its own container, which starts reading the questions at once. */
 export function FeedbackPage() {

@@ -1,4 +1,3 @@
-import { IonIcon } from "@ionic/react";
 import { locateOutline } from "ionicons/icons";
 import {
   type GeoJSONSource,
@@ -13,6 +12,7 @@ import "maplibre-gl/dist/maplibre-gl.css";
 import { useEffect, useRef, useState } from "react";
 import type { Collection } from "../../../../domain/entity/collection";
 import { registerTestControl } from "../../../../platform/test_control/test_control";
+import { IonIcon } from "../../../widget/ionic/ion_icon";
 import { keepPansFromTheDrawer } from "./keep_pans_from_the_drawer";
 import {
   drawLabelSprite,

@@ -1,4 +1,3 @@
-import { IonButton } from "@ionic/react";
 import { useEffect, useState } from "react";
 import type { Language } from "../../../../domain/entity/language";
 import {
@@ -25,6 +24,7 @@ import { ChangeActiveLanguage, ShowAvailableLanguage } from "../bloc/option_page
 import { type OptionPageUseCases, optionPageUseCasesKey } from "../bloc/option_page_use_cases";
 import { textSizes, optionTexts as texts } from "./option_texts";
 import "./option_page.css";
+import { IonButton } from "../../../widget/ionic/ion_button";
 
 /** The reading speed until the visitor has chosen one. */
 const defaultReadingSpeed = 0.5;

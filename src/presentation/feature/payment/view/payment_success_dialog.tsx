@@ -1,5 +1,6 @@
-import { IonButton, IonIcon } from "@ionic/react";
 import { checkmarkCircle } from "ionicons/icons";
+import { IonButton } from "../../../widget/ionic/ion_button";
+import { IonIcon } from "../../../widget/ionic/ion_icon";
 import type { OverlayHandle, OverlayService } from "../../../widget/overlay/overlay_service";
 import { paymentTexts as texts } from "./payment_texts";
 

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from "@ionic/react";
+import { IonContent, IonPage } from "@ionic/react";
 import { chevronDown, chevronForward, personCircleOutline, trashOutline } from "ionicons/icons";
 import { type CSSProperties, useEffect, useRef } from "react";
 import { throttleWindowMs } from "../../../core/bloc/bloc_transformer";
@@ -17,6 +17,7 @@ import { profileRoute } from "./profile_route";
 import { profileScrollEvents } from "./profile_scroll";
 import { profileTexts as texts } from "./profile_texts";
 import "./profile_page.css";
+import { IonIcon } from "../../../widget/ionic/ion_icon";
 
 const images = `${import.meta.env.BASE_URL}assets/images`;
 /** The header's height once collapsed: the toolbar's. */

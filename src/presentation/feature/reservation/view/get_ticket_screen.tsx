@@ -1,8 +1,9 @@
-import { IonButton, IonIcon } from "@ionic/react";
 import { calendarOutline, listOutline, peopleOutline } from "ionicons/icons";
 import { useEffect, useId, useState } from "react";
 import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
 import { useBlocState } from "../../../core/provider/bloc_hooks";
+import { IonButton } from "../../../widget/ionic/ion_button";
+import { IonIcon } from "../../../widget/ionic/ion_icon";
 import { LoadFailure } from "../../../widget/load_failure/load_failure";
 import { useOverlay } from "../../../widget/overlay/use_overlay";
 import { Spinner } from "../../../widget/spinner/spinner";

@@ -1,5 +1,5 @@
-import { IonIcon } from "@ionic/react";
 import { Fragment, useId, useSyncExternalStore } from "react";
+import { IonIcon } from "../../../widget/ionic/ion_icon";
 import { IonInput } from "../../../widget/ionic/ion_input";
 import type { IdentityField } from "../bloc/identity_fields";
 import { filteredText, identityFieldNames, identityFields } from "../bloc/identity_fields";

@@ -1,6 +1,6 @@
-import { IonButton } from "@ionic/react";
 import { useEffect, useRef } from "react";
 import { useBlocListener, useBlocState } from "../../../core/provider/bloc_hooks";
+import { IonButton } from "../../../widget/ionic/ion_button";
 import { MessageDialog } from "../../../widget/overlay/message_dialog";
 import type { OverlayHandle } from "../../../widget/overlay/overlay_service";
 import { useOverlay } from "../../../widget/overlay/use_overlay";

@@ -1,9 +1,9 @@
-import { IonButton } from "@ionic/react";
 import { format } from "date-fns";
 import { useRef } from "react";
 import type { Ticket } from "../../../../domain/entity/ticket";
 import { useBlocListener, useBlocState } from "../../../core/provider/bloc_hooks";
 import { DashedSeparator } from "../../../widget/dashed_separator";
+import { IonButton } from "../../../widget/ionic/ion_button";
 import { MessageDialog } from "../../../widget/overlay/message_dialog";
 import { useOverlay } from "../../../widget/overlay/use_overlay";
 import { summaryDays, summaryLines, totalOf } from "../bloc/booking_summary";

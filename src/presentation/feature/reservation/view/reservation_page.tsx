@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonPage } from "@ionic/react";
+import { IonContent, IonPage } from "@ionic/react";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useAppNavigator } from "../../../core/navigation/use_app_navigator";
 import { useBloc, useBlocState } from "../../../core/provider/bloc_hooks";
@@ -21,6 +21,7 @@ import { tellLastBooking } from "./pending_booking_notice";
 import { reservationTexts as texts } from "./reservation_texts";
 import { TermsSheet } from "./terms_sheet";
 import "./reservation.css";
+import { IonButton } from "../../../widget/ionic/ion_button";
 
 const warningPicture = `${import.meta.env.BASE_URL}assets/images/warning.gif`;
 

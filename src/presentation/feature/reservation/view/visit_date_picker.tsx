@@ -1,4 +1,3 @@
-import { IonButton } from "@ionic/react";
 import { eachDayOfInterval, startOfDay } from "date-fns";
 import { useState } from "react";
 import { type DateRange, DayPicker } from "react-day-picker";
@@ -6,6 +5,7 @@ import { parkToday } from "../../../../domain/core/park_calendar";
 import { clockKey } from "../../../core/provider/provided_keys";
 import { useProvided } from "../../../core/provider/value_provider";
 import "react-day-picker/style.css";
+import { IonButton } from "../../../widget/ionic/ion_button";
 import { reservationTexts as texts } from "./reservation_texts";
 
 /** Single days ("select") or one range of days ("range"). */

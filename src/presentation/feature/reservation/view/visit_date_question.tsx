@@ -1,5 +1,5 @@
-import { IonButton } from "@ionic/react";
 import { lazy, Suspense } from "react";
+import { IonButton } from "../../../widget/ionic/ion_button";
 import type { OverlayService } from "../../../widget/overlay/overlay_service";
 import { Spinner } from "../../../widget/spinner/spinner";
 import type { ReservationPageBloc } from "../bloc/reservation_page_bloc";

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonPage } from "@ionic/react";
+import { IonContent, IonPage } from "@ionic/react";
 import { chevronBack, trashOutline } from "ionicons/icons";
 import { useAppNavigator } from "../../../core/navigation/use_app_navigator";
 import { useBloc } from "../../../core/provider/bloc_hooks";
@@ -13,6 +13,8 @@ import { DeleteAccount } from "../bloc/sign_in_page_event";
 import { signInPageUseCasesKey } from "../bloc/sign_in_page_use_cases";
 import { deleteAccountTexts as texts } from "./confirmation_delete_account_texts";
 import "./confirmation_delete_account_page.css";
+import { IonButton } from "../../../widget/ionic/ion_button";
+import { IonIcon } from "../../../widget/ionic/ion_icon";
 
 /** The account deletion's confirmation over its own account container. */
 export function ConfirmationDeleteAccountPage() {

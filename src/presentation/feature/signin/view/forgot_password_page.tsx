@@ -1,9 +1,9 @@
-import { IonButton } from "@ionic/react";
 import { useEffect, useRef } from "react";
 import { useAppNavigator } from "../../../core/navigation/use_app_navigator";
 import { useBloc, useBlocState } from "../../../core/provider/bloc_hooks";
 import { useProvided } from "../../../core/provider/value_provider";
 import { AccountField } from "../../../widget/account_form/account_field";
+import { IonButton } from "../../../widget/ionic/ion_button";
 import { useBackKeyHeld } from "../../../widget/overlay/use_back_key_held";
 import { useStatusOverlay } from "../../../widget/overlay/use_status_overlay";
 import { SignInPageBloc } from "../bloc/sign_in_page_bloc";

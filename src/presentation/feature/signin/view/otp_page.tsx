@@ -1,8 +1,8 @@
-import { IonButton } from "@ionic/react";
 import { useEffect } from "react";
 import { useRouteArgs } from "../../../core/navigation/route_screen";
 import { useBloc } from "../../../core/provider/bloc_hooks";
 import { useProvided } from "../../../core/provider/value_provider";
+import { IonButton } from "../../../widget/ionic/ion_button";
 import { useStatusOverlay } from "../../../widget/overlay/use_status_overlay";
 import { SignInPageBloc } from "../bloc/sign_in_page_bloc";
 import { SetOtp, SetUsername, SubmitForgetPassword } from "../bloc/sign_in_page_event";

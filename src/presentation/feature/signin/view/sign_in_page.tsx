@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonPage, IonToolbar } from "@ionic/react";
+import { IonButtons, IonHeader, IonPage, IonToolbar } from "@ionic/react";
 import { arrowBack } from "ionicons/icons";
 import { useState } from "react";
 import { appConfig } from "../../../../config/app_config";
@@ -33,6 +33,8 @@ import { signInFailureNotice } from "./sign_in_failure_notice";
 import { signInTexts } from "./sign_in_texts";
 import { signInPressEvents } from "./sign_in_validation";
 import "./sign_in_page.css";
+import { IonButton } from "../../../widget/ionic/ion_button";
+import { IonIcon } from "../../../widget/ionic/ion_icon";
 
 const asset = (name: string) => `${import.meta.env.BASE_URL}assets/images/${name}`;
 

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonPage } from "@ionic/react";
+import { IonContent, IonPage } from "@ionic/react";
 import { format } from "date-fns";
 import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
 import { useRouteArgs } from "../../../core/navigation/route_screen";
@@ -20,6 +20,7 @@ import { TicketQrCode } from "./ticket_qr_code";
 import { ticketRoute } from "./ticket_route";
 import { ticketTexts as texts } from "./ticket_texts";
 import "./ticket_page.css";
+import { IonButton } from "../../../widget/ionic/ion_button";
 
 const parkLogo = `${import.meta.env.BASE_URL}assets/images/ic_tn_wendar.png`;
 

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from "@ionic/react";
+import { IonContent, IonPage } from "@ionic/react";
 import { format } from "date-fns";
 import { chevronDown } from "ionicons/icons";
 import { type ReactNode, useRef } from "react";
@@ -12,6 +12,7 @@ import { useMoreBelow } from "./more_below";
 import { detailTotal } from "./transaction_formats";
 import { transactionTexts as texts } from "./transaction_texts";
 import "./transaction.css";
+import { IonIcon } from "../../../widget/ionic/ion_icon";
 
 export const images = `${import.meta.env.BASE_URL}assets/images`;
 

@@ -1,10 +1,10 @@
-import { IonIcon } from "@ionic/react";
 import { arrowBack, pause, play, volumeHigh } from "ionicons/icons";
 import { type Collection, CollectionClass } from "../../../../../domain/entity/collection";
 import type { Event } from "../../../../../domain/entity/event";
 import type { FileStorage } from "../../../../../platform/file_storage/file_storage";
 import { screenSizeClass, setPaddingButtonContent } from "../../../../core/data/screen_size";
 import type { ViewportSize } from "../../../../core/data/use_viewport_size";
+import { IonIcon } from "../../../../widget/ionic/ion_icon";
 import { ProgressCircle } from "../../../../widget/network_image/progress_circle";
 import type { DetailCollectionPageState } from "../bloc/detail_collection_page_state";
 import { cleanText } from "./clean_text";

@@ -1,8 +1,8 @@
-import { IonIcon } from "@ionic/react";
 import { mic, searchOutline } from "ionicons/icons";
 import { memo, type RefObject } from "react";
 import type { Collection } from "../../../../../domain/entity/collection";
 import type { FileStorage } from "../../../../../platform/file_storage/file_storage";
+import { IonIcon } from "../../../../widget/ionic/ion_icon";
 import { CollectionCard, cardPictureHeight } from "./collection_card";
 import { CollectionList } from "./collection_list";
 import { listCollectionTexts } from "./list_collection_texts";

@@ -1,0 +1,91 @@
+import type { ReactNode } from "react";
+import { DrawnIcon, drawnOutline as outline } from "../../widget/icon/drawn_icon";
+
+/** The bar's pictures, outlined in the bar's text colour. */
+const pictures = {
+  home: (
+    <>
+      <path
+        d="M80 212v236a16 16 0 0 0 16 16h96V328a24 24 0 0 1 24-24h80a24 24 0 0 1 24 24v136h96a16 16 0 0 0 16-16V212"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        className={outline}
+      />
+      <path
+        d="M480 256 266.89 52c-5-5.28-16.69-5.34-21.78 0L32 256M400 179V64h-48v69"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        className={outline}
+      />
+    </>
+  ),
+  location: (
+    <>
+      <path
+        d="M256 48c-79.5 0-144 61.39-144 137 0 87 96 224.87 131.25 272.49a15.77 15.77 0 0 0 25.5 0C304 409.89 400 272.07 400 185c0-75.61-64.5-137-144-137"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        className={outline}
+      />
+      <circle
+        cx="256"
+        cy="192"
+        r="48"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        className={outline}
+      />
+    </>
+  ),
+  search: (
+    <path d="M456.69 421.39 362.6 327.3a173.8 173.8 0 0 0 34.84-104.58C397.44 126.38 319.06 48 222.72 48S48 126.38 48 222.72s78.38 174.72 174.72 174.72A173.8 173.8 0 0 0 327.3 362.6l94.09 94.09a25 25 0 0 0 35.3-35.3M97.92 222.72a124.8 124.8 0 1 1 124.8 124.8 124.95 124.95 0 0 1-124.8-124.8" />
+  ),
+  calendar: (
+    <>
+      <rect
+        width="416"
+        height="384"
+        x="48"
+        y="80"
+        strokeLinejoin="round"
+        rx="48"
+        className={outline}
+      />
+      {[
+        [296, 232],
+        [376, 232],
+        [296, 312],
+        [376, 312],
+        [136, 312],
+        [216, 312],
+        [136, 392],
+        [216, 392],
+        [296, 392],
+      ].map(([cx, cy]) => (
+        <circle key={`${cx} ${cy}`} cx={cx} cy={cy} r="24" />
+      ))}
+      <path
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        d="M128 48v32M384 48v32"
+        className={outline}
+      />
+      <path strokeLinejoin="round" d="M464 160H48" className={outline} />
+    </>
+  ),
+  settings: (
+    <path
+      d="M262.29 192.31a64 64 0 1 0 57.4 57.4 64.13 64.13 0 0 0-57.4-57.4M416.39 256a154 154 0 0 1-1.53 20.79l45.21 35.46a10.81 10.81 0 0 1 2.45 13.75l-42.77 74a10.81 10.81 0 0 1-13.14 4.59l-44.9-18.08a16.11 16.11 0 0 0-15.17 1.75A164.5 164.5 0 0 1 325 400.8a15.94 15.94 0 0 0-8.82 12.14l-6.73 47.89a11.08 11.08 0 0 1-10.68 9.17h-85.54a11.11 11.11 0 0 1-10.69-8.87l-6.72-47.82a16.07 16.07 0 0 0-9-12.22 155 155 0 0 1-21.46-12.57 16 16 0 0 0-15.11-1.71l-44.89 18.07a10.81 10.81 0 0 1-13.14-4.58l-42.77-74a10.8 10.8 0 0 1 2.45-13.75l38.21-30a16.05 16.05 0 0 0 6-14.08c-.36-4.17-.58-8.33-.58-12.5s.21-8.27.58-12.35a16 16 0 0 0-6.07-13.94l-38.19-30A10.81 10.81 0 0 1 49.48 186l42.77-74a10.81 10.81 0 0 1 13.14-4.59l44.9 18.08a16.11 16.11 0 0 0 15.17-1.75A164.5 164.5 0 0 1 187 111.2a15.94 15.94 0 0 0 8.82-12.14l6.73-47.89A11.08 11.08 0 0 1 213.23 42h85.54a11.11 11.11 0 0 1 10.69 8.87l6.72 47.82a16.07 16.07 0 0 0 9 12.22 155 155 0 0 1 21.46 12.57 16 16 0 0 0 15.11 1.71l44.89-18.07a10.81 10.81 0 0 1 13.14 4.58l42.77 74a10.8 10.8 0 0 1-2.45 13.75l-38.21 30a16.05 16.05 0 0 0-6.05 14.08c.33 4.14.55 8.3.55 12.47"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      className={outline}
+    />
+  ),
+} satisfies Record<string, ReactNode>;
+
+export type BarIcon = keyof typeof pictures;
+
+/** One of the bar's pictures, hidden from assistive technology. */
+export function BarIconPicture({ icon }: { readonly icon: BarIcon }) {
+  return <DrawnIcon picture={pictures[icon]} className="bottom-bar-icon" />;
+}
