@@ -1,3 +1,4 @@
+import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import type { Plugin } from "vite";
 import { defineConfig } from "vitest/config";
@@ -85,6 +86,13 @@ export default defineConfig(({ mode }) => ({
     ],
     environment: "node",
     env: { TZ: "Pacific/Pago_Pago" },
+    // Ionic's component wrappers hand their props to the element through @lit/react, whose
+    // build for Node leaves them out (it renders on a server). The tests' document is a
+    // browser's, so they get the browser's build.
+    alias: {
+      "@lit/react": fileURLToPath(new URL("node_modules/@lit/react/index.js", import.meta.url)),
+    },
+    server: { deps: { inline: ["@stencil/react-output-target"] } },
     restoreMocks: true,
   },
 }));

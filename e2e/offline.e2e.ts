@@ -103,6 +103,8 @@ test("every content screen visited once shows its stored content and pictures of
   context,
   server,
 }) => {
+  // Every screen, visited twice: on a loaded machine this takes longer than one screen's test.
+  test.slow();
   await signedIn(page, sampleVisitor);
   await page.goto("/");
 

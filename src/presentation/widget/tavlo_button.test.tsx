@@ -9,13 +9,14 @@ describe("TavloButtonOnlyText", () => {
   it.each([
     ["enabled", false, 1, null],
     ["disabled", true, 0, "medium"],
-  ])("%s: shows Next, not the label", (_name, disabled, taps, color) => {
+  ])("%s: shows Next, not the label", async (_name, disabled, taps, color) => {
     const action = vi.fn();
     render(<TavloButtonOnlyText action={action} label="Accept terms" disabled={disabled} />);
     const button = screen.getByText("Next");
     expect(screen.queryByText("Accept terms")).toBeNull();
     fireEvent.click(button);
     expect(action).toHaveBeenCalledTimes(taps);
-    expect(button.getAttribute("color")).toBe(color);
+    // Ionic's element reflects its colour once it has drawn itself, a moment later.
+    await vi.waitFor(() => expect(button.getAttribute("color")).toBe(color));
   });
 });

@@ -62,6 +62,46 @@ function LeavesBloc({ source }: { source: LeavingBloc | (() => LeavingBloc) }) {
   return null;
 }
 
+/** Makes its container in render and records which ones were made and which were started. */
+function Starts({ made, started }: { made: PageBloc[]; started: PageBloc[] }) {
+  useBloc(
+    () => {
+      const bloc = new PageBloc();
+      made.push(bloc);
+      return bloc;
+    },
+    (bloc) => started.push(bloc),
+  );
+  return null;
+}
+
+interface CodeStillLoading {
+  ready: boolean;
+  readonly loading: Promise<void>;
+  arrive(): void;
+}
+
+function codeStillLoading(): CodeStillLoading {
+  let resolve = () => {};
+  const code: CodeStillLoading = {
+    ready: false,
+    loading: new Promise<void>((done) => {
+      resolve = done;
+    }),
+    arrive() {
+      code.ready = true;
+      resolve();
+    },
+  };
+  return code;
+}
+
+/** A part of the screen whose code is still on its way, so React throws the first renders away. */
+function StillLoading({ code }: { code: CodeStillLoading }) {
+  if (!code.ready) throw code.loading;
+  return null;
+}
+
 describe("container hooks", () => {
   afterEach(cleanup);
 
@@ -114,40 +154,18 @@ describe("container hooks", () => {
   it("useBloc starts the container on screen once, not for each render React throws away", async () => {
     const made: PageBloc[] = [];
     const started: PageBloc[] = [];
-    function Starts() {
-      useBloc(
-        () => {
-          const bloc = new PageBloc();
-          made.push(bloc);
-          return bloc;
-        },
-        (bloc) => started.push(bloc),
-      );
-      return null;
-    }
-    let ready = false;
-    let arrive = () => {};
-    const loading = new Promise<void>((resolve) => {
-      arrive = () => {
-        ready = true;
-        resolve();
-      };
-    });
-    function StillLoading() {
-      if (!ready) throw loading;
-      return null;
-    }
+    const code = codeStillLoading();
     render(
       <StrictMode>
         <Suspense fallback={null}>
-          <Starts />
-          <StillLoading />
+          <Starts made={made} started={started} />
+          <StillLoading code={code} />
         </Suspense>
       </StrictMode>,
     );
     await act(async () => {
-      arrive();
-      await loading;
+      code.arrive();
+      await code.loading;
     });
     expect(made.length).toBeGreaterThan(1);
     expect(started).toEqual([made.at(-1)]);
