@@ -20,11 +20,12 @@ export default defineConfig({
   // Room for a machine that runs other tests beside these: a test waits on what the app does,
   // each wait bounded by expect's timeout, and a loaded machine only makes the steps slower.
   timeout: 60_000,
-  expect: { timeout: 7_000 },
+  // A screen's first opening loads its code, which beside another test run took over 7 s.
+  expect: { timeout: 15_000 },
   fullyParallel: true,
   workers: process.env.CI ? 6 : 8,
-  // On CI a test that failed runs once more: a few tests that go back in the middle of a
-  // request still fail now and then when the machine is loaded, and are being made to hold.
+  // On CI a test that failed runs once more, and is reported as flaky: beside another full run,
+  // a long test now and then runs out of its time.
   retries: process.env.CI ? 1 : 0,
   reporter: [["list"], ["json", { outputFile: ".playwright-results.json" }]],
   use: {
