@@ -56,15 +56,19 @@ async function back(page: Page): Promise<void> {
   await visiblePage(page).getByRole("button", { name: "Back" }).first().click();
 }
 
-/** How many pictures of `area` are drawn, once each has loaded or failed. */
+/**
+ * How many pictures of `area` are drawn, once each has loaded or failed: a picture is put in
+ * once its circle goes and is decoded a moment later, so the count waits for that.
+ */
 async function picturesShown(area: Locator): Promise<number> {
   await expect(area.getByRole("progressbar", { name: networkImageTexts.loading })).toHaveCount(0);
-  return area
-    .locator("img")
-    .evaluateAll(
-      (pictures) =>
-        (pictures as HTMLImageElement[]).filter((p) => p.complete && p.naturalWidth > 0).length,
-    );
+  const pictures = area.locator("img");
+  await expect
+    .poll(() => pictures.evaluateAll((all) => (all as HTMLImageElement[]).every((p) => p.complete)))
+    .toBe(true);
+  return pictures.evaluateAll(
+    (all) => (all as HTMLImageElement[]).filter((p) => p.complete && p.naturalWidth > 0).length,
+  );
 }
 
 /** Some pictures are drawn and none failed. */
