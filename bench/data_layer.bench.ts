@@ -178,7 +178,12 @@ function zoneUseCase(store: MemoryKeyValueStore): GetCurrentZoneName {
 }
 
 function collectionRepository(store: MemoryKeyValueStore): CollectionRepositoryImpl {
-  const translator = new OnDeviceTranslator(new SimulatedTranslationService(), "en", "en");
+  const translator = new OnDeviceTranslator(
+    new SimulatedTranslationService(),
+    "en",
+    "en",
+    systemClock,
+  );
   return new CollectionRepositoryImpl(
     unused as CollectionApi,
     new CollectionLocalImpl(store, translator),
@@ -350,13 +355,17 @@ async function main(): Promise<void> {
       goal: "≤ 5× baseline",
       rounds: 80,
       now: async () => {
-        const local = new EventLocalImpl(eventStore, new SimulatedTranslationService());
+        const local = new EventLocalImpl(
+          eventStore,
+          new SimulatedTranslationService(),
+          systemClock,
+        );
         await local.saveEvents("2", 2026, events, new CancellationToken());
       },
       before: async () => {
         const service = new SimulatedTranslationService();
         for (const event of events) {
-          const translator = new OnDeviceTranslator(service, "en", "id");
+          const translator = new OnDeviceTranslator(service, "en", "id", systemClock);
           await translator.translateOnDevice(event.name);
           await translator.translateOnDevice(event.description);
         }

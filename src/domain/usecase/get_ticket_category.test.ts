@@ -3,6 +3,7 @@ import { LanguageDto } from "../../data/dto/language_dto";
 import { ticketCategoryServices } from "../../data/source/local/ticket_category_services";
 import { MemoryKeyValueStore } from "../../platform/key_value_store/memory_key_value_store";
 import { SimulatedTranslationService } from "../../platform/translator/simulated_translation_service";
+import { systemClock } from "../core/clock";
 import { errorText } from "../core/exception";
 import { GetTicketCategory } from "./get_ticket_category";
 
@@ -11,7 +12,8 @@ const language = (bcpCode: string) =>
 
 let store: MemoryKeyValueStore;
 let translation: SimulatedTranslationService;
-const useCase = () => new GetTicketCategory(ticketCategoryServices(store, translation));
+const useCase = () =>
+  new GetTicketCategory(ticketCategoryServices(store, translation, systemClock));
 
 beforeEach(() => {
   store = new MemoryKeyValueStore();

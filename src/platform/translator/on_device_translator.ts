@@ -1,8 +1,9 @@
+import type { Clock } from "../../domain/core/clock";
 import type { TranslationService } from "./translation_service";
 
 /** Microseconds since the Unix epoch, as a decimal text. */
-function microsecondsNow(now: () => number): string {
-  return String(Math.round(now() * 1000));
+function microsecondsNow(clock: Clock): string {
+  return String(Math.round(clock.now().getTime() * 1000));
 }
 
 /**
@@ -16,9 +17,9 @@ export class OnDeviceTranslator {
     private readonly service: TranslationService,
     readonly sourceLanguage: string,
     readonly targetLanguage: string,
-    now: () => number = Date.now,
+    clock: Clock,
   ) {
-    this.id = microsecondsNow(now);
+    this.id = microsecondsNow(clock);
   }
 
   async translateOnDevice(text: string): Promise<string> {

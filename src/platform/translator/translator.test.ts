@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { systemClock } from "../../domain/core/clock";
 import {
   BrowserTranslationService,
   type BrowserTranslatorFactory,
@@ -17,8 +18,10 @@ function request(text: string, targetLanguage: string) {
 describe("SimulatedTranslationService", () => {
   it("gives English back unchanged and marks every other target", async () => {
     const simulation = new SimulatedTranslationService();
-    const toEnglish = new OnDeviceTranslator(simulation, "en", "en", () => 1_700_000_000_123);
-    const toIndonesian = new OnDeviceTranslator(simulation, "en", "id");
+    const toEnglish = new OnDeviceTranslator(simulation, "en", "en", {
+      now: () => new Date(1_700_000_000_123),
+    });
+    const toIndonesian = new OnDeviceTranslator(simulation, "en", "id", systemClock);
     expect(await toEnglish.translateOnDevice("Wendar dragon")).toBe("Wendar dragon");
     expect(await toIndonesian.translateOnDevice("Wendar dragon")).toBe("[id] Wendar dragon");
     expect(simulation.translationRequests()[0]).toEqual({

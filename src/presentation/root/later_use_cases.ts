@@ -116,7 +116,9 @@ export function laterUseCases(inputs: LaterUseCaseInputs) {
         new TicketScanApiImpl(newHttpClient(), () => appConfig.contextKey),
       ),
     ),
-    getTicketCategory: new GetTicketCategory(ticketCategoryServices(preferences, translation)),
+    getTicketCategory: new GetTicketCategory(
+      ticketCategoryServices(preferences, translation, platform.clock),
+    ),
     sendReservationEmail,
     checkPendingBooking: new CheckPendingBooking(
       reservationRepository,

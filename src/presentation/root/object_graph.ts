@@ -69,6 +69,7 @@ import {
   urlLauncherKey,
 } from "../core/provider/provided_keys";
 import { OnDemand, type Provision } from "../core/provider/value_provider";
+import { stampKeptPicturesWith } from "../widget/network_image/picture_disk_cache";
 import { keepPicturesOnDevice } from "../widget/network_image/picture_loader";
 import type { LaterUseCases } from "./later_use_cases";
 import type { ObjectGraphInputs } from "./object_graph_inputs";
@@ -89,6 +90,7 @@ export class ObjectGraph {
   constructor(readonly inputs: ObjectGraphInputs) {
     const { preferences, tts, platform } = inputs;
     const { newHttpClient, reachability, translation, clock } = platform;
+    stampKeptPicturesWith(clock);
 
     const fileDownloader = new FileDownloaderImpl(newHttpClient(), platform.fileStorage);
     // Screens that open together read a list they both need once. Only content reads share: a
@@ -104,6 +106,7 @@ export class ObjectGraph {
       translation,
       englishTranslateLanguage.bcpCode,
       englishTranslateLanguage.bcpCode,
+      clock,
     );
 
     const locationRepository = new LocationRepositoryImpl(
@@ -114,7 +117,7 @@ export class ObjectGraph {
     );
     const appContentRepository = new AppContentRepositoryImpl(
       new AppContentApiImpl(contentReads()),
-      new AppContentLocalImpl(preferences, translation),
+      new AppContentLocalImpl(preferences, translation, clock),
       fileDownloader,
       reachability,
     );
@@ -125,7 +128,7 @@ export class ObjectGraph {
     );
     const eventRepository = new EventRepositoryImpl(
       new EventApiImpl(contentReads()),
-      new EventLocalImpl(preferences, translation),
+      new EventLocalImpl(preferences, translation, clock),
       reachability,
     );
     const userRepository = new UserRepositoryImpl(

@@ -1,4 +1,5 @@
 import type { CancellationToken } from "../../../domain/core/cancellation_token";
+import type { Clock } from "../../../domain/core/clock";
 import { errorText } from "../../../domain/core/exception";
 import { CollectionClass } from "../../../domain/entity/collection";
 import {
@@ -39,6 +40,7 @@ export class AppContentLocalImpl implements AppContentLocal {
   constructor(
     private readonly store: KeyValueStore,
     private readonly translation: TranslationService,
+    private readonly clock: Clock,
   ) {}
 
   async saveHomeButton(
@@ -49,6 +51,7 @@ export class AppContentLocalImpl implements AppContentLocal {
       store: this.store,
       translation: this.translation,
       token,
+      clock: this.clock,
       translateRecord: (button, translator) => this.translateMainHomeButton(button, translator),
     });
     if (result.cancelled) return false;
@@ -88,6 +91,7 @@ export class AppContentLocalImpl implements AppContentLocal {
       store: this.store,
       translation: this.translation,
       token,
+      clock: this.clock,
       translateRecord: (question, translator) => this.translateFeedback(question, translator),
     });
     if (result.cancelled) return [...questions];

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { CancellationToken } from "../../../domain/core/cancellation_token";
+import { systemClock } from "../../../domain/core/clock";
 import type { Collection } from "../../../domain/entity/collection";
 import { MemoryKeyValueStore } from "../../../platform/key_value_store/memory_key_value_store";
 import { OnDeviceTranslator } from "../../../platform/translator/on_device_translator";
@@ -26,7 +27,7 @@ describe("CollectionLocalImpl", () => {
     const store = new MemoryKeyValueStore();
     const local = new CollectionLocalImpl(
       store,
-      new OnDeviceTranslator(new SimulatedTranslationService(), "en", "en"),
+      new OnDeviceTranslator(new SimulatedTranslationService(), "en", "en", systemClock),
     );
     const outdoor = CollectionDto.fromMap({
       ...content,

@@ -1,4 +1,5 @@
 import type { CancellationToken } from "../../../domain/core/cancellation_token";
+import type { Clock } from "../../../domain/core/clock";
 import type { Integer } from "../../../domain/entity/numeric";
 import type { KeyValueStore } from "../../../platform/key_value_store/key_value_store";
 import type { OnDeviceTranslator } from "../../../platform/translator/on_device_translator";
@@ -18,6 +19,7 @@ export class EventLocalImpl implements EventLocal {
   constructor(
     private readonly store: KeyValueStore,
     private readonly translation: TranslationService,
+    private readonly clock: Clock,
   ) {}
 
   async saveEvents(
@@ -30,6 +32,7 @@ export class EventLocalImpl implements EventLocal {
       store: this.store,
       translation: this.translation,
       token,
+      clock: this.clock,
       translateRecord: (event, translator) => this.translateEvent(event, translator),
     });
     if (result.cancelled) return false;

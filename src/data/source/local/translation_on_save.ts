@@ -1,4 +1,5 @@
 import { type CancellationToken, CancelledError } from "../../../domain/core/cancellation_token";
+import type { Clock } from "../../../domain/core/clock";
 import type { Language } from "../../../domain/entity/language";
 import {
   englishTranslateLanguage,
@@ -20,7 +21,8 @@ export interface TranslateOnSaveOptions<T, R> {
    * their fixed order through `translator`.
    */
   readonly translateRecord: (record: T, translator: OnDeviceTranslator) => Promise<R>;
-  readonly now?: () => number;
+  /** Gives each record's translator its id. */
+  readonly clock: Clock;
 }
 
 export type TranslateOnSaveResult<R> =
@@ -41,7 +43,7 @@ export async function translateOnSave<T, R>(
   records: readonly T[],
   options: TranslateOnSaveOptions<T, R>,
 ): Promise<TranslateOnSaveResult<R>> {
-  const { store, translation, token, translateRecord, now = Date.now } = options;
+  const { store, translation, token, translateRecord, clock } = options;
   const language = readActiveLanguage(store);
   const translated: R[] = [];
   // Looked up at the first record, so that an empty list needs no translator language.
@@ -49,7 +51,7 @@ export async function translateOnSave<T, R>(
   for (const record of records) {
     target ??= fromRawValue(language.bcpCode);
     if (token.isCancelled) return { cancelled: true };
-    const translator = new TokenBoundTranslator(translation, target.bcpCode, token, now);
+    const translator = new TokenBoundTranslator(translation, target.bcpCode, token, clock);
     try {
       translated.push(await token.wrap(translateRecord(record, translator)));
     } catch (error) {
@@ -75,9 +77,9 @@ class TokenBoundTranslator extends OnDeviceTranslator {
     service: TranslationService,
     targetLanguage: string,
     token: CancellationToken,
-    now: () => number,
+    clock: Clock,
   ) {
-    super(service, englishTranslateLanguage.bcpCode, targetLanguage, now);
+    super(service, englishTranslateLanguage.bcpCode, targetLanguage, clock);
     this.#token = token;
   }
 

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { CancellationToken } from "../../../domain/core/cancellation_token";
+import { systemClock } from "../../../domain/core/clock";
 import { allValues, firstValue } from "../../../domain/core/stream";
 import { ContactUs } from "../../../domain/entity/contact_us";
 import type { ImageSlider } from "../../../domain/entity/image_slider";
@@ -66,7 +67,7 @@ beforeEach(() => {
   translation = new SimulatedTranslationService();
   reachability = new SimulatedInternetReachability(true);
   downloader = new FakeFileDownloader();
-  local = new AppContentLocalImpl(store, translation);
+  local = new AppContentLocalImpl(store, translation, systemClock);
   repository = new AppContentRepositoryImpl(
     new AppContentApiImpl(new FetchHttpClient()),
     local,

@@ -54,7 +54,10 @@ beforeEach(() => {
   store = new MemoryKeyValueStore();
   translation = new MarkingTranslationService();
   reachability = new SimulatedInternetReachability(true);
-  local = new CollectionLocalImpl(store, new OnDeviceTranslator(translation, "en", "en"));
+  local = new CollectionLocalImpl(
+    store,
+    new OnDeviceTranslator(translation, "en", "en", systemClock),
+  );
   repository = new CollectionRepositoryImpl(
     new CollectionApiImpl(new FetchHttpClient(), systemClock),
     local,

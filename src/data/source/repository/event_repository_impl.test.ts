@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { CancellationToken } from "../../../domain/core/cancellation_token";
+import { systemClock } from "../../../domain/core/clock";
 import { allValues, firstValue } from "../../../domain/core/stream";
 import { Place } from "../../../domain/entity/place";
 import type { LocationRepository } from "../../../domain/repository/location_repository";
@@ -64,7 +65,7 @@ beforeEach(() => {
   reachability = new SimulatedInternetReachability(true);
   repository = new EventRepositoryImpl(
     new EventApiImpl(new FetchHttpClient()),
-    new EventLocalImpl(store, translation),
+    new EventLocalImpl(store, translation, systemClock),
     reachability,
   );
 });

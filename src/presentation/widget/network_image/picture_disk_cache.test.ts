@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { systemClock } from "../../../domain/core/clock";
 import { consoleOutput } from "../../../test_support/console_output";
 import { setUpStandInServer } from "../../../test_support/stand_in_server";
-import { PictureDiskCache } from "./picture_disk_cache";
+import { PictureDiskCache, pictureDiskCacheBytes } from "./picture_disk_cache";
 import { PictureStatusError, showablePicture } from "./picture_loader";
 
 consoleOutput(/^Picture (not kept|cache unreadable) Error: No Cache Storage here$/);
@@ -31,11 +32,9 @@ class MemoryCache {
 
 function diskCache(store: MemoryCache, maxBytes = 100) {
   let tick = 0;
-  return new PictureDiskCache(
-    async () => store as unknown as Cache,
-    maxBytes,
-    () => ++tick,
-  );
+  return new PictureDiskCache(async () => store as unknown as Cache, maxBytes, {
+    now: () => new Date(++tick),
+  });
 }
 
 const picture = (bytes: number) => new Blob([new Uint8Array(bytes)], { type: "image/jpeg" });
@@ -69,17 +68,19 @@ describe("PictureDiskCache", () => {
     const earlier = diskCache(store);
     await earlier.put(at("a"), picture(50));
     await earlier.put(at("b"), picture(30));
-    const later = new PictureDiskCache(
-      async () => store as unknown as Cache,
-      100,
-      () => 1000,
-    );
+    const later = new PictureDiskCache(async () => store as unknown as Cache, 100, {
+      now: () => new Date(1000),
+    });
     await later.put(at("c"), picture(30));
     expect([...store.entries.keys()]).toEqual([at("b"), at("c")]);
   });
 
   it("never fails a picture when the device keeps none", async () => {
-    const cache = new PictureDiskCache(() => Promise.reject(new Error("No Cache Storage here")));
+    const cache = new PictureDiskCache(
+      () => Promise.reject(new Error("No Cache Storage here")),
+      pictureDiskCacheBytes,
+      systemClock,
+    );
     await expect(cache.put(at("a"), picture(10))).resolves.toBeUndefined();
     await expect(cache.get(at("a"))).resolves.toBeNull();
   });

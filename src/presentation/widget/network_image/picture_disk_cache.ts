@@ -1,3 +1,5 @@
+import type { Clock } from "../../../domain/core/clock";
+
 /** The room the pictures take on the device; the oldest are let go beyond it. */
 export const pictureDiskCacheBytes = 50 * 1024 * 1024;
 
@@ -20,20 +22,16 @@ interface StoredPicture {
 export class PictureDiskCache {
   readonly #open: () => Promise<Cache>;
   readonly #maxBytes: number;
-  readonly #now: () => number;
+  readonly #clock: Clock;
   /** What is stored, oldest first; read from the store once, at the first keeping. */
   #index: Promise<StoredPicture[]> | null = null;
   /** Keepings run one after another, so the index and the store agree. */
   #queue: Promise<void> = Promise.resolve();
 
-  constructor(
-    open: () => Promise<Cache>,
-    maxBytes: number = pictureDiskCacheBytes,
-    now: () => number = Date.now,
-  ) {
+  constructor(open: () => Promise<Cache>, maxBytes: number, clock: Clock) {
     this.#open = open;
     this.#maxBytes = maxBytes;
-    this.#now = now;
+    this.#clock = clock;
   }
 
   /** The kept picture at `url`, or null when none is kept. */
@@ -70,7 +68,7 @@ export class PictureDiskCache {
     if (picture.size > this.#maxBytes) return;
     const cache = await this.#open();
     const index = await this.#readIndex(cache);
-    const storedAt = this.#now();
+    const storedAt = this.#clock.now().getTime();
     await cache.put(
       url,
       new Response(picture, {
@@ -118,4 +116,36 @@ function openBrowserCache(): Promise<Cache> {
   return caches.open(cacheName);
 }
 
-export const pictureDiskCache = new PictureDiskCache(openBrowserCache);
+/**
+ * The clock the root hands to the device's picture store. The store is made with the module,
+ * before any root, since every picture shown reaches it without one.
+ */
+class HandedClock implements Clock {
+  #clock: Clock | null = null;
+
+  handIn(clock: Clock): void {
+    this.#clock = clock;
+  }
+
+  now(): Date {
+    if (this.#clock === null) throw new Error("No clock handed to the picture store yet");
+    return this.#clock.now();
+  }
+}
+
+const rootClock = new HandedClock();
+
+/**
+ * The device's picture store, one for the whole process: a new root, as a change of language
+ * makes, keeps its index and its order of keepings.
+ */
+export const pictureDiskCache = new PictureDiskCache(
+  openBrowserCache,
+  pictureDiskCacheBytes,
+  rootClock,
+);
+
+/** Stamps each picture the device's store keeps from now on with the root's `clock`. */
+export function stampKeptPicturesWith(clock: Clock): void {
+  rootClock.handIn(clock);
+}

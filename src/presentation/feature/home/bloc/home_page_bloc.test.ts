@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { textButtonKeyPrefix } from "../../../../data/source/local/home_button_labels_local_impl";
+import { systemClock } from "../../../../domain/core/clock";
 import { Exception } from "../../../../domain/core/exception";
 import type { Collection } from "../../../../domain/entity/collection";
 import { ImageSlider } from "../../../../domain/entity/image_slider";
@@ -133,7 +134,7 @@ function homeBloc(options: FakeOptions = {}) {
       },
     },
   };
-  const bloc = new HomePageBloc(useCases, { translation });
+  const bloc = new HomePageBloc(useCases, { translation, clock: systemClock });
   blocs.push(bloc);
   return { bloc, log, store, translation };
 }

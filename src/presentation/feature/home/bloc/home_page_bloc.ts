@@ -1,3 +1,4 @@
+import type { Clock } from "../../../../domain/core/clock";
 import { errorText } from "../../../../domain/core/exception";
 import { NoElementError } from "../../../../domain/core/state_error";
 import { firstValue } from "../../../../domain/core/stream";
@@ -26,9 +27,10 @@ import {
 import { HomePageState } from "./home_page_state";
 import type { HomePageUseCases } from "./home_page_use_cases";
 
-/** What the container keeps of the device: the on-device translator. */
+/** What the container keeps of the device: the on-device translator and the clock. */
 export interface HomePageServices {
   readonly translation: TranslationService;
+  readonly clock: Clock;
 }
 
 /**
@@ -117,6 +119,7 @@ export class HomePageBloc extends Bloc<HomePageEvent, HomePageState> {
       this.#services.translation,
       "en",
       fromRawValue(code).bcpCode,
+      this.#services.clock,
     );
     const feedback = await translator.translateOnDevice(this.state.feedback);
     const contactus = await translator.translateOnDevice(this.state.contactus);

@@ -1,5 +1,5 @@
 import { useBloc } from "../../../core/provider/bloc_hooks";
-import { translationServiceKey } from "../../../core/provider/provided_keys";
+import { clockKey, translationServiceKey } from "../../../core/provider/provided_keys";
 import { useProvided } from "../../../core/provider/value_provider";
 import { HomePageBloc } from "../bloc/home_page_bloc";
 import { homePageUseCasesKey } from "../bloc/home_page_use_cases";
@@ -11,5 +11,6 @@ import { homePageUseCasesKey } from "../bloc/home_page_use_cases";
 export function useHomePageBloc(): HomePageBloc {
   const useCases = useProvided(homePageUseCasesKey);
   const translation = useProvided(translationServiceKey);
-  return useBloc(() => new HomePageBloc(useCases, { translation }));
+  const clock = useProvided(clockKey);
+  return useBloc(() => new HomePageBloc(useCases, { translation, clock }));
 }

@@ -130,7 +130,7 @@ function standInUseCases(
     getReservationDetail: new GetReservationDetail(reservations),
     getTermCondition: new GetTermCondition(reservations),
     getTicketCategory: new GetTicketCategory(
-      ticketCategoryServices(store, new SimulatedTranslationService()),
+      ticketCategoryServices(store, new SimulatedTranslationService(), systemClock),
     ),
     sendReservationEmail: new SendReservationEmail(
       new ReservationEmailApiImpl(client(), () => "48213"),

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { speechRateKey } from "../../../../../data/source/local/speech_rate_local_impl";
 import { translationKey } from "../../../../../data/source/local/translated_description_local_impl";
+import { systemClock } from "../../../../../domain/core/clock";
 import { Language } from "../../../../../domain/entity/language";
 import { MemoryKeyValueStore } from "../../../../../platform/key_value_store/memory_key_value_store";
 import { SimulatedTextToSpeechEngine } from "../../../../../platform/text_to_speech/simulated_text_to_speech_engine";
@@ -80,7 +81,7 @@ function setUp(
       saveTranslatedDescription,
       getSpeechRate,
     },
-    { tts, translation, urlLauncher },
+    { tts, translation, urlLauncher, clock: systemClock },
   );
   blocs.push(bloc);
   return { bloc, store, translation, tts, urlLauncher, opening };

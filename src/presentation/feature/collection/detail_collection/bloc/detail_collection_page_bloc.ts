@@ -1,3 +1,4 @@
+import type { Clock } from "../../../../../domain/core/clock";
 import { errorText } from "../../../../../domain/core/exception";
 import { Collection } from "../../../../../domain/entity/collection";
 import {
@@ -31,6 +32,7 @@ export interface DetailCollectionServices {
   readonly tts: TextToSpeechEngine;
   readonly translation: TranslationService;
   readonly urlLauncher: UrlLauncher;
+  readonly clock: Clock;
 }
 
 /** What the detail shows of a child: its own copy, listing the opening content's children. */
@@ -133,6 +135,7 @@ export class DetailCollectionPageBloc extends Bloc<
         this.#services.translation,
         englishTranslateLanguage.bcpCode,
         target.bcpCode,
+        this.#services.clock,
       );
       const translated = await translator.translateOnDevice(collection.description);
       saveTranslatedDescription

@@ -63,10 +63,12 @@ export function DetailCollectionPage() {
   const { collection, fontSize } = useRouteArgs(detailCollectionRoute);
   const useCases = useProvided(detailCollectionPageUseCasesKey);
   const eventUseCases = useProvided(listEventPageUseCasesKey);
+  const clock = useProvided(clockKey);
   const services = {
     tts: useProvided(textToSpeechKey),
     translation: useProvided(translationServiceKey),
     urlLauncher: useProvided(urlLauncherKey),
+    clock,
   };
   const storage = useProvided(fileStorageKey);
   const overlay = useOverlay();
@@ -74,7 +76,6 @@ export function DetailCollectionPage() {
   const gate = useSignInGate();
   const viewport = useViewportSize();
   const bloc = useBloc(() => new DetailCollectionPageBloc(collection, useCases, services));
-  const clock = useProvided(clockKey);
   const events = useBloc(() => new ListEventPageBloc(eventUseCases, clock));
   const state = useBlocState(bloc);
   const eventState = useBlocState(events);
