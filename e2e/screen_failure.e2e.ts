@@ -56,8 +56,6 @@ test("a screen opened over the shell that cannot load offline says so, goes back
   await page.setViewportSize({ width: 412, height: 915 });
   await page.goto("/");
   await expect(appBar(page)).toContainText("Home");
-  // The drawer is built at the first idle moment, its code then loaded.
-  await expect(page.locator("ion-menu")).toBeAttached();
   await page.waitForLoadState("networkidle");
   await context.setOffline(true);
 
@@ -85,26 +83,4 @@ test("a screen opened over the shell that cannot load offline says so, goes back
   await expect(visiblePage(page).getByRole("alert")).toHaveCount(0);
   await expect(appBar(page)).toHaveText(aboutTexts.title);
   await expect(visiblePage(page).getByText(aboutTexts.appName, { exact: true })).toBeVisible();
-});
-
-test("a drawer whose code cannot come in leaves the shell as it is, and the next tap opens it", async ({
-  page,
-  context,
-}) => {
-  await standAt(context, parkPosition);
-  let codeHeldBack = true;
-  await page.route(/\/assets\/my_drawer-[^/]+\.js$/, (route) =>
-    codeHeldBack ? route.abort("internetdisconnected") : route.continue(),
-  );
-  const refused = page.waitForRequest(/\/assets\/my_drawer-[^/]+\.js$/);
-  await page.goto("/");
-  await expect(appBar(page)).toContainText("Home");
-  await refused;
-  const menu = visiblePage(page).getByRole("button", { name: "menu" });
-  await menu.click();
-  await expect(page.getByRole("navigation", { name: "menu" })).toHaveCount(0);
-  await expect(visiblePage(page).getByRole("button", { name: "Ticket Reservation" })).toBeVisible();
-
-  codeHeldBack = false;
-  await openDrawer(page);
 });

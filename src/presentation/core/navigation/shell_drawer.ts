@@ -8,17 +8,8 @@ export const drawerMenuId = "app-drawer";
 async function withDrawerMenu(use: (menu: HTMLIonMenuElement) => Promise<unknown>): Promise<void> {
   const menu = document.querySelector<HTMLIonMenuElement>(`ion-menu[menu-id="${drawerMenuId}"]`);
   if (menu === null) return;
-  // A menu asked before it has drawn itself takes no notice, and one just built may not have:
-  // Ionic marks its elements "hydrated" once drawn.
-  for (let frame = 0; !menu.classList.contains("hydrated") && frame < 600; frame++) {
-    await nextFrame();
-  }
-  await nextFrame();
+  await new Promise((drawn) => requestAnimationFrame(drawn));
   await use(menu);
-}
-
-function nextFrame(): Promise<void> {
-  return new Promise((drawn) => requestAnimationFrame(() => drawn()));
 }
 
 /** Closes the shell's drawer when it is open. */

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from "@ionic/react";
-import { Suspense, useEffect, useMemo, useRef, useState } from "react";
+import { lazy, Suspense, useEffect, useMemo, useRef, useState } from "react";
 import { AppNavigator } from "../../core/navigation/app_navigator";
 import { closeDrawer, drawerMenuId } from "../../core/navigation/shell_drawer";
 import { ShellPage } from "../../core/navigation/shell_page";
@@ -17,7 +17,7 @@ import { PendingBookingCheck } from "../reservation/view/reservation_route";
 import { appRoutes } from "./app_routes";
 import { BottomBar, type BottomBarItem } from "./bottom_bar";
 import { drawerItems } from "./drawer_entries";
-import { useDrawerOnDemand } from "./drawer_on_demand";
+import { loadDrawer, useDrawerOnDemand } from "./drawer_on_demand";
 import { idlePrefetches } from "./idle_prefetch";
 import { startLocationTracking } from "./location_tracking";
 import { useOfflineDownloadStatus } from "./offline_download_status";
@@ -26,6 +26,8 @@ import { shellPages } from "./shell_pages";
 import "./app_container.css";
 
 const shellContentId = "app-shell-main";
+
+const MyDrawer = lazy(async () => ({ default: (await loadDrawer()).MyDrawer }));
 
 const barItems: readonly BottomBarItem[] = shellPages.flatMap((model, page) =>
   page === ShellPage.search ? [] : [{ page, label: model.item.label, icon: model.item.icon }],
@@ -78,19 +80,21 @@ export function AppContainer() {
   const neighboursOf = useIdleNeighbours(activePage, settled);
   useEffect(() => (settled ? fetchWhenIdle(idlePrefetches) : undefined), [settled]);
   const selectPage = (page: number) => appBloc.add(new SetActivePage(page));
-  const { Drawer, drawer } = useDrawerOnDemand(settled);
+  const { wanted: drawerWanted, drawer } = useDrawerOnDemand(settled);
 
   return (
     <IonPage className="app-shell">
-      {Drawer !== null && (
-        <Drawer
-          menuId={drawerMenuId}
-          contentId={shellContentId}
-          name={state.user?.name ?? ""}
-          email={state.user?.email ?? ""}
-          items={drawerItems(state, actions)}
-          onBuilt={drawer.built}
-        />
+      {drawerWanted && (
+        <Suspense fallback={null}>
+          <MyDrawer
+            menuId={drawerMenuId}
+            contentId={shellContentId}
+            name={state.user?.name ?? ""}
+            email={state.user?.email ?? ""}
+            items={drawerItems(state, actions)}
+            onBuilt={drawer.built}
+          />
+        </Suspense>
       )}
       <div id={shellContentId} className="app-shell-main">
         <MyAppBar

@@ -1,7 +1,6 @@
-import { type ComponentType, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import { toggleDrawer } from "../../core/navigation/shell_drawer";
 import { whenIdle } from "../../core/startup/when_idle";
-import type { MyDrawerProps } from "../../widget/drawer/my_drawer";
 
 /** The drawer's code: Ionic's menu, its entries and their controls. */
 export const loadDrawer = () => import("../../widget/drawer/my_drawer");
@@ -15,15 +14,9 @@ export class DrawerOnDemand {
   #tapWaiting = false;
 
   constructor(
-    /** Asks for the drawer to be built. */
-    readonly want: () => void,
+    private readonly want: () => void,
     private readonly toggleMenu: () => void = toggleDrawer,
   ) {}
-
-  /** Tells that the drawer could not be built: a tap that waited for it is let go. */
-  readonly notBuilt = (): void => {
-    this.#tapWaiting = false;
-  };
 
   /** Tells that the drawer is built, its menu in the page. */
   readonly built = (): void => {
@@ -47,31 +40,15 @@ export class DrawerOnDemand {
 
 /**
  * The drawer, which the first page does not show, is built at the first idle moment after the
- * start, or at once when the menu button is tapped before that. Gives the drawer once its code
- * is in (null until then) and what builds and opens it. Code that cannot be loaded (a web page
- * that lost its connection) leaves the shell as it is, and the next tap asks for it again.
+ * start, or at once when the menu button is tapped before that. Returns whether it is wanted
+ * and what builds and opens it.
  */
 export function useDrawerOnDemand(settled: boolean): {
-  readonly Drawer: ComponentType<MyDrawerProps> | null;
+  readonly wanted: boolean;
   readonly drawer: DrawerOnDemand;
 } {
-  const [Drawer, setDrawer] = useState<ComponentType<MyDrawerProps> | null>(null);
-  const [drawer] = useState(() => {
-    let asked = false;
-    const onDemand = new DrawerOnDemand(() => {
-      if (asked) return;
-      asked = true;
-      loadDrawer().then(
-        (code) => setDrawer(() => code.MyDrawer),
-        (error: unknown) => {
-          asked = false;
-          onDemand.notBuilt();
-          console.debug("The drawer's code could not be loaded", error);
-        },
-      );
-    });
-    return onDemand;
-  });
-  useEffect(() => (settled ? whenIdle(drawer.want) : undefined), [settled, drawer]);
-  return { Drawer, drawer };
+  const [wanted, setWanted] = useState(false);
+  const [drawer] = useState(() => new DrawerOnDemand(() => setWanted(true)));
+  useEffect(() => (settled ? whenIdle(() => setWanted(true)) : undefined), [settled]);
+  return { wanted, drawer };
 }
