@@ -80,11 +80,11 @@ export function AppContainer() {
   const neighboursOf = useIdleNeighbours(activePage, settled);
   useEffect(() => (settled ? fetchWhenIdle(idlePrefetches) : undefined), [settled]);
   const selectPage = (page: number) => appBloc.add(new SetActivePage(page));
-  const { wanted: drawerWanted, drawer } = useDrawerOnDemand(settled);
+  const drawer = useDrawerOnDemand(settled);
 
   return (
     <IonPage className="app-shell">
-      {drawerWanted && (
+      {drawer.wanted && (
         <Suspense fallback={null}>
           <MyDrawer
             menuId={drawerMenuId}
@@ -92,7 +92,7 @@ export function AppContainer() {
             name={state.user?.name ?? ""}
             email={state.user?.email ?? ""}
             items={drawerItems(state, actions)}
-            onBuilt={drawer.built}
+            onBuilt={drawer.onBuilt}
           />
         </Suspense>
       )}
