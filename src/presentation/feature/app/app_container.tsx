@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from "@ionic/react";
-import { lazy, Suspense, useEffect, useMemo, useRef, useState } from "react";
+import { Suspense, useEffect, useMemo, useRef, useState } from "react";
 import { AppNavigator } from "../../core/navigation/app_navigator";
 import { closeDrawer, drawerMenuId } from "../../core/navigation/shell_drawer";
 import { ShellPage } from "../../core/navigation/shell_page";
@@ -10,6 +10,7 @@ import { useProvided } from "../../core/provider/value_provider";
 import { useStartSettled } from "../../core/startup/first_content";
 import { fetchWhenIdle, whenIdle } from "../../core/startup/when_idle";
 import { MyAppBar } from "../../widget/appbar/my_app_bar";
+import { MyDrawer } from "../../widget/drawer/my_drawer";
 import { useOverlay } from "../../widget/overlay/use_overlay";
 import { AppBloc } from "../bloc/app_bloc";
 import { ChangeLocation, SetActivePage } from "../bloc/app_event";
@@ -17,7 +18,6 @@ import { PendingBookingCheck } from "../reservation/view/reservation_route";
 import { appRoutes } from "./app_routes";
 import { BottomBar, type BottomBarItem } from "./bottom_bar";
 import { drawerItems } from "./drawer_entries";
-import { loadDrawer, useDrawerOnDemand } from "./drawer_on_demand";
 import { idlePrefetches } from "./idle_prefetch";
 import { startLocationTracking } from "./location_tracking";
 import { useOfflineDownloadStatus } from "./offline_download_status";
@@ -26,8 +26,6 @@ import { shellPages } from "./shell_pages";
 import "./app_container.css";
 
 const shellContentId = "app-shell-main";
-
-const MyDrawer = lazy(async () => ({ default: (await loadDrawer()).MyDrawer }));
 
 const barItems: readonly BottomBarItem[] = shellPages.flatMap((model, page) =>
   page === ShellPage.search ? [] : [{ page, label: model.item.label, icon: model.item.icon }],
@@ -80,25 +78,19 @@ export function AppContainer() {
   const neighboursOf = useIdleNeighbours(activePage, settled);
   useEffect(() => (settled ? fetchWhenIdle(idlePrefetches) : undefined), [settled]);
   const selectPage = (page: number) => appBloc.add(new SetActivePage(page));
-  const drawer = useDrawerOnDemand(settled);
 
   return (
     <IonPage className="app-shell">
-      {drawer.wanted && (
-        <Suspense fallback={null}>
-          <MyDrawer
-            menuId={drawerMenuId}
-            contentId={shellContentId}
-            name={state.user?.name ?? ""}
-            email={state.user?.email ?? ""}
-            items={drawerItems(state, actions)}
-            onBuilt={drawer.onBuilt}
-          />
-        </Suspense>
-      )}
+      <MyDrawer
+        menuId={drawerMenuId}
+        contentId={shellContentId}
+        name={state.user?.name ?? ""}
+        email={state.user?.email ?? ""}
+        items={drawerItems(state, actions)}
+        entriesShown={settled}
+      />
       <div id={shellContentId} className="app-shell-main">
         <MyAppBar
-          onMenu={drawer.toggle}
           onChanged={actions.changeIndoor}
           title={shellPages[activePage]?.item.label ?? ""}
           isIndoor={state.isIndoor}

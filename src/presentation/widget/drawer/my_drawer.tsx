@@ -1,9 +1,13 @@
-import { IonContent } from "@ionic/react";
-import { useEffect } from "react";
-import { IonMenu } from "../ionic/ion_menu";
-import { DrawerEntryList } from "./drawer_entry_list";
+import { IonContent, IonMenu } from "@ionic/react";
+import { lazy, Suspense } from "react";
 import type { DrawerItem } from "./drawer_item";
 import "./my_drawer.css";
+
+// The entries bring Ionic's item, label and list, which the first page does not show: they
+// come in just after it, while the drawer is still shut.
+const DrawerEntryList = lazy(async () => ({
+  default: (await import("./drawer_entry_list")).DrawerEntryList,
+}));
 
 export type { DrawerItem, DrawerSwitch } from "./drawer_item";
 
@@ -16,15 +20,21 @@ export interface MyDrawerProps {
   /** The id of the element the drawer slides over. */
   readonly contentId: string;
   readonly menuId: string;
-  /** Runs once the drawer's menu is in the page. */
-  readonly onBuilt?: () => void;
+  /** Whether the entries are built yet; the shell builds them once its first page is shown. */
+  readonly entriesShown?: boolean;
 }
 
 const headerPicture = `${import.meta.env.BASE_URL}assets/images/bg_user_profile.png`;
 
 /** The side drawer: who is signed in, then the entries in order. */
-export function MyDrawer({ name, email, items, contentId, menuId, onBuilt }: MyDrawerProps) {
-  useEffect(() => onBuilt?.(), [onBuilt]);
+export function MyDrawer({
+  name,
+  email,
+  items,
+  contentId,
+  menuId,
+  entriesShown = true,
+}: MyDrawerProps) {
   return (
     <IonMenu contentId={contentId} menuId={menuId} side="start" className="my-drawer">
       <IonContent>
@@ -35,7 +45,11 @@ export function MyDrawer({ name, email, items, contentId, menuId, onBuilt }: MyD
           <div className="my-drawer-account-name">{name}</div>
           <div className="my-drawer-account-email">{email}</div>
         </div>
-        <DrawerEntryList items={items} />
+        {entriesShown && (
+          <Suspense fallback={null}>
+            <DrawerEntryList items={items} />
+          </Suspense>
+        )}
       </IonContent>
     </IonMenu>
   );
