@@ -6,3 +6,8 @@ export const drawerMenuId = "app-drawer";
 export function closeDrawer(): void {
   void menuController.close(drawerMenuId);
 }
+
+/** Opens the shell's drawer, or closes it when it is open, as a menu button does. */
+export function toggleDrawer(): void {
+  void menuController.toggle(drawerMenuId);
+}

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { Suspense, useEffect, useMemo, useRef, useState } from "react";
 import { AppNavigator } from "../../core/navigation/app_navigator";
-import { closeDrawer, drawerMenuId } from "../../core/navigation/shell_drawer";
+import { closeDrawer, drawerMenuId, toggleDrawer } from "../../core/navigation/shell_drawer";
 import { ShellPage } from "../../core/navigation/shell_page";
 import { useSignInGate } from "../../core/navigation/use_sign_in_gate";
 import { useBlocState } from "../../core/provider/bloc_hooks";
@@ -91,6 +91,7 @@ export function AppContainer() {
       />
       <div id={shellContentId} className="app-shell-main">
         <MyAppBar
+          onMenu={toggleDrawer}
           onChanged={actions.changeIndoor}
           title={shellPages[activePage]?.item.label ?? ""}
           isIndoor={state.isIndoor}

@@ -1,27 +1,34 @@
 import {
   IonButtons,
   IonHeader,
-  IonMenuButton,
   IonTitle,
   IonToggle,
   IonToolbar,
   type ToggleCustomEvent,
 } from "@ionic/react";
+import { DrawnIcon } from "../icon/drawn_icon";
 import "./my_app_bar.css";
 
 export interface MyAppBarProps {
+  /** Opens the drawer, or closes it when it is open. */
+  readonly onMenu: () => void;
   /** Runs the indoor steps with the switch's new value; the switch shows `isIndoor` meanwhile. */
   readonly onChanged: (value: boolean) => void;
   readonly title: string;
   readonly isIndoor: boolean;
 }
 
+/** Three bars, as Ionic draws its menu button's in the Material mode. */
+const menuPicture = (
+  <path d="M64 384h384v-42.67H64Zm0-106.67h384v-42.66H64ZM64 128v42.67h384V128Z" />
+);
+
 /**
  * The shell's app bar, 56 pixels high: the drawer's menu button, the centred title and the
  * indoor switch. The switch only ever shows `isIndoor`: a change that the indoor steps turn
  * down must not leave it flipped.
  */
-export function MyAppBar({ onChanged, title, isIndoor }: MyAppBarProps) {
+export function MyAppBar({ onMenu, onChanged, title, isIndoor }: MyAppBarProps) {
   const changed = (event: ToggleCustomEvent) => {
     const value = event.detail.checked;
     event.target.checked = isIndoor;
@@ -31,7 +38,10 @@ export function MyAppBar({ onChanged, title, isIndoor }: MyAppBarProps) {
     <IonHeader className="my-app-bar">
       <IonToolbar>
         <IonButtons slot="start">
-          <IonMenuButton />
+          {/* Not Ionic's menu button: it would bring Ionic's menus, which come with the drawer. */}
+          <button type="button" className="my-app-bar-menu" aria-label="menu" onClick={onMenu}>
+            <DrawnIcon picture={menuPicture} />
+          </button>
         </IonButtons>
         <IonTitle className="my-app-bar-title">{title}</IonTitle>
         <IonButtons slot="end">
