@@ -1,4 +1,3 @@
-import { useEffect } from "react";
 import type { Event as ParkEvent } from "../../../../../domain/entity/event";
 import { useAppNavigator } from "../../../../core/navigation/use_app_navigator";
 import { useBloc, useLeaveEvent } from "../../../../core/provider/bloc_hooks";
@@ -19,13 +18,14 @@ export function ListEventPage() {
   const storage = useProvided(fileStorageKey);
   const navigator = useAppNavigator();
   const clock = useProvided(clockKey);
-  const bloc = useBloc(() => new ListEventPageBloc(useCases, clock));
-  // Started once the list is on screen: a render that is thrown away starts no requests.
-  useEffect(() => {
-    bloc.add(new ShowYearList());
-    bloc.add(new ShowAllPlace());
-    bloc.add(new ShowEvents());
-  }, [bloc]);
+  const bloc = useBloc(
+    () => new ListEventPageBloc(useCases, clock),
+    (created) => {
+      created.add(new ShowYearList());
+      created.add(new ShowAllPlace());
+      created.add(new ShowEvents());
+    },
+  );
   // Leaving the list only marks its work as canceled; what runs goes on.
   useLeaveEvent(bloc, () => new CancelTask());
 
