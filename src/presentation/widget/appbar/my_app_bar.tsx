@@ -1,12 +1,6 @@
-import {
-  IonButtons,
-  IonHeader,
-  IonTitle,
-  IonToggle,
-  IonToolbar,
-  type ToggleCustomEvent,
-} from "@ionic/react";
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from "@ionic/react";
 import { DrawnIcon } from "../icon/drawn_icon";
+import { DrawnSwitch } from "../switch/drawn_switch";
 import "./my_app_bar.css";
 
 export interface MyAppBarProps {
@@ -29,11 +23,6 @@ const menuPicture = (
  * down must not leave it flipped.
  */
 export function MyAppBar({ onMenu, onChanged, title, isIndoor }: MyAppBarProps) {
-  const changed = (event: ToggleCustomEvent) => {
-    const value = event.detail.checked;
-    event.target.checked = isIndoor;
-    onChanged(value);
-  };
   return (
     <IonHeader className="my-app-bar">
       <IonToolbar>
@@ -45,11 +34,11 @@ export function MyAppBar({ onMenu, onChanged, title, isIndoor }: MyAppBarProps) 
         </IonButtons>
         <IonTitle className="my-app-bar-title">{title}</IonTitle>
         <IonButtons slot="end">
-          <IonToggle
+          <DrawnSwitch
             className="my-app-bar-indoor"
-            aria-label="Indoor mode"
+            label="Indoor mode"
             checked={isIndoor}
-            onIonChange={changed}
+            onChange={onChanged}
           />
         </IonButtons>
       </IonToolbar>

@@ -1,8 +1,9 @@
-import { IonToggle, type ToggleCustomEvent } from "@ionic/react";
+import type { ToggleCustomEvent } from "@ionic/react";
 import { IonIcon } from "../ionic/ion_icon";
 import { IonItem } from "../ionic/ion_item";
 import { IonLabel } from "../ionic/ion_label";
 import { IonList } from "../ionic/ion_list";
+import { IonToggle } from "../ionic/ion_toggle";
 import { drawerIcons } from "./drawer_icons";
 import type { DrawerItem } from "./drawer_item";
 

@@ -1,5 +1,6 @@
+import { useContext } from "react";
+import { DialogButtonComponent, NoDialogHostError } from "./dialog_button_component";
 import "./overlay.css";
-import { IonButton } from "../ionic/ion_button";
 
 export interface DialogButton {
   readonly label: string;
@@ -19,20 +20,22 @@ export interface MessageDialogProps {
 
 /** The content of a dialog with a title, a text and its buttons. */
 export function MessageDialog({ title, text, buttons, look = "alert" }: MessageDialogProps) {
+  const Button = useContext(DialogButtonComponent);
+  if (Button === null) throw new NoDialogHostError();
   return (
     <div className={`message-dialog message-dialog-${look}`}>
       <h2 className="message-dialog-title">{title}</h2>
       <p className="message-dialog-text">{text}</p>
       <div className="message-dialog-buttons">
         {buttons.map((button) => (
-          <IonButton
+          <Button
             key={button.label}
             fill={look === "warning" ? "solid" : "clear"}
             className="message-dialog-button"
             onClick={button.onPress}
           >
             {button.label}
-          </IonButton>
+          </Button>
         ))}
       </div>
     </div>

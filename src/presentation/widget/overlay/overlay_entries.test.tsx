@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
-import { act, cleanup, render } from "@testing-library/react";
+import { act, cleanup, fireEvent, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { MessageDialog } from "./message_dialog";
 import { OverlayEntries } from "./overlay_entries";
 import { OverlayService } from "./overlay_service";
 
@@ -123,6 +124,20 @@ describe("OverlayEntries", () => {
     await mount(service);
     expect(made).toEqual([]);
     expect(service.entries).toEqual([]);
+  });
+
+  it("hands the dialogs it draws their buttons", async () => {
+    const service = new OverlayService();
+    const onPress = vi.fn();
+    service.showDialog(() => (
+      <MessageDialog title="Warning" text="Outside the park" buttons={[{ label: "OK", onPress }]} />
+    ));
+    await mount(service);
+    const dialogHost = overlays()[0]?.options.component as HTMLElement;
+    const button = dialogHost.querySelector("ion-button");
+    expect(button?.textContent).toBe("OK");
+    fireEvent.click(button as Element);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it("takes its overlays away when it leaves the tree, leaving the entries alone", async () => {

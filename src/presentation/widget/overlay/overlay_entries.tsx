@@ -5,6 +5,8 @@ import { defineCustomElement as defineToast } from "@ionic/core/components/ion-t
 import { alertCircle, checkmarkCircle, informationCircle, warning } from "ionicons/icons";
 import { type ReactNode, useEffect, useState } from "react";
 import { createPortal } from "react-dom";
+import { IonButton } from "../ionic/ion_button";
+import { DialogButtonComponent } from "./dialog_button_component";
 import { noticeDurationMs, toastDurationMs } from "./overlay_durations";
 import type { NoticeKind, OverlayEntry, OverlayService } from "./overlay_service";
 
@@ -104,7 +106,11 @@ function OverlayEntryView({
 }
 
 function DialogBody({ children }: { readonly children: ReactNode }) {
-  return <div className="overlay-dialog-body">{children}</div>;
+  return (
+    <DialogButtonComponent.Provider value={IonButton}>
+      <div className="overlay-dialog-body">{children}</div>
+    </DialogButtonComponent.Provider>
+  );
 }
 
 function createOverlay(
