@@ -49,7 +49,7 @@ test.describe("the About screen", () => {
     await about.getByRole("button", { name: "Back" }).click();
     // The drawer stays open over the shell it was opened from.
     await expect(menu.getByRole("button", { name: "About", exact: true })).toBeVisible();
-    await expect(visiblePage(page).locator("ion-header ion-title")).toHaveText("Home");
+    await expect(visiblePage(page).locator(".my-app-bar-title")).toHaveText("Home");
     await expect(page.getByText(aboutTexts.appName, { exact: true })).toHaveCount(0);
   });
 

@@ -273,7 +273,7 @@ test.describe("the event list", () => {
       .locator(".bottom-bar")
       .getByRole("button", { name: "Home", exact: true })
       .click();
-    await expect(visiblePage(page).locator("ion-header ion-title")).toHaveText("Home");
+    await expect(visiblePage(page).locator(".my-app-bar-title")).toHaveText("Home");
     await expect(async () => {
       await showEventPage(page);
       await expect(eventPage(page)).toBeVisible({ timeout: 500 });

@@ -37,7 +37,7 @@ test("an officer scans a ticket with the camera and reaches its confirmation onc
 
   await confirmation.getByRole("button", { name: "Back" }).click();
   // The drawer stays open under the screens it opens, which hides the shell's bar from roles.
-  await expect(visiblePage(page).locator("ion-header ion-title")).toHaveText("Home");
+  await expect(visiblePage(page).locator(".my-app-bar-title")).toHaveText("Home");
   expect(server.log.matching("/api/Report/getViewReportReservationDetail/")).toHaveLength(1);
   expect(server.log.matching("/api/Master/scanVisitor/")).toHaveLength(1);
 });

@@ -70,7 +70,7 @@ test("a screen opened over the shell that cannot load offline says so, goes back
   // Back leads to the shell, with the drawer open as it was left.
   await failed.getByRole("button", { name: screenFailureTexts.back }).click();
   await expect(about).toBeVisible();
-  await expect(visiblePage(page).locator("ion-header ion-title")).toHaveText("Home");
+  await expect(visiblePage(page).locator(".my-app-bar-title")).toHaveText("Home");
 
   await about.click();
   await expect(visiblePage(page).getByRole("alert")).toBeVisible();

@@ -251,7 +251,7 @@ test.describe("the visit record", () => {
 
     // The confirmation was replaced: back leads to the shell.
     await screen.getByRole("button", { name: "Back" }).click();
-    await expect(visiblePage(page).locator("ion-header ion-title")).toHaveText("Home");
+    await expect(visiblePage(page).locator(".my-app-bar-title")).toHaveText("Home");
   });
 
   // Taps after the answer are new Updates, each recording another group: only taps while the

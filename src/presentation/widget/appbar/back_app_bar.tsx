@@ -1,10 +1,13 @@
-import { IonButtons, IonHeader, IonTitle, IonToolbar } from "@ionic/react";
 import { arrowBack } from "ionicons/icons";
 import { AppNavigator } from "../../core/navigation/app_navigator";
 import { useProvided } from "../../core/provider/value_provider";
 import { IonButton } from "../ionic/ion_button";
-import "./back_app_bar.css";
+import { IonButtons } from "../ionic/ion_buttons";
+import { IonHeader } from "../ionic/ion_header";
 import { IonIcon } from "../ionic/ion_icon";
+import { IonTitle } from "../ionic/ion_title";
+import { IonToolbar } from "../ionic/ion_toolbar";
+import "./back_app_bar.css";
 
 export const backText = "Back";
 

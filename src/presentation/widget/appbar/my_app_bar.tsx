@@ -1,4 +1,3 @@
-import { IonButtons, IonHeader, IonTitle, IonToolbar } from "@ionic/react";
 import { DrawnIcon } from "../icon/drawn_icon";
 import { DrawnSwitch } from "../switch/drawn_switch";
 import "./my_app_bar.css";
@@ -20,28 +19,26 @@ const menuPicture = (
 /**
  * The shell's app bar, 56 pixels high: the drawer's menu button, the centred title and the
  * indoor switch. The switch only ever shows `isIndoor`: a change that the indoor steps turn
- * down must not leave it flipped.
+ * down must not leave it flipped. It is drawn in place as Ionic draws its header and toolbar:
+ * those elements, with the runtime they bring, are not worth loading before the first page for
+ * one bar; the screens over the shell take Ionic's.
  */
 export function MyAppBar({ onMenu, onChanged, title, isIndoor }: MyAppBarProps) {
   return (
-    <IonHeader className="my-app-bar">
-      <IonToolbar>
-        <IonButtons slot="start">
-          {/* Not Ionic's menu button: it would bring Ionic's menus, which come with the drawer. */}
-          <button type="button" className="my-app-bar-menu" aria-label="menu" onClick={onMenu}>
-            <DrawnIcon picture={menuPicture} />
-          </button>
-        </IonButtons>
-        <IonTitle className="my-app-bar-title">{title}</IonTitle>
-        <IonButtons slot="end">
-          <DrawnSwitch
-            className="my-app-bar-indoor"
-            label="Indoor mode"
-            checked={isIndoor}
-            onChange={onChanged}
-          />
-        </IonButtons>
-      </IonToolbar>
-    </IonHeader>
+    <header className="my-app-bar">
+      <div className="my-app-bar-toolbar">
+        {/* Not Ionic's menu button: it would bring Ionic's menus, which come with the drawer. */}
+        <button type="button" className="my-app-bar-menu" aria-label="menu" onClick={onMenu}>
+          <DrawnIcon picture={menuPicture} />
+        </button>
+        <div className="my-app-bar-title">{title}</div>
+        <DrawnSwitch
+          className="my-app-bar-indoor"
+          label="Indoor mode"
+          checked={isIndoor}
+          onChange={onChanged}
+        />
+      </div>
+    </header>
   );
 }

@@ -1,4 +1,4 @@
-import { IonButtons, IonHeader, IonPage, IonToolbar } from "@ionic/react";
+import { IonPage } from "@ionic/react";
 import { arrowBack } from "ionicons/icons";
 import { useState } from "react";
 import { appConfig } from "../../../../config/app_config";
@@ -13,6 +13,9 @@ import {
   AccountOptionButton,
   AccountScreenContent,
 } from "../../../widget/account_form/account_screen";
+import { IonButtons } from "../../../widget/ionic/ion_buttons";
+import { IonHeader } from "../../../widget/ionic/ion_header";
+import { IonToolbar } from "../../../widget/ionic/ion_toolbar";
 import { useOverlay } from "../../../widget/overlay/use_overlay";
 import { useStatusOverlay } from "../../../widget/overlay/use_status_overlay";
 import { AppBloc } from "../../bloc/app_bloc";
