@@ -84,3 +84,32 @@ test("a screen opened over the shell that cannot load offline says so, goes back
   await expect(appBar(page)).toHaveText(aboutTexts.title);
   await expect(visiblePage(page).getByText(aboutTexts.appName, { exact: true })).toBeVisible();
 });
+
+test("drawer entries whose code cannot come in leave the shell as it is, and the next opening brings them", async ({
+  page,
+  context,
+}) => {
+  await standAt(context, parkPosition);
+  let codeHeldBack = true;
+  const entriesCode = /\/assets\/drawer_entry_list-[^/]+\.js$/;
+  await page.route(entriesCode, (route) =>
+    codeHeldBack ? route.abort("internetdisconnected") : route.continue(),
+  );
+  const refused = page.waitForEvent("requestfailed", (request) => entriesCode.test(request.url()));
+  await page.goto("/");
+  await refused;
+
+  const home = visiblePage(page);
+  await expect(home.getByRole("button", { name: "Ticket Reservation" })).toBeVisible();
+  const empty = await openDrawer(page);
+  await expect(empty.getByText("About", { exact: true })).toHaveCount(0);
+  // A tap beside the drawer closes it once it has slid in; Ionic's menu ignores one before.
+  await expect(async () => {
+    await page.mouse.click((page.viewportSize()?.width ?? 390) - 10, 400);
+    await expect(empty).toBeHidden({ timeout: 1000 });
+  }).toPass();
+
+  codeHeldBack = false;
+  const drawer = await openDrawer(page);
+  await expect(drawer.getByRole("button", { name: "About", exact: true })).toBeVisible();
+});

@@ -1,13 +1,21 @@
 import { IonContent, IonMenu } from "@ionic/react";
-import { lazy, Suspense } from "react";
+import { lazy, Suspense, useEffect, useState } from "react";
+import { ScreenErrorBoundary } from "../../core/error/screen_error_boundary";
 import type { DrawerItem } from "./drawer_item";
 import "./my_drawer.css";
 
-// The entries bring Ionic's item, label and list, which the first page does not show: they
-// come in just after it, while the drawer is still shut.
-const DrawerEntryList = lazy(async () => ({
-  default: (await import("./drawer_entry_list")).DrawerEntryList,
-}));
+// The entries bring Ionic's item, label, list and toggle, which the first page does not show:
+// they come in just after it, while the drawer is still shut. A load that failed (offline) is
+// made anew for the next opening.
+const lazyEntryList = () =>
+  lazy(async () => ({ default: (await import("./drawer_entry_list")).DrawerEntryList }));
+let DrawerEntryList = lazyEntryList();
+
+/** Stands in for entries whose code could not come in, and tells the drawer so. */
+function EntriesLeftOut({ onLeftOut }: { readonly onLeftOut: () => void }) {
+  useEffect(() => onLeftOut(), [onLeftOut]);
+  return null;
+}
 
 export type { DrawerItem, DrawerSwitch } from "./drawer_item";
 
@@ -35,8 +43,20 @@ export function MyDrawer({
   menuId,
   entriesShown = true,
 }: MyDrawerProps) {
+  // Entries left out are asked for again, with a load of their own, at the next opening.
+  const [entriesFailed, setEntriesFailed] = useState(false);
+  const tryEntriesAgain = () => {
+    DrawerEntryList = lazyEntryList();
+    setEntriesFailed(false);
+  };
   return (
-    <IonMenu contentId={contentId} menuId={menuId} side="start" className="my-drawer">
+    <IonMenu
+      contentId={contentId}
+      menuId={menuId}
+      side="start"
+      className="my-drawer"
+      onIonWillOpen={entriesFailed ? tryEntriesAgain : undefined}
+    >
       <IonContent>
         <div className="my-drawer-header" style={{ backgroundImage: `url(${headerPicture})` }}>
           <div className="my-drawer-account-picture">
@@ -45,10 +65,15 @@ export function MyDrawer({
           <div className="my-drawer-account-name">{name}</div>
           <div className="my-drawer-account-email">{email}</div>
         </div>
-        {entriesShown && (
-          <Suspense fallback={null}>
-            <DrawerEntryList items={items} />
-          </Suspense>
+        {entriesShown && !entriesFailed && (
+          // A failure leaves the entries out and the shell as it is.
+          <ScreenErrorBoundary
+            renderFailure={() => <EntriesLeftOut onLeftOut={() => setEntriesFailed(true)} />}
+          >
+            <Suspense fallback={null}>
+              <DrawerEntryList items={items} />
+            </Suspense>
+          </ScreenErrorBoundary>
         )}
       </IonContent>
     </IonMenu>
