@@ -61,6 +61,8 @@ async function cardTexts(list: Locator): Promise<string[][]> {
  * kind, or while that one's events still stream, is let go by the list, as a visitor would find.
  */
 async function choose(target: Locator, shown: () => Promise<void>): Promise<void> {
+  // The taps' time starts once the chip can be tapped, not while its page still comes up.
+  await target.click({ trial: true });
   await expect(async () => {
     await target.click();
     await shown();

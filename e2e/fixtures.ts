@@ -68,6 +68,30 @@ const requestsOnTheirWay = new WeakMap<Page, ReadonlySet<Request>>();
 
 export { expect };
 
+/**
+ * Serves the app's own files from the stand-in also while the browser is offline, as an
+ * installed app has them on the device: a connection that drops must not fail the loading of
+ * the app's code. The back end's answers and the pictures still go over the network.
+ */
+export async function appFilesOnTheDevice(
+  context: BrowserContext,
+  server: StandInServer,
+): Promise<void> {
+  const app = new URL(server.url).origin;
+  await context.route("**/*", async (route) => {
+    const url = new URL(route.request().url());
+    const ownFile =
+      url.origin === app && !url.pathname.startsWith("/api/") && !url.pathname.startsWith("/img/");
+    if (!ownFile) return route.fallback();
+    const answer = await fetch(url);
+    return route.fulfill({
+      status: answer.status,
+      headers: Object.fromEntries(answer.headers),
+      body: Buffer.from(await answer.arrayBuffer()),
+    });
+  });
+}
+
 /** The Ionic page on top: hidden pages stay in the DOM, so queries are scoped to this one. */
 export function visiblePage(page: Page): Locator {
   return page.locator(".ion-page:not(.ion-page-hidden)").last();

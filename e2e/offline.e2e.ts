@@ -4,6 +4,7 @@ import { feedbackTexts } from "../src/presentation/feature/feedback/view/feedbac
 import { navigationTexts } from "../src/presentation/feature/navigation/view/navigation_texts";
 import { networkImageTexts } from "../src/presentation/widget/network_image/network_image_texts";
 import {
+  appFilesOnTheDevice,
   dialog,
   expect,
   openDrawer,
@@ -26,19 +27,7 @@ const today = new Date(2026, 1, 1, 10);
 async function restartOffline(page: Page, context: BrowserContext, server: StandInServer) {
   server.faults.set("/api/", { status: 503 });
   server.faults.set("/img/", { status: 503 });
-  const app = new URL(server.url).origin;
-  await context.route("**/*", async (route) => {
-    const url = new URL(route.request().url());
-    const ownFile =
-      url.origin === app && !url.pathname.startsWith("/api/") && !url.pathname.startsWith("/img/");
-    if (!ownFile) return route.abort("internetdisconnected");
-    const answer = await fetch(url);
-    return route.fulfill({
-      status: answer.status,
-      headers: Object.fromEntries(answer.headers),
-      body: Buffer.from(await answer.arrayBuffer()),
-    });
-  });
+  await appFilesOnTheDevice(context, server);
   await context.setOffline(true);
   server.log.clear();
   await page.reload();

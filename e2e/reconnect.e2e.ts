@@ -1,7 +1,8 @@
 import type { Locator, Page } from "@playwright/test";
+import type { StandInServer } from "../server/stand_in_server";
 import { homeTexts } from "../src/presentation/feature/home/view/home_texts";
 import { loadFailureTexts } from "../src/presentation/widget/load_failure/load_failure_texts";
-import { expect, parkPosition, standAt, test, visiblePage } from "./fixtures";
+import { appFilesOnTheDevice, expect, parkPosition, standAt, test, visiblePage } from "./fixtures";
 
 const homeButtonsPath = "/api/Master/getButtonConfig";
 
@@ -9,8 +10,12 @@ function home(page: Page): Locator {
   return visiblePage(page).getByRole("region", { name: homeTexts.outdoorPage });
 }
 
-/** The connection drops and comes back, as the browser tells the app. */
-async function connectionDropsAndReturns(page: Page): Promise<void> {
+/**
+ * The connection drops and comes back, as the browser tells the app; the app's own code stays
+ * at hand, as on the device.
+ */
+async function connectionDropsAndReturns(page: Page, server: StandInServer): Promise<void> {
+  await appFilesOnTheDevice(page.context(), server);
   await page.context().setOffline(true);
   await page.context().setOffline(false);
 }
@@ -41,7 +46,7 @@ test.describe("the home grid", () => {
     await page.goto("/");
     await expect(home(page).getByRole("alert")).toContainText(homeTexts.homeButtonsNotLoaded);
     server.faults.clear();
-    await connectionDropsAndReturns(page);
+    await connectionDropsAndReturns(page, server);
     await expect(home(page).getByRole("button", { name: "Ticket Reservation" })).toBeVisible();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useLayoutEffect, useRef } from "react";
 import { internetReachabilityKey } from "../provider/provided_keys";
 import { useProvidedIfOffered } from "../provider/value_provider";
 
@@ -10,7 +10,9 @@ export function useConnectionReturn(onReturn: () => void, listening = true): voi
   const reachability = useProvidedIfOffered(internetReachabilityKey);
   const latest = useRef(onReturn);
   latest.current = onReturn;
-  useEffect(() => {
+  // Listening from the commit that draws the failure: a passive effect runs after the paint,
+  // later still on a busy phone, and a connection that drops and returns before it is missed.
+  useLayoutEffect(() => {
     if (!listening || reachability === undefined) return;
     return reachability.onConnectionReturn(() => latest.current());
   }, [reachability, listening]);

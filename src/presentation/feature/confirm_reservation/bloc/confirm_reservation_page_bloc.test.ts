@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { errorText } from "../../../../domain/core/exception";
+import { NoAnswerError } from "../../../../domain/core/failure_texts";
 import type { Reservation } from "../../../../domain/entity/reservation";
 import { ScanRecord } from "../../../../domain/entity/scan_record";
 import {
@@ -11,6 +13,7 @@ import { consoleOutput, failedRequestLine } from "../../../../test_support/conso
 import { sampleReservation } from "../../../../test_support/reservation_fixture";
 import { sampleGates, staffUseCases, staffUser } from "../../../../test_support/staff_fixture";
 import { setUpStandInServer } from "../../../../test_support/stand_in_server";
+import { answerTimeLimitMs } from "../../../core/bloc/answer_time_limit";
 import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
 import { ConfirmReservationPageBloc } from "./confirm_reservation_page_bloc";
 import {
@@ -127,6 +130,50 @@ describe("the cashier's payment confirmation", () => {
     await throttleWindowPassed();
     await send(new Verify());
     expect(bloc.state.status).toBe(BlocFetchStatus.success);
+    expect(server.log.matching(payPath)).toHaveLength(1);
+  });
+
+  it("sends nothing more while a confirmation that outlived its minute is on its way", async () => {
+    let release: () => void = () => undefined;
+    const answerHeld = new Promise<void>((resolve) => (release = resolve));
+    const useCases = staffUseCases();
+    const { verificationReservation } = useCases;
+    let sent = 0;
+    bloc = new ConfirmReservationPageBloc(
+      {
+        ...useCases,
+        verificationReservation: {
+          call: (verification) => verificationReservation.call(verification),
+          callPetugasKasir: async (verification) => {
+            sent += 1;
+            await answerHeld;
+            return verificationReservation.callPetugasKasir(verification);
+          },
+        },
+      },
+      new ScanRecord({ data: { RESERVATION: [], HISTORY_RESERVATION: [] } }),
+      scanned("RSV2612010001"),
+      staffUser(1),
+    );
+    await send(new Verify());
+    await vi.advanceTimersByTimeAsync(answerTimeLimitMs);
+    const noAnswer = [BlocFetchStatus.failure, errorText(new NoAnswerError())];
+    expect([bloc.state.status, bloc.state.message]).toEqual(noAnswer);
+
+    await send(new Verify());
+    expect([bloc.state.status, bloc.state.message]).toEqual(noAnswer);
+    expect(sent).toBe(1);
+
+    release();
+    await expect.poll(() => server.log.matching(payPath)).toHaveLength(1);
+    await throttleWindowPassed();
+    await send(new Verify());
+    const state = await untilState(bloc, settled);
+    expect([state.status, state.reservation.isPaid, sent]).toEqual([
+      BlocFetchStatus.success,
+      true,
+      1,
+    ]);
     expect(server.log.matching(payPath)).toHaveLength(1);
   });
 

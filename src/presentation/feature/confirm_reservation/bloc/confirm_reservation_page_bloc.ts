@@ -1,5 +1,5 @@
 import { errorText } from "../../../../domain/core/exception";
-import { isTicketUnpaid } from "../../../../domain/core/failure_texts";
+import { isTicketUnpaid, NoAnswerError } from "../../../../domain/core/failure_texts";
 import { firstValue } from "../../../../domain/core/stream";
 import { Reservation } from "../../../../domain/entity/reservation";
 import type { ScanRecord } from "../../../../domain/entity/scan_record";
@@ -85,15 +85,23 @@ export class ConfirmReservationPageBloc extends Bloc<ConfirmReservationPageEvent
   #paymentConfirmed = false;
   /** Set once the screen shows the reservation paid: later taps send nothing. */
   #paidShown = false;
+  /** Set while a confirmation is on its way, also after the screen stopped waiting for it. */
+  #paymentUnderway = false;
 
   /**
    * Once the back end has taken the payment, a failed reload must not tell the cashier to take
    * it again: the reservation is then shown paid, as the back end now holds it. A confirmation
    * that answers after the screen stopped waiting is not shown, but the next tap only shows the
-   * reservation paid instead of confirming it twice.
+   * reservation paid instead of confirming it twice. A tap while that late confirmation is
+   * still on its way sends nothing and says again that no answer came.
    */
   async #verify(emit: Emit<State>): Promise<void> {
     if (this.#paidShown) return;
+    if (this.#paymentUnderway) {
+      const message = errorText(new NoAnswerError());
+      emit(this.state.copyWith({ status: failure, message, failure: "other" }));
+      return;
+    }
     emit(this.state.copyWith({ status: loading }));
     const { reservation } = this.state;
     if (!this.#paymentConfirmed) {
@@ -102,11 +110,15 @@ export class ConfirmReservationPageBloc extends Bloc<ConfirmReservationPageEvent
         const confirmation = this.useCases.verificationReservation.callPetugasKasir(
           paymentConfirmation(this.state),
         );
+        this.#paymentUnderway = true;
         void confirmation.then(
           () => {
             this.#paymentConfirmed = true;
+            this.#paymentUnderway = false;
           },
-          () => undefined,
+          () => {
+            this.#paymentUnderway = false;
+          },
         );
         await withinAnswerTimeLimit(confirmation);
       } catch (error) {

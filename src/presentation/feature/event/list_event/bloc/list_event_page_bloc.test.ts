@@ -227,6 +227,39 @@ describe("ListEventPageBloc", () => {
     expect(yearCall?.feed.stopped).toBe(true);
   });
 
+  it("shows the list asked for last: earlier asks answering late replace nothing", async () => {
+    const { bloc, placeFeeds, eventCalls } = await started();
+    placeFeeds[0]?.push([visitorCentre, harbourVillage]);
+    await settle();
+    bloc.add(new SelectYear(2025));
+    await settle();
+    eventCalls.at(-1)?.feed.push([openHouse]);
+    await settle();
+    bloc.add(new SelectPlace("2"));
+    await settle();
+    const placeCall = eventCalls.at(-1);
+    placeCall?.feed.push([reefDive]);
+    await settle();
+    bloc.add(new SelectYear(2026));
+    await settle();
+    const harbourFair = event("Harbour Fair", "2", new Date(2026, 6, 4));
+    eventCalls.at(-1)?.feed.push([harbourFair]);
+    await settle();
+
+    // The start's list and the place's fresh list, both for what is no longer chosen.
+    eventCalls[0]?.feed.push([dragonDay]);
+    eventCalls[0]?.feed.fail(new Exception("Failed host lookup"));
+    placeCall?.feed.push([reefDive, openHouse]);
+    await settle();
+    expect(bloc.state).toMatchObject({
+      selectedYear: 2026,
+      selectedPlace: "2",
+      events: [harbourFair],
+      eventsFailure: null,
+      status: BlocFetchStatus.success,
+    });
+  });
+
   it.each([
     ["a year", (bloc: ListEventPageBloc) => bloc.add(new SelectYear(2026))],
     ["a place", (bloc: ListEventPageBloc) => bloc.add(new SelectPlace("2"))],

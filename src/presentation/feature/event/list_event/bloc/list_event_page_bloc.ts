@@ -1,6 +1,7 @@
 import type { Clock } from "../../../../../domain/core/clock";
 import { errorText } from "../../../../../domain/core/exception";
 import { firstValue } from "../../../../../domain/core/stream";
+import type { Event } from "../../../../../domain/entity/event";
 import { Bloc, type Emit } from "../../../../core/bloc/bloc";
 import { BlocFetchStatus } from "../../../../core/bloc/bloc_fetch_status";
 import { throttleDroppable } from "../../../../core/bloc/bloc_transformer";
@@ -13,7 +14,7 @@ import {
   ShowEvents,
   ShowYearList,
 } from "./list_event_page_event";
-import { ListEventPageState } from "./list_event_page_state";
+import { ListEventPageState, type ListEventPageStateFields } from "./list_event_page_state";
 import type { ListEventPageUseCases } from "./list_event_page_use_cases";
 
 /**
@@ -25,6 +26,11 @@ export class ListEventPageBloc extends Bloc<ListEventPageEvent, ListEventPageSta
   readonly #clock: Clock;
   /** Set once the visitor has tapped a place chip, so later place lists keep that choice. */
   #placeChosen = false;
+  /**
+   * Counts the event lists asked for: only the latest one asked shows, so a slow answer to an
+   * earlier ask (the start's, say) does not replace the list of a year or place chosen since.
+   */
+  #eventsAsked = 0;
 
   constructor(useCases: ListEventPageUseCases, clock: Clock) {
     super(new ListEventPageState(), { transformer: throttleDroppable });
@@ -67,54 +73,59 @@ export class ListEventPageBloc extends Bloc<ListEventPageEvent, ListEventPageSta
 
   async #showEvents(emit: Emit<ListEventPageState>): Promise<void> {
     const { selectedPlace, selectedYear } = this.state;
-    await emit.forEach(
-      this.#useCases.getAllEvent.call(selectedPlace, selectedYear),
-      (events) =>
-        this.state.copyWith({
-          status: BlocFetchStatus.success,
-          events,
-          eventsFailure: null,
-          eventsLoaded: true,
-        }),
-      { onError: (error) => this.#eventsFailed(error) },
-    );
+    await this.#readEvents(emit, selectedPlace, selectedYear, {});
   }
 
   /** Only the first list of the year is shown: the stored one when there is one. */
   async #selectYear(event: SelectYear, emit: Emit<ListEventPageState>): Promise<void> {
     const { selectedPlace } = this.state;
+    const latest = this.#askEvents();
     try {
       const events = await firstValue(this.#useCases.getAllEvent.call(selectedPlace, event.year));
-      emit(
-        this.state.copyWith({
-          status: BlocFetchStatus.success,
-          events,
-          eventsFailure: null,
-          eventsLoaded: true,
-          selectedYear: event.year,
-        }),
-      );
+      if (latest()) emit(this.#eventsShown(events, { selectedYear: event.year }));
     } catch (error) {
-      emit(this.#eventsFailed(error));
+      if (latest()) emit(this.#eventsFailed(error));
     }
   }
 
   async #selectPlace(event: SelectPlace, emit: Emit<ListEventPageState>): Promise<void> {
     this.#placeChosen = true;
     emit(this.state.copyWith({ selectedPlace: event.place }));
-    const { selectedYear } = this.state;
+    await this.#readEvents(emit, event.place, this.state.selectedYear, {
+      selectedPlace: event.place,
+    });
+  }
+
+  /** Shows each list of the place and year, with `chosen`, while it is the latest asked for. */
+  async #readEvents(
+    emit: Emit<ListEventPageState>,
+    place: string,
+    year: number,
+    chosen: ListEventPageStateFields,
+  ): Promise<void> {
+    const latest = this.#askEvents();
     await emit.forEach(
-      this.#useCases.getAllEvent.call(event.place, selectedYear),
-      (events) =>
-        this.state.copyWith({
-          status: BlocFetchStatus.success,
-          events,
-          eventsFailure: null,
-          eventsLoaded: true,
-          selectedPlace: event.place,
-        }),
-      { onError: (error) => this.#eventsFailed(error) },
+      this.#useCases.getAllEvent.call(place, year),
+      (events) => (latest() ? this.#eventsShown(events, chosen) : this.state),
+      { onError: (error) => (latest() ? this.#eventsFailed(error) : this.state) },
     );
+  }
+
+  #eventsShown(events: Event[], chosen: ListEventPageStateFields): ListEventPageState {
+    return this.state.copyWith({
+      ...chosen,
+      status: BlocFetchStatus.success,
+      events,
+      eventsFailure: null,
+      eventsLoaded: true,
+    });
+  }
+
+  /** Counts one more list asked for; the function tells whether it is still the latest. */
+  #askEvents(): () => boolean {
+    this.#eventsAsked += 1;
+    const asked = this.#eventsAsked;
+    return () => asked === this.#eventsAsked;
   }
 
   /** Work already under way goes on; only the status says the screen was left. */
