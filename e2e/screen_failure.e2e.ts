@@ -113,3 +113,19 @@ test("drawer entries whose code cannot come in leave the shell as it is, and the
   const drawer = await openDrawer(page);
   await expect(drawer.getByRole("button", { name: "About", exact: true })).toBeVisible();
 });
+
+test("the check of a booking left on its way whose code cannot come in leaves the shell as it is", async ({
+  page,
+  context,
+}) => {
+  await standAt(context, parkPosition);
+  const checkCode = /\/assets\/pending_booking_notice-[^/]+\.js$/;
+  await page.route(checkCode, (route) => route.abort("internetdisconnected"));
+  const refused = page.waitForEvent("requestfailed", (request) => checkCode.test(request.url()));
+  await page.goto("/");
+  await refused;
+
+  await expect(visiblePage(page).getByRole("button", { name: "Ticket Reservation" })).toBeVisible();
+  const drawer = await openDrawer(page);
+  await expect(drawer.getByRole("button", { name: "About", exact: true })).toBeVisible();
+});

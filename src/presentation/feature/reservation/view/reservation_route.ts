@@ -1,4 +1,5 @@
 import { createElement, lazy, Suspense } from "react";
+import { ScreenErrorBoundary } from "../../../core/error/screen_error_boundary";
 import { defineRoute } from "../../../core/navigation/app_route";
 import { useStartSettled } from "../../../core/startup/first_content";
 
@@ -20,9 +21,12 @@ const PendingBookingNotice = lazy(() =>
 
 /**
  * What the shell shows once the start is over: whether a booking sent before the app stopped
- * went through. Its code and use cases load only then, so the first page waits for neither.
+ * went through. Its code and use cases load only then, so the first page waits for neither. Code
+ * that cannot come in (a web page offline) leaves the check to the next start and the shell as
+ * it is.
  */
 export function PendingBookingCheck() {
   if (!useStartSettled()) return null;
-  return createElement(Suspense, { fallback: null }, createElement(PendingBookingNotice));
+  const check = createElement(Suspense, { fallback: null }, createElement(PendingBookingNotice));
+  return createElement(ScreenErrorBoundary, { renderFailure: () => null, children: check });
 }
