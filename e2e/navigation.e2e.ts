@@ -2,6 +2,7 @@ import type { Locator, Page } from "@playwright/test";
 import { navigationTexts } from "../src/presentation/feature/navigation/view/navigation_texts";
 import { loadFailureTexts } from "../src/presentation/widget/load_failure/load_failure_texts";
 import {
+  appFilesOnTheDevice,
   dialog,
   drawer,
   expect,
@@ -630,6 +631,7 @@ test.describe("the floor map", () => {
     await expect(failure).toContainText(navigationTexts.floorsNotLoaded);
     await expect(failure.getByRole("button", { name: loadFailureTexts.tryAgain })).toBeVisible();
     const asked = server.log.matching("/api/Master/getDataListFloorMap/009").length;
+    await appFilesOnTheDevice(context, server);
     await context.setOffline(true);
     server.faults.clear();
     await context.setOffline(false);

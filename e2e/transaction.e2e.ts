@@ -5,6 +5,7 @@ import { transactionTexts as texts } from "../src/presentation/feature/transacti
 import { loadFailureTexts } from "../src/presentation/widget/load_failure/load_failure_texts";
 import {
   appBar,
+  appFilesOnTheDevice,
   expect,
   openDrawer,
   parkPosition,
@@ -132,6 +133,7 @@ test.describe("the transaction history", () => {
     await expect(
       history.getByRole("alert").getByRole("button", { name: loadFailureTexts.tryAgain }),
     ).toBeVisible();
+    await appFilesOnTheDevice(context, server);
     await context.setOffline(true);
     server.faults.clear();
     await context.setOffline(false);
