@@ -130,12 +130,13 @@ function FloorViewer({
     return () => element.removeEventListener("wheel", zoom);
   }, [measured, viewport, boundary]);
 
-  // A dot pulses only while the map is on show; otherwise one frame is drawn and kept.
+  // Drawn while the map is on show, its dots pulsing; out of sight it keeps its last frame, and
+  // one never shown draws nothing (the picture's first drawing is long on a slow phone).
   useEffect(() => {
     const context = canvas.current?.getContext("2d");
-    if (context === null || context === undefined || !measured) return;
+    if (context === null || context === undefined || !measured || !shown) return;
     const detectedRooms = new Set(detected.map((collection) => collection.locationId));
-    const pulsing = shown && floor.locations.some((room) => detectedRooms.has(room.id));
+    const pulsing = floor.locations.some((room) => detectedRooms.has(room.id));
     const view = { ...viewport, transform: shownTransform };
     const draw = () =>
       paintFloor(context, picture, floor.locations, detected, pulseValue(Date.now()), view);
