@@ -46,11 +46,12 @@ async function back(page: Page): Promise<void> {
 }
 
 /**
- * How many pictures of `area` are drawn, once each has loaded or failed: a picture is put in
- * once its circle goes and is decoded a moment later, so the count waits for that.
+ * How many pictures of `area` are drawn, once each has loaded or failed: a section's pictures
+ * come once its own loading circle goes, and a picture is put in once its circle goes and is
+ * decoded a moment later, so the count waits for all of that.
  */
 async function picturesShown(area: Locator): Promise<number> {
-  await expect(area.getByRole("progressbar", { name: networkImageTexts.loading })).toHaveCount(0);
+  await expect(area.getByRole("progressbar")).toHaveCount(0);
   const pictures = area.locator("img");
   await expect
     .poll(() => pictures.evaluateAll((all) => (all as HTMLImageElement[]).every((p) => p.complete)))
