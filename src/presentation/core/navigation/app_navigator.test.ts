@@ -71,9 +71,9 @@ function watch<T>(promise: Promise<T>) {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe("AppNavigator", () => {
-  // Each slide's module loads with the first screen that uses it; here before the cases that
+  // The iOS slide's module loads with the first screen that uses it; here before the cases that
   // count on every load settling within one task.
-  beforeAll(() => Promise.all([import("./ios_transition"), import("./md_transition")]));
+  beforeAll(() => import("./ios_transition"));
 
   it("keeps each screen's arguments with its own entry, the same route twice included", async () => {
     const { navigator } = boundNavigator();

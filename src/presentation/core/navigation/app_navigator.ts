@@ -40,26 +40,29 @@ export class UnregisteredRouteError extends Error {
 /** The shell's own path; every other screen is opened over it. */
 export const shellPath = "/";
 
-/**
- * The animation of each transition, loaded once; a failed load is tried again next time. The
- * standard one is Ionic's own (undefined), whose code is loaded all the same: left to Ionic, it
- * would be fetched only once the screen is built, and the screen would wait for it to slide in.
- */
-const transitionAnimations: Readonly<
-  Record<RouteTransition, OnDemand<AnimationBuilder | undefined>>
-> = {
-  standard: new OnDemand(async () => {
-    await import("./md_transition");
-    return undefined;
-  }),
-  ios: new OnDemand(async () => (await import("./ios_transition")).iosTransitionAnimation),
-};
+const iosTransition = new OnDemand(
+  async () => (await import("./ios_transition")).iosTransitionAnimation,
+);
 
-/** Loads the code of a transition's animation, and resolves with what the router is handed. */
-export function loadTransitionAnimation(
-  transition: RouteTransition,
-): Promise<AnimationBuilder | undefined> {
-  return transitionAnimations[transition].load();
+/**
+ * The code of Ionic's standard slide. Left to Ionic, it is fetched only once the screen that
+ * slides in is built, and the screen waits for it before it shows.
+ */
+const standardTransitionCode = new OnDemand(() => import("./md_transition"));
+
+/** Loads the code of a transition's animation ahead of its first use. */
+export function preloadTransition(transition: RouteTransition): Promise<unknown> {
+  return transition === "ios" ? iosTransition.load() : standardTransitionCode.load();
+}
+
+/**
+ * The animation of a transition: Ionic's own for the standard one (undefined), whose code is
+ * started here with the screen's, not waited for: Ionic asks for it itself, later.
+ */
+async function animationOf(transition: RouteTransition): Promise<AnimationBuilder | undefined> {
+  if (transition === "ios") return iosTransition.load();
+  standardTransitionCode.load().catch(() => undefined);
+  return undefined;
 }
 
 /**
@@ -185,13 +188,13 @@ export class AppNavigator {
   /**
    * Loads the route's screen and its animation. A screen that cannot load (offline) is logged
    * and still opened: its page says it could not be shown and loads it again on "Try again".
-   * An animation that cannot load gives way to Ionic's own, the standard one.
+   * An animation that cannot load gives way to the standard one.
    */
   async #loaded(route: AnyAppRoute): Promise<{ readonly animation: AnimationBuilder | undefined }> {
     if (!this.#routes.has(route)) throw new UnregisteredRouteError(route.path);
     const [screen, animation] = await Promise.allSettled([
       route.load(),
-      loadTransitionAnimation(route.transition),
+      animationOf(route.transition),
     ]);
     if (screen.status === "rejected") {
       console.error(`The screen at ${route.path} could not be loaded`, screen.reason);

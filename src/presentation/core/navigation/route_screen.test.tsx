@@ -2,7 +2,7 @@
 import type { UseIonRouterResult } from "@ionic/react";
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { MemoryRouter } from "react-router-dom";
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { screenFailureTexts } from "../error/screen_failure_texts";
 import { ValueProvider } from "../provider/value_provider";
 import { AppNavigator } from "./app_navigator";
@@ -64,9 +64,6 @@ function renderAt(navigator: AppNavigator, path: string) {
 }
 
 describe("RouteScreen and useRouteArgs", () => {
-  // The standard slide's code loads with the first screen that uses it; here before the cases
-  // that count on a push settling within one act.
-  beforeAll(() => import("./md_transition"));
   afterEach(() => {
     cleanup();
     vi.restoreAllMocks();

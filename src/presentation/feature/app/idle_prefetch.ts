@@ -1,4 +1,4 @@
-import { loadTransitionAnimation } from "../../core/navigation/app_navigator";
+import { preloadTransition } from "../../core/navigation/app_navigator";
 import { detailCollectionRoute } from "../collection/detail_collection/view/detail_collection_route";
 import { shellPages } from "./shell_pages";
 
@@ -15,6 +15,6 @@ export const idlePrefetches: readonly IdlePrefetch[] = [
   () =>
     Promise.all([
       detailCollectionRoute.load(),
-      loadTransitionAnimation(detailCollectionRoute.transition),
+      preloadTransition(detailCollectionRoute.transition),
     ]),
 ];
