@@ -42,6 +42,8 @@ export interface CollectionFields {
   readonly distanceFromMe?: Real | undefined;
 }
 
+const noChildren: readonly Collection[] = [];
+
 /** An exhibit, place or other point of interest with its content. */
 export class Collection extends Equatable {
   // Declared only, and set by the constructor: as class fields they would first be defined
@@ -61,12 +63,14 @@ export class Collection extends Equatable {
   declare readonly className: string;
   declare readonly beaconMac: string;
   declare readonly images: readonly ImageCollection[];
-  /**
-   * Child contents: the one list of a record that changes after construction (the home buttons
-   * append to it, the collection detail empties and refills it), so every record gets its own.
-   */
-  declare readonly children: Collection[];
   declare readonly distanceFromMe: Real;
+  /**
+   * Made on first use: stored lists are read by the thousand and hardly a record has children.
+   * An empty list made with every record outlived its first garbage collection, as read lists
+   * are kept, so the engine took to making all of them in the old generation, which slowed
+   * every later read.
+   */
+  #children: Collection[] | undefined;
 
   constructor(fields: CollectionFields) {
     super();
@@ -85,8 +89,16 @@ export class Collection extends Equatable {
     this.className = fields.className;
     this.beaconMac = fields.beaconMac;
     this.images = fields.images;
-    this.children = [];
     this.distanceFromMe = fields.distanceFromMe ?? 0;
+  }
+
+  /**
+   * Child contents: the one list of a record that changes after construction (the home buttons
+   * append to it, the collection detail empties and refills it), so every record gets its own.
+   */
+  get children(): Collection[] {
+    this.#children ??= [];
+    return this.#children;
   }
 
   /** Pictures are left out, so a collection stays equal once its pictures are downloaded. */
@@ -106,7 +118,7 @@ export class Collection extends Equatable {
       this.classId,
       this.className,
       this.beaconMac,
-      this.children,
+      this.#children ?? noChildren,
       this.distanceFromMe,
     ];
   }

@@ -153,6 +153,8 @@ describe("cache-first stream", () => {
     expect(text).toBe(shownFailure.serverError(503));
     expect(requests()).toHaveLength(1);
     expect(store.containsKey(trailKey)).toBe(false);
+    // The answer could change nothing, so the request did not wait for it.
+    expect(reachability.askedCount).toBe(0);
   });
 
   it("gives a first-value consumer the stored list with no check, request or save", async () => {

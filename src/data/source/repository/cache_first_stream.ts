@@ -45,9 +45,10 @@ export async function* cacheFirstStream<T, Saved = unknown>(
   const stored = read.loadStored();
   if (stored.length > 0) yield stored;
 
-  const online = await read.reachability.hasInternetAccess();
-  const shouldFetch = read.fetchOnlyWhenOnline === true ? online : online || stored.length === 0;
-  if (!shouldFetch) return;
+  // With nothing stored the fresh list is fetched whatever the connection, so the connection is
+  // not asked about and the request leaves at once: on the web, asking first loads code.
+  const fetchesAnyway = stored.length === 0 && read.fetchOnlyWhenOnline !== true;
+  if (!fetchesAnyway && !(await read.reachability.hasInternetAccess())) return;
 
   let fetched: T[];
   let fresh: T[];

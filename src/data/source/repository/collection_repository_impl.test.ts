@@ -92,6 +92,7 @@ async function storeOutdoor(...ids: string[]): Promise<void> {
   await firstValue(repository.getOutdoorCollections(token()));
   server.log.clear();
   translation.requests.length = 0;
+  reachability.askedCount = 0;
 }
 
 describe("stored keys", () => {
@@ -137,7 +138,7 @@ describe("outdoor collections", () => {
     expect(list.map((c) => c.id)).toEqual(["A"]);
     expect(server.log.all()).toHaveLength(0);
     expect(translation.requests).toHaveLength(0);
-    expect(reachability.askedCount).toBe(1);
+    expect(reachability.askedCount).toBe(0);
   });
 
   it("stores and hands out an empty list when no row has contents; the next read fetches", async () => {

@@ -44,9 +44,25 @@ const iosTransition = new OnDemand(
   async () => (await import("./ios_transition")).iosTransitionAnimation,
 );
 
-/** The animation of a transition: Ionic's own for the standard one (undefined). */
+/**
+ * The code of Ionic's standard slide. Left to Ionic, it is fetched only once the screen that
+ * slides in is built, and the screen waits for it before it shows.
+ */
+const standardTransitionCode = new OnDemand(() => import("./md_transition"));
+
+/** Loads the code of a transition's animation ahead of its first use. */
+export function preloadTransition(transition: RouteTransition): Promise<unknown> {
+  return transition === "ios" ? iosTransition.load() : standardTransitionCode.load();
+}
+
+/**
+ * The animation of a transition: Ionic's own for the standard one (undefined), whose code is
+ * started here with the screen's, not waited for: Ionic asks for it itself, later.
+ */
 async function animationOf(transition: RouteTransition): Promise<AnimationBuilder | undefined> {
-  return transition === "ios" ? iosTransition.load() : undefined;
+  if (transition === "ios") return iosTransition.load();
+  standardTransitionCode.load().catch(() => undefined);
+  return undefined;
 }
 
 /**
