@@ -1,4 +1,4 @@
-import { createElement, lazy, Suspense } from "react";
+import { lazy, Suspense } from "react";
 import { ScreenErrorBoundary } from "../../../core/error/screen_error_boundary";
 import { defineRoute } from "../../../core/navigation/app_route";
 import { useStartSettled } from "../../../core/startup/first_content";
@@ -27,6 +27,11 @@ const PendingBookingNotice = lazy(() =>
  */
 export function PendingBookingCheck() {
   if (!useStartSettled()) return null;
-  const check = createElement(Suspense, { fallback: null }, createElement(PendingBookingNotice));
-  return createElement(ScreenErrorBoundary, { renderFailure: () => null, children: check });
+  return (
+    <ScreenErrorBoundary renderFailure={() => null}>
+      <Suspense fallback={null}>
+        <PendingBookingNotice />
+      </Suspense>
+    </ScreenErrorBoundary>
+  );
 }
