@@ -116,7 +116,7 @@ module.exports = {
         pathNot: [
           "^src/presentation/feature/$1/",
           "^src/presentation/feature/bloc/",
-          "_route\\.ts$",
+          "_route\\.tsx?$",
           ...sharedContainers,
         ],
       },
