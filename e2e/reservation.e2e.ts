@@ -719,12 +719,24 @@ test.describe("the last booking at the next start", () => {
     server,
   }) => {
     const screen = await summaryOfOne(page);
-    server.faults.set(bookingPath, { delayMs: 1_500, times: 1 });
+    // The booking reaches the back end only once the visitor has left its screen.
+    let send: () => void = () => undefined;
+    const sendHeld = new Promise<void>((resolve) => (send = resolve));
+    let asked = 0;
+    await page.route(`**${bookingPath}`, async (route) => {
+      if (route.request().method() !== "POST") return route.fallback();
+      asked += 1;
+      await sendHeld;
+      await route.fallback();
+    });
     await screen.getByRole("button", { name: texts.bookNow }).click();
-    await expect.poll(() => server.log.matching(bookingPath, "POST").length).toBe(1);
-    // Left: the booking's screen is gone by the time its answer comes.
+    await expect.poll(() => asked).toBe(1);
     await page.goBack();
+    // Gone once its slide out has ended; the indicator over it hides its buttons from roles.
+    await expect(page.locator(".reservation-page")).toHaveCount(0);
+    send();
     await expect.poll(() => newBookings(server).length, { timeout: 10_000 }).toBe(1);
+    expect(asked).toBe(1);
     const [booked] = newBookings(server);
     await expect(dialog(page).getByText(texts.lastBookingWent(booked?.id ?? "?"))).toBeVisible();
     await dialog(page).getByRole("button", { name: texts.ok }).click();
