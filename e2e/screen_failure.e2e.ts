@@ -56,6 +56,8 @@ test("a screen opened over the shell that cannot load offline says so, goes back
   await page.setViewportSize({ width: 412, height: 915 });
   await page.goto("/");
   await expect(appBar(page)).toContainText("Home");
+  // The drawer's entries come in after the first page; the connection drops once they have.
+  await expect(page.locator("ion-menu").getByText("About", { exact: true })).toHaveCount(1);
   await page.waitForLoadState("networkidle");
   await context.setOffline(true);
 
