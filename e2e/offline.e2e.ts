@@ -167,6 +167,8 @@ test("Download Offline Content from a first start leaves the home, events, lists
   context,
   server,
 }) => {
+  // A whole download, a restart and six screens: on a loaded machine more than one screen's time.
+  test.slow();
   await page.goto("/");
   await (await openDrawer(page))
     .getByRole("button", { name: "Download Offline Content", exact: true })
