@@ -92,6 +92,24 @@ export async function appFilesOnTheDevice(
   });
 }
 
+/**
+ * The connection drops and comes back, as the browser tells the app; the app's own code stays
+ * at hand, as on the device. It comes back once the page has heard of the drop: two changes
+ * close together on a loaded machine can reach the page as no change at all.
+ */
+export async function connectionDropsAndReturns(page: Page, server: StandInServer): Promise<void> {
+  await appFilesOnTheDevice(page.context(), server);
+  await page.evaluate(() => {
+    const heard = new Promise<void>((resolve) =>
+      window.addEventListener("offline", () => resolve(), { once: true }),
+    );
+    (window as unknown as { dropHeard: Promise<void> }).dropHeard = heard;
+  });
+  await page.context().setOffline(true);
+  await page.evaluate(() => (window as unknown as { dropHeard: Promise<void> }).dropHeard);
+  await page.context().setOffline(false);
+}
+
 /** The Ionic page on top: hidden pages stay in the DOM, so queries are scoped to this one. */
 export function visiblePage(page: Page): Locator {
   return page.locator(".ion-page:not(.ion-page-hidden)").last();

@@ -2,7 +2,7 @@ import type { Locator, Page } from "@playwright/test";
 import { navigationTexts } from "../src/presentation/feature/navigation/view/navigation_texts";
 import { loadFailureTexts } from "../src/presentation/widget/load_failure/load_failure_texts";
 import {
-  appFilesOnTheDevice,
+  connectionDropsAndReturns,
   dialog,
   drawer,
   expect,
@@ -619,7 +619,6 @@ test.describe("the floor map", () => {
 
   test("floors that cannot be loaded say so with Try again, and load by themselves once the connection is back", async ({
     page,
-    context,
     server,
   }) => {
     test.slow();
@@ -631,10 +630,8 @@ test.describe("the floor map", () => {
     await expect(failure).toContainText(navigationTexts.floorsNotLoaded);
     await expect(failure.getByRole("button", { name: loadFailureTexts.tryAgain })).toBeVisible();
     const asked = server.log.matching("/api/Master/getDataListFloorMap/009").length;
-    await appFilesOnTheDevice(context, server);
-    await context.setOffline(true);
     server.faults.clear();
-    await context.setOffline(false);
+    await connectionDropsAndReturns(page, server);
     await expect(floorMap(page).getByRole("img", { name: "Ground Floor" })).toBeVisible();
     expect(server.log.matching("/api/Master/getDataListFloorMap/009").length).toBeGreaterThan(
       asked,

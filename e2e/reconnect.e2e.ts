@@ -1,23 +1,19 @@
 import type { Locator, Page } from "@playwright/test";
-import type { StandInServer } from "../server/stand_in_server";
 import { homeTexts } from "../src/presentation/feature/home/view/home_texts";
 import { loadFailureTexts } from "../src/presentation/widget/load_failure/load_failure_texts";
-import { appFilesOnTheDevice, expect, parkPosition, standAt, test, visiblePage } from "./fixtures";
+import {
+  connectionDropsAndReturns,
+  expect,
+  parkPosition,
+  standAt,
+  test,
+  visiblePage,
+} from "./fixtures";
 
 const homeButtonsPath = "/api/Master/getButtonConfig";
 
 function home(page: Page): Locator {
   return visiblePage(page).getByRole("region", { name: homeTexts.outdoorPage });
-}
-
-/**
- * The connection drops and comes back, as the browser tells the app; the app's own code stays
- * at hand, as on the device.
- */
-async function connectionDropsAndReturns(page: Page, server: StandInServer): Promise<void> {
-  await appFilesOnTheDevice(page.context(), server);
-  await page.context().setOffline(true);
-  await page.context().setOffline(false);
 }
 
 test.beforeEach(async ({ context }) => {

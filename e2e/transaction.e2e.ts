@@ -5,7 +5,7 @@ import { transactionTexts as texts } from "../src/presentation/feature/transacti
 import { loadFailureTexts } from "../src/presentation/widget/load_failure/load_failure_texts";
 import {
   appBar,
-  appFilesOnTheDevice,
+  connectionDropsAndReturns,
   expect,
   openDrawer,
   parkPosition,
@@ -124,7 +124,6 @@ test.describe("the transaction history", () => {
 
   test("a history that failed for want of a connection loads by itself once it is back", async ({
     page,
-    context,
     server,
   }) => {
     server.faults.set(historyPath, { status: 503 });
@@ -133,10 +132,8 @@ test.describe("the transaction history", () => {
     await expect(
       history.getByRole("alert").getByRole("button", { name: loadFailureTexts.tryAgain }),
     ).toBeVisible();
-    await appFilesOnTheDevice(context, server);
-    await context.setOffline(true);
     server.faults.clear();
-    await context.setOffline(false);
+    await connectionDropsAndReturns(page, server);
     await expect(card(page, "RSV2612180005")).toBeVisible();
     await expect(history.getByRole("alert")).toHaveCount(0);
   });
