@@ -107,6 +107,8 @@ test("every content screen visited once shows its stored content and pictures of
     const shown: Record<string, number> = {};
     await expect(home(page).getByRole("button", { name: "Ticket Reservation" })).toBeVisible();
     await expect(home(page).getByText("Favourite Destination")).toBeVisible();
+    // The nearby strip comes with the first position, with no loading circle of its own.
+    await expect(home(page).getByRole("region", { name: "Nearby Destination" })).toBeVisible();
     shown.home = await expectPictures(home(page));
 
     await showPage(page, "Search");
