@@ -70,10 +70,23 @@ function chromiumPath(): string {
   return execFileSync("which", ["chromium"], { encoding: "utf8" }).trim();
 }
 
+export type Graphics = "none" | "webgl" | "phone";
+
+const graphicsFlags: Record<Graphics, readonly string[]> = {
+  none: ["--disable-gpu"],
+  webgl: [],
+  phone: ["--use-angle=swiftshader", "--enable-unsafe-swiftshader", "--ignore-gpu-blocklist"],
+};
+
 /** How a cold page differs between the benches. */
 export interface ColdPageOptions {
-  /** Draws with the GPU, as a map does on a phone; the start's figures are taken without. */
-  readonly gpu?: boolean;
+  /**
+   * How the page is drawn: "none", the start's figures, on the processor alone; "webgl",
+   * WebGL on the GPU emulator with the page composited on the processor, as headless Chromium
+   * does by default, which reads every WebGL frame back to the page's thread; "phone", the
+   * emulator drawing and compositing both, as a phone's GPU does.
+   */
+  readonly graphics?: Graphics;
   /** How long the navigation may take to commit. */
   readonly gotoTimeoutMs?: number;
 }
@@ -91,7 +104,7 @@ export async function openColdPage<T>(
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
-      ...(options.gpu === true ? [] : ["--disable-gpu"]),
+      ...graphicsFlags[options.graphics ?? "none"],
       "--no-first-run",
       "--disable-background-networking",
     ],

@@ -55,7 +55,7 @@ export interface LabelBitmap {
 export interface LabelCanvas {
   width: number;
   height: number;
-  getContext(kind: "2d"): LabelContext | null;
+  getContext(kind: "2d", settings?: CanvasRenderingContext2DSettings): LabelContext | null;
 }
 
 export type LabelContext = Pick<
@@ -72,6 +72,8 @@ export type LabelContext = Pick<
   | "fill"
   | "getImageData"
 >;
+
+const readBack: CanvasRenderingContext2DSettings = { willReadFrequently: true };
 
 /** White bold 40, as every name is drawn. */
 export const labelFont = "bold 40px Roboto, 'Helvetica Neue', Arial, sans-serif";
@@ -183,7 +185,9 @@ export function drawLabelSprite(
   makeCanvas: () => LabelCanvas = () => document.createElement("canvas"),
 ): LabelSprite {
   const canvas = makeCanvas();
-  const measuring = canvas.getContext("2d");
+  // Its pixels are read back, so it is drawn on the processor: a canvas on the GPU would make
+  // the read wait for the GPU and copy the whole sprite back, the longest task of the map's build.
+  const measuring = canvas.getContext("2d", readBack);
   if (measuring === null) throw new LabelCanvasUnavailableError();
   measuring.font = labelFont;
   const nameHeight = textOnlyLabelGeometry(measure(measuring, "")).height;
@@ -194,7 +198,7 @@ export function drawLabelSprite(
   // Resizing a canvas clears it and resets its context, so the size comes before any drawing.
   canvas.width = wide;
   canvas.height = high;
-  const context = canvas.getContext("2d");
+  const context = canvas.getContext("2d", readBack);
   if (context === null) throw new LabelCanvasUnavailableError();
   context.font = labelFont;
   context.direction = "ltr";

@@ -1,10 +1,11 @@
-import { lazy, Suspense, useCallback, useMemo, useState } from "react";
+import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from "react";
 import { appConfig } from "../../../../config/app_config";
 import type { Collection } from "../../../../domain/entity/collection";
 import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
 import { useAppNavigator } from "../../../core/navigation/use_app_navigator";
 import { useBlocState, useLeaveEvent } from "../../../core/provider/bloc_hooks";
 import { useProvided } from "../../../core/provider/value_provider";
+import { whenIdle } from "../../../core/startup/when_idle";
 import { AppBloc } from "../../bloc/app_bloc";
 import { detailCollectionRoute } from "../../collection/detail_collection/view/detail_collection_route";
 import { NavigationPageBloc } from "../bloc/navigation_page_bloc";
@@ -42,9 +43,11 @@ export function OutdoorNavigationScreen({ shown }: { readonly shown: boolean }) 
     [currentPosition],
   );
   useLeaveEvent(bloc, () => new CancelTask());
-  // The page is built ahead at start; its map (and WebGL) waits until the visitor first sees it.
-  const [everShown, setEverShown] = useState(shown);
-  if (shown && !everShown) setEverShown(true);
+  // The page is built ahead when the app is idle after the start, and its map at the idle
+  // moment after that: out of sight it keeps its size, so the first look finds it drawn.
+  const [mapMade, setMapMade] = useState(shown);
+  if (shown && !mapMade) setMapMade(true);
+  useEffect(() => (mapMade ? undefined : whenIdle(() => setMapMade(true))), [mapMade]);
 
   const openCollection = useCallback(
     (collection: Collection) => {
@@ -56,7 +59,7 @@ export function OutdoorNavigationScreen({ shown }: { readonly shown: boolean }) 
   return (
     <div className="outdoor-navigation">
       <Suspense fallback={<div className="outdoor-map" />}>
-        {everShown ? (
+        {mapMade ? (
           <OutdoorMapView
             layers={layers}
             // The map reads it once, as it is made; later states move only the layers.
