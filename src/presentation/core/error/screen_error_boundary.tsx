@@ -1,12 +1,5 @@
-import {
-  Component,
-  type ComponentType,
-  type LazyExoticComponent,
-  lazy,
-  type ReactNode,
-  Suspense,
-  useState,
-} from "react";
+import { Component, type ComponentType, type ReactNode, Suspense, useState } from "react";
+import { ModuleLoad } from "./module_load";
 import { screenFailureTexts as texts } from "./screen_failure_texts";
 import "./screen_error_boundary.css";
 
@@ -71,48 +64,15 @@ export function ScreenFailure({
   );
 }
 
-/** A screen module's load; a failed one is dropped, so the next draw loads it anew. */
-class ScreenLoad {
-  readonly #load: () => Promise<ComponentType>;
-  #module: Promise<ComponentType> | null = null;
-  screen: LazyExoticComponent<ComponentType>;
-
-  constructor(load: () => Promise<ComponentType>) {
-    this.#load = load;
-    this.screen = this.#lazy();
-  }
-
-  again(): void {
-    this.#module = null;
-    this.screen = this.#lazy();
-  }
-
-  /** The module, loaded once for the preload and the first draw alike. */
-  module(): Promise<ComponentType> {
-    if (this.#module === null) {
-      const loading = this.#load();
-      this.#module = loading;
-      loading.catch(() => {
-        if (this.#module === loading) this.#module = null;
-      });
-    }
-    return this.#module;
-  }
-
-  #lazy(): LazyExoticComponent<ComponentType> {
-    return lazy(() => this.module().then((screen) => ({ default: screen })));
-  }
-}
-
 /** A screen whose module can also be fetched ahead of its first draw. */
 export type LazyScreen = ComponentType & {
   /** Loads the module without drawing the screen; a failure is left to the first draw. */
   preload(): Promise<void>;
 };
 
-function LazyScreenFrame({ screenLoad }: { readonly screenLoad: ScreenLoad }) {
+function LazyScreenFrame({ screenLoad }: { readonly screenLoad: ModuleLoad }) {
   const [, redraw] = useState(0);
-  const Screen = screenLoad.screen;
+  const Screen = screenLoad.component;
   const retry = () => {
     screenLoad.again();
     redraw((count) => count + 1);
@@ -131,7 +91,7 @@ function LazyScreenFrame({ screenLoad }: { readonly screenLoad: ScreenLoad }) {
  * that failed (offline) is not kept: "Try again" loads the module anew.
  */
 export function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
-  const screenLoad = new ScreenLoad(load);
+  const screenLoad = new ModuleLoad(load);
   return Object.assign(() => <LazyScreenFrame screenLoad={screenLoad} />, {
     preload: () =>
       screenLoad.module().then(

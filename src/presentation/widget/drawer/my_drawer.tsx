@@ -1,5 +1,6 @@
 import { IonContent, IonMenu } from "@ionic/react";
-import { lazy, Suspense, useEffect, useState } from "react";
+import { Suspense, useEffect, useState } from "react";
+import { ModuleLoad } from "../../core/error/module_load";
 import { ScreenErrorBoundary } from "../../core/error/screen_error_boundary";
 import type { DrawerItem } from "./drawer_item";
 import "./my_drawer.css";
@@ -7,9 +8,9 @@ import "./my_drawer.css";
 // The entries bring Ionic's item, label, list and toggle, which the first page does not show:
 // they come in just after it, while the drawer is still shut. A load that failed (offline) is
 // made anew for the next opening.
-const lazyEntryList = () =>
-  lazy(async () => ({ default: (await import("./drawer_entry_list")).DrawerEntryList }));
-let DrawerEntryList = lazyEntryList();
+const entryListLoad = new ModuleLoad<{ readonly items: readonly DrawerItem[] }>(
+  async () => (await import("./drawer_entry_list")).DrawerEntryList,
+);
 
 /** Stands in for entries whose code could not come in, and tells the drawer so. */
 function EntriesLeftOut({ onLeftOut }: { readonly onLeftOut: () => void }) {
@@ -46,9 +47,10 @@ export function MyDrawer({
   // Entries left out are asked for again, with a load of their own, at the next opening.
   const [entriesFailed, setEntriesFailed] = useState(false);
   const tryEntriesAgain = () => {
-    DrawerEntryList = lazyEntryList();
+    entryListLoad.again();
     setEntriesFailed(false);
   };
+  const DrawerEntryList = entryListLoad.component;
   return (
     <IonMenu
       contentId={contentId}

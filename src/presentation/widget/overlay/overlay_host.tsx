@@ -1,28 +1,21 @@
-import {
-  Component,
-  type ComponentType,
-  lazy,
-  type ReactNode,
-  Suspense,
-  useEffect,
-  useSyncExternalStore,
-} from "react";
+import { Component, type ReactNode, Suspense, useEffect, useSyncExternalStore } from "react";
+import { ModuleLoad } from "../../core/error/module_load";
 import type { OverlayEntry, OverlayService } from "./overlay_service";
 import { releasePageAfterOverlays } from "./page_lock_release";
 import "./overlay.css";
 
 export { noticeDurationMs, toastDurationMs } from "./overlay_durations";
 
-type EntriesView = ComponentType<{
+interface EntriesViewProps {
   readonly entries: readonly OverlayEntry[];
   readonly service: OverlayService;
-}>;
+}
 
 // Ionic's loading indicator, toast and modal are not needed for the first page: they come in
 // with the first overlay shown. A load that failed (offline) is made anew for the next overlays.
-const lazyEntries = () =>
-  lazy(async () => ({ default: (await import("./overlay_entries")).OverlayEntries }));
-let OverlayEntries: EntriesView = lazyEntries();
+const entriesLoad = new ModuleLoad<EntriesViewProps>(
+  async () => (await import("./overlay_entries")).OverlayEntries,
+);
 
 /**
  * While the overlays' module cannot be loaded, the notices and toasts are shown as plain text,
@@ -40,7 +33,7 @@ class PlainOverlaysOnFailure extends Component<
 
   override componentDidCatch(error: unknown): void {
     console.error("The overlays could not be loaded", error);
-    OverlayEntries = lazyEntries();
+    entriesLoad.again();
     this.setState({ failedWith: this.props.entries });
   }
 
@@ -74,6 +67,7 @@ export function OverlayHost({ service }: { readonly service: OverlayService }) {
   // Watches every Ionic overlay, the screens' own sheets too, from the first page on.
   useEffect(() => releasePageAfterOverlays(document), []);
   if (entries.length === 0) return null;
+  const OverlayEntries = entriesLoad.component;
   return (
     <PlainOverlaysOnFailure entries={entries}>
       <Suspense fallback={null}>
