@@ -1,7 +1,8 @@
 // The first opening of the screens a visitor reaches from the home page, on a production build
 // served by the stand-in back end in Chromium at 4x CPU on a phone-sized screen, from a fresh
-// profile each time: how long after the tap the screen shows its content, and how many requests
-// the start and each opening send more than once, from the stand-in's request log.
+// profile each time, tapping once the start's work is over: how long after the tap the screen
+// shows its content, and how many requests the start and each opening send more than once,
+// from the stand-in's request log.
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -13,6 +14,8 @@ import { median, openColdPage } from "./startup_in_browser";
 
 const runs = Number(process.env.OPENING_RUNS ?? 7);
 const giveUpMs = 90_000;
+/** How long the page runs no long task before the visitor taps. */
+const mainThreadQuietMs = 1000;
 
 /** One screen's first opening: what is tapped on the home page and what shows it is open. */
 interface Opening {
@@ -49,8 +52,12 @@ const openings: readonly Opening[] = [
  * set in `__openingWatch`, the first frame its element was on screen in with some text.
  */
 const watchOpening = `(() => {
-  const seen = { tap: undefined, content: undefined };
+  const seen = { tap: undefined, content: undefined, longTaskEnd: 0 };
   window.__openingSeen = seen;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      seen.longTaskEnd = Math.max(seen.longTaskEnd, entry.startTime + entry.duration);
+  }).observe({ type: "longtask", buffered: true });
   addEventListener("click", (event) => { seen.tap = event.timeStamp; seen.content = undefined; }, { capture: true });
   const onScreen = (element) => {
     if (!element || element.textContent.trim() === "") return false;
@@ -85,6 +92,16 @@ async function openOnce(outDir: string, opening: Opening): Promise<OpeningRun> {
     return await openColdPage(`${server.url}/`, watchOpening, async (page: Page) => {
       await homeContentShown(page);
       await networkQuiet(() => server.log.all());
+      // The start's idle work (the next pages, the map out of sight) is over before the tap.
+      await page.waitForFunction(
+        (quietMs) =>
+          performance.now() -
+            (window as unknown as { __openingSeen: { longTaskEnd: number } }).__openingSeen
+              .longTaskEnd >=
+          quietMs,
+        mainThreadQuietMs,
+        { timeout: giveUpMs, polling: 100 },
+      );
       const atStart = server.log.all();
       await page.evaluate((selector) => {
         (window as unknown as { __openingWatch: string }).__openingWatch = selector;

@@ -110,7 +110,11 @@ export function AppContainer() {
               return (
                 <section
                   key={model.item.label}
-                  className="app-shell-page"
+                  className={
+                    model.laidOutWhenHidden === true
+                      ? "app-shell-page app-shell-page-laid-out"
+                      : "app-shell-page"
+                  }
                   hidden={page !== activePage}
                   aria-label={model.item.label}
                 >

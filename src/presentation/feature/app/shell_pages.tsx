@@ -24,6 +24,11 @@ export interface NavigationModel {
    * loading page that would hold back its content.
    */
   readonly comesWithShell?: boolean;
+  /**
+   * A page kept laid out while out of sight, for a page whose content measures itself on events
+   * anywhere in the app: measuring a page whose layout is skipped lays it out anew each time.
+   */
+  readonly laidOutWhenHidden?: boolean;
   /** Fetches the page's code, and what its first look needs beyond it, ahead of its first build. */
   readonly preload?: () => Promise<unknown>;
 }
@@ -74,6 +79,8 @@ export const shellPages: readonly NavigationModel[] = [
     preload: () => Promise.all([NavigationPage.preload(), loadOutdoorMap()]),
     item: { label: "Navigation", icon: "location" },
     keepAlive: true,
+    // The map measures its canvas on every pointer move and release in the document.
+    laidOutWhenHidden: true,
   },
   // Kept once built: the lists keep their search texts and scroll while other pages show.
   {
