@@ -240,6 +240,30 @@ test.describe("the outdoor map", () => {
     expect(elsewhere).toEqual([]);
   });
 
+  test("a map whose code could not come in out of sight is drawn at the first look once it can", async ({
+    page,
+  }) => {
+    // The connection is lost for the map's code only, while home is shown and the app is idle.
+    const mapCode = "**/assets/outdoor_map_view-*.js";
+    let refused = 0;
+    await page.route(mapCode, (route) => route.abort("internetdisconnected"));
+    page.on("requestfailed", (request) => {
+      if (request.url().includes("/assets/outdoor_map_view-")) refused += 1;
+    });
+    await page.goto("/");
+    await expect(
+      page.locator("section[aria-label='Navigation'] .outdoor-navigation"),
+    ).toBeAttached();
+    // The start's fetch ahead asks for it twice (its preload link and its import); the page
+    // built out of sight asks once more, to make its map.
+    await expect.poll(() => refused).toBeGreaterThanOrEqual(3);
+    await page.unroute(mapCode);
+
+    await openNavigation(page);
+    await expect(mapCanvas(page)).toBeVisible({ timeout: mapDrawnTimeout });
+    await expect(visiblePage(page).getByRole("alert")).toHaveCount(0);
+  });
+
   test("a layer that cannot be loaded stays empty while the others are drawn", async ({
     page,
     server,

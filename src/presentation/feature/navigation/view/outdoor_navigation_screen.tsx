@@ -44,10 +44,27 @@ export function OutdoorNavigationScreen({ shown }: { readonly shown: boolean }) 
   );
   useLeaveEvent(bloc, () => new CancelTask());
   // The page is built ahead when the app is idle after the start, and its map at the idle
-  // moment after that: out of sight it keeps its size, so the first look finds it drawn.
+  // moment after that: out of sight it keeps its size, so the first look finds it drawn. Its
+  // code must have come first: a load that failed out of sight (offline) is left to the first
+  // look, which loads it again, rather than turning the page into a failure nobody saw happen.
   const [mapMade, setMapMade] = useState(shown);
   if (shown && !mapMade) setMapMade(true);
-  useEffect(() => (mapMade ? undefined : whenIdle(() => setMapMade(true))), [mapMade]);
+  useEffect(() => {
+    if (mapMade) return;
+    let left = false;
+    const cancelWait = whenIdle(() => {
+      loadOutdoorMap().then(
+        () => {
+          if (!left) setMapMade(true);
+        },
+        () => undefined,
+      );
+    });
+    return () => {
+      left = true;
+      cancelWait();
+    };
+  }, [mapMade]);
 
   const openCollection = useCallback(
     (collection: Collection) => {
