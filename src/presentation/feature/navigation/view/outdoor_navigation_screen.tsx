@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from "react";
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { appConfig } from "../../../../config/app_config";
 import type { Collection } from "../../../../domain/entity/collection";
 import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
@@ -25,6 +25,63 @@ const OutdoorMapView = lazy(() =>
 const mapTextSize = 12;
 
 /**
+ * Whether the map is to be made, and the element it lives in. The page is built ahead when the
+ * app is idle after the start, and its map at the idle moment after that: out of sight it keeps
+ * its size, so the first look finds it drawn. Its code must have come first: a load that failed
+ * out of sight (offline) is left to the first look, which loads it again, rather than turning
+ * the page into a failure nobody saw happen. Behind a screen opened over the shell, the map
+ * waits for the shell to be back: the work of the screen in use comes first.
+ */
+function useMapMadeAhead(shown: boolean) {
+  const [mapMade, setMapMade] = useState(shown);
+  if (shown && !mapMade) setMapMade(true);
+  const root = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (mapMade) return;
+    const shell = root.current?.closest(".ion-page") ?? null;
+    let covered = shell?.classList.contains("ion-page-hidden") === true;
+    let left = false;
+    let codeIn = false;
+    let cancelWait = () => {};
+    const makeWhenIdle = () => {
+      cancelWait = whenIdle(() => {
+        // Taken up again once the shell is back.
+        if (covered) return;
+        if (codeIn) {
+          setMapMade(true);
+          return;
+        }
+        loadOutdoorMap().then(
+          () => {
+            codeIn = true;
+            if (!left) makeWhenIdle();
+          },
+          () => undefined,
+        );
+      });
+    };
+    const onCovered = () => {
+      covered = true;
+    };
+    const onBack = () => {
+      covered = false;
+      cancelWait();
+      makeWhenIdle();
+    };
+    shell?.addEventListener("ionViewWillLeave", onCovered);
+    shell?.addEventListener("ionViewDidEnter", onBack);
+    makeWhenIdle();
+    return () => {
+      left = true;
+      cancelWait();
+      shell?.removeEventListener("ionViewWillLeave", onCovered);
+      shell?.removeEventListener("ionViewDidEnter", onBack);
+    };
+  }, [mapMade]);
+  return [mapMade, root] as const;
+}
+
+/**
  * The outdoor map: the park's layers, drawn afresh from every state of the navigation
  * container, with the zone-type filter over it. Leaving the screen tells the container.
  */
@@ -43,28 +100,7 @@ export function OutdoorNavigationScreen({ shown }: { readonly shown: boolean }) 
     [currentPosition],
   );
   useLeaveEvent(bloc, () => new CancelTask());
-  // The page is built ahead when the app is idle after the start, and its map at the idle
-  // moment after that: out of sight it keeps its size, so the first look finds it drawn. Its
-  // code must have come first: a load that failed out of sight (offline) is left to the first
-  // look, which loads it again, rather than turning the page into a failure nobody saw happen.
-  const [mapMade, setMapMade] = useState(shown);
-  if (shown && !mapMade) setMapMade(true);
-  useEffect(() => {
-    if (mapMade) return;
-    let left = false;
-    const cancelWait = whenIdle(() => {
-      loadOutdoorMap().then(
-        () => {
-          if (!left) setMapMade(true);
-        },
-        () => undefined,
-      );
-    });
-    return () => {
-      left = true;
-      cancelWait();
-    };
-  }, [mapMade]);
+  const [mapMade, root] = useMapMadeAhead(shown);
 
   const openCollection = useCallback(
     (collection: Collection) => {
@@ -74,7 +110,7 @@ export function OutdoorNavigationScreen({ shown }: { readonly shown: boolean }) 
   );
 
   return (
-    <div className="outdoor-navigation">
+    <div ref={root} className="outdoor-navigation">
       <Suspense fallback={<div className="outdoor-map" />}>
         {mapMade ? (
           <OutdoorMapView
