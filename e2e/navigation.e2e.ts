@@ -1,4 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
+import { screenFailureTexts } from "../src/presentation/core/error/screen_failure_texts";
 import { navigationTexts } from "../src/presentation/feature/navigation/view/navigation_texts";
 import { loadFailureTexts } from "../src/presentation/widget/load_failure/load_failure_texts";
 import {
@@ -260,6 +261,22 @@ test.describe("the outdoor map", () => {
     await page.unroute(mapCode);
 
     await openNavigation(page);
+    await expect(mapCanvas(page)).toBeVisible({ timeout: mapDrawnTimeout });
+    await expect(visiblePage(page).getByRole("alert")).toHaveCount(0);
+  });
+
+  test("a map whose code could not come in at the first look is drawn by Try again once it can", async ({
+    page,
+  }) => {
+    const mapCode = "**/assets/outdoor_map_view-*.js";
+    await page.route(mapCode, (route) => route.abort("internetdisconnected"));
+    await page.goto("/");
+    await openNavigation(page);
+    const tryAgain = visiblePage(page).getByRole("button", { name: screenFailureTexts.tryAgain });
+    await expect(tryAgain).toBeVisible();
+    await page.unroute(mapCode);
+
+    await tryAgain.click();
     await expect(mapCanvas(page)).toBeVisible({ timeout: mapDrawnTimeout });
     await expect(visiblePage(page).getByRole("alert")).toHaveCount(0);
   });

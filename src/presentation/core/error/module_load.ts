@@ -2,7 +2,8 @@ import { type ComponentType, type LazyExoticComponent, lazy } from "react";
 
 /**
  * A component whose module loads the first time it is drawn or fetched ahead. A load that failed
- * (offline) is not kept: after `again`, the next draw loads the module anew.
+ * (offline) is not kept: the component is then made anew, so the next draw (such as "Try again")
+ * loads the module again.
  */
 export class ModuleLoad<Props extends object = object> {
   readonly #load: () => Promise<ComponentType<Props>>;
@@ -14,14 +15,9 @@ export class ModuleLoad<Props extends object = object> {
     this.#component = this.#lazy();
   }
 
-  /** What to draw; a new component after `again`, so React does not keep the failure. */
+  /** What to draw; read at each draw, as a failed load leaves a new one in its place. */
   get component(): LazyExoticComponent<ComponentType<Props>> {
     return this.#component;
-  }
-
-  again(): void {
-    this.#module = null;
-    this.#component = this.#lazy();
   }
 
   /** The module, loaded once for the fetch ahead and the first draw alike. */
@@ -37,6 +33,16 @@ export class ModuleLoad<Props extends object = object> {
   }
 
   #lazy(): LazyExoticComponent<ComponentType<Props>> {
-    return lazy(() => this.module().then((component) => ({ default: component })));
+    // React keeps what a lazy component's load ended with, a failure too.
+    const made = lazy(() =>
+      this.module().then(
+        (component) => ({ default: component }),
+        (error: unknown) => {
+          if (this.#component === made) this.#component = this.#lazy();
+          throw error;
+        },
+      ),
+    );
+    return made;
   }
 }

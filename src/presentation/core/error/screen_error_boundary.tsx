@@ -73,10 +73,8 @@ export type LazyScreen = ComponentType & {
 function LazyScreenFrame({ screenLoad }: { readonly screenLoad: ModuleLoad }) {
   const [, redraw] = useState(0);
   const Screen = screenLoad.component;
-  const retry = () => {
-    screenLoad.again();
-    redraw((count) => count + 1);
-  };
+  // A failed load has left a new component, which the redraw loads anew.
+  const retry = () => redraw((count) => count + 1);
   return (
     <ScreenErrorBoundary onRetry={retry}>
       <Suspense fallback={null}>

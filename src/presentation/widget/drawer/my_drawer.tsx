@@ -46,10 +46,7 @@ export function MyDrawer({
 }: MyDrawerProps) {
   // Entries left out are asked for again, with a load of their own, at the next opening.
   const [entriesFailed, setEntriesFailed] = useState(false);
-  const tryEntriesAgain = () => {
-    entryListLoad.again();
-    setEntriesFailed(false);
-  };
+  const tryEntriesAgain = () => setEntriesFailed(false);
   const DrawerEntryList = entryListLoad.component;
   return (
     <IonMenu

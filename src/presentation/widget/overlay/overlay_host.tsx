@@ -33,7 +33,6 @@ class PlainOverlaysOnFailure extends Component<
 
   override componentDidCatch(error: unknown): void {
     console.error("The overlays could not be loaded", error);
-    entriesLoad.again();
     this.setState({ failedWith: this.props.entries });
   }
 

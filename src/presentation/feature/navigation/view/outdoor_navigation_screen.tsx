@@ -1,7 +1,8 @@
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { appConfig } from "../../../../config/app_config";
 import type { Collection } from "../../../../domain/entity/collection";
 import { BlocFetchStatus } from "../../../core/bloc/bloc_fetch_status";
+import { ModuleLoad } from "../../../core/error/module_load";
 import { useAppNavigator } from "../../../core/navigation/use_app_navigator";
 import { useBlocState, useLeaveEvent } from "../../../core/provider/bloc_hooks";
 import { useProvided } from "../../../core/provider/value_provider";
@@ -17,9 +18,7 @@ import { ZoneFilterButton, ZoneFilterPanel } from "./zone_filter_panel";
 
 // The map library comes in with the map: when the app is idle after the start, or else the
 // first time the outdoor map is shown.
-const OutdoorMapView = lazy(() =>
-  loadOutdoorMap().then((module) => ({ default: module.OutdoorMapView })),
-);
+const mapViewLoad = new ModuleLoad(() => loadOutdoorMap().then((module) => module.OutdoorMapView));
 
 /** The text size a collection opened from the map is shown in. */
 const mapTextSize = 12;
@@ -101,6 +100,7 @@ export function OutdoorNavigationScreen({ shown }: { readonly shown: boolean }) 
   );
   useLeaveEvent(bloc, () => new CancelTask());
   const [mapMade, root] = useMapMadeAhead(shown);
+  const OutdoorMapView = mapViewLoad.component;
 
   const openCollection = useCallback(
     (collection: Collection) => {
